@@ -1,0 +1,21 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { readBuildSettings } from './src/config/buildEnv';
+
+const build = readBuildSettings(process.env);
+
+const config: ExpoConfig = {
+  name: 'Lumaro',
+  slug: 'lumaro',
+  version: build.version,
+  orientation: 'portrait',
+  scheme: 'lumaro',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'vn.lumaro.app', supportsTablet: false },
+  android: { package: 'vn.lumaro.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Lumaro' },
+  plugins: [],
+  extra: { build },
+};
+
+export default config;

@@ -1,0 +1,39 @@
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Names that say a value is a secret: such values are never logged.
+const SECRET = '/(token|password|passwd|secret)/i';
+const logCallee =
+  "CallExpression[callee.object.name='console'], CallExpression[callee.property.name=/^(log|info|warn|error|debug|leaveBreadcrumb|addBreadcrumb|captureMessage|track|trackEvent)$/]";
+
+module.exports = [
+  ...expoConfig,
+  prettier,
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-test/**',
+      'dist-ref/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
+  {
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `:matches(${logCallee}) :matches(Identifier[name=${SECRET}], MemberExpression > Identifier.property[name=${SECRET}])`,
+          message: 'Do not log or report values whose names say token, password or secret.',
+        },
+      ],
+    },
+  },
+  {
+    // jest.mock factories load their module with require().
+    files: ['jest.setup.ts', 'jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+];

@@ -1,0 +1,37 @@
+const esModules = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'redux',
+  'redux-saga',
+  '@redux-saga/.*',
+  'react-native-svg',
+  'react-native-calendars',
+  '@gorhom/.*',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-toast-message',
+  'react-native-animatable',
+  'react-native-onesignal',
+  'mixpanel-react-native',
+  '@sentry/.*',
+  'i18next',
+  'immer',
+].join('|');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
+  clearMocks: true,
+};

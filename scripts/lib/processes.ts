@@ -1,0 +1,156 @@
+// Helpers shared by the start, test, bench and browser-test scripts: free ports, the sample
+// server as a child process, the web build, and a static file server for it.
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import type { ChildProcess } from 'node:child_process';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+export const ROOT = resolve(__dirname, '../..');
+
+export function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const probe = createNetServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+/** Starts the sample server; resolves with its origin once it listens. */
+export interface StartedServer {
+  origin: string;
+  child: ChildProcess;
+}
+
+export function startSampleServer({
+  port = 0,
+  host = '127.0.0.1',
+  quiet = false,
+} = {}): Promise<StartedServer> {
+  return new Promise((resolveStart, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'server/src/main.ts', '--host', host, '--port', String(port)],
+      { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: process.env },
+    );
+    let seen = '';
+    const onData = (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(seen);
+      if (match) {
+        child.stdout.off('data', onData);
+        if (!quiet) child.stdout.pipe(process.stdout);
+        resolveStart({ origin: match[1].replace(/\/$/, ''), child });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk: Buffer) => {
+      if (!quiet) process.stderr.write(chunk);
+      seen += chunk.toString();
+    });
+    child.on('exit', (code) => reject(new Error(`sample server exited (${code}): ${seen}`)));
+  });
+}
+
+/** Builds the web app into `outDir`; `test` adds the browser-test hooks. */
+export interface BuildOptions {
+  outDir: string;
+  serverOrigin: string;
+  test?: boolean;
+  entry?: string;
+  quiet?: boolean;
+}
+
+export function buildWeb({
+  outDir,
+  serverOrigin,
+  test = false,
+  entry,
+  quiet = true,
+}: BuildOptions): Promise<string> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    LUMARO_SERVER: serverOrigin,
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+  if (test) env.EXPO_PUBLIC_LUMARO_TEST = '1';
+  else delete env.EXPO_PUBLIC_LUMARO_TEST;
+  if (entry) env.LUMARO_ENTRY = entry;
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    env,
+    quiet,
+  });
+}
+
+export function run(
+  command: string,
+  args: string[],
+  {
+    env = process.env,
+    quiet = false,
+    cwd = ROOT,
+  }: { env?: NodeJS.ProcessEnv; quiet?: boolean; cwd?: string } = {},
+): Promise<string> {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: quiet ? 'pipe' : 'inherit' });
+    let output = '';
+    child.stdout?.on('data', (c: Buffer) => (output += c.toString()));
+    child.stderr?.on('data', (c: Buffer) => (output += c.toString()));
+    child.on('exit', (code) =>
+      code === 0
+        ? resolveRun(output)
+        : reject(new Error(`${command} ${args.join(' ')} failed (${code})\n${output}`)),
+    );
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Serves a built web app; unknown paths fall back to index.html (single-page app). */
+export interface StaticServer {
+  origin: string;
+  server: Server;
+}
+
+export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+  const base = resolve(dir);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base + sep) && file !== base) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolveServe) =>
+    server.listen(port, '127.0.0.1', () =>
+      resolveServe({
+        origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+        server,
+      }),
+    ),
+  );
+}

@@ -1,0 +1,134 @@
+/**
+ * The project's test command: lint and formatting, type checks, Jest, the sample server's
+ * tests and the browser tests. Every step runs even when an earlier one fails; the last line
+ * gives the totals of all test runners, and the exit code is non-zero when anything failed.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ROOT } from './lib/processes';
+
+interface Counts {
+  passed: number;
+  failed: number;
+  skipped: number;
+}
+
+const totals: Counts = { passed: 0, failed: 0, skipped: 0 };
+const failedSteps: string[] = [];
+const work = mkdtempSync(join(tmpdir(), 'lumaro-test-'));
+const startedAt = Date.now();
+
+function step(name: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+  process.stdout.write(`\n=== ${name}\n`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  const ok = result.status === 0;
+  process.stdout.write(
+    `=== ${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)\n`,
+  );
+  if (!ok) failedSteps.push(name);
+  return ok;
+}
+
+function add(counts: Counts): void {
+  totals.passed += counts.passed;
+  totals.failed += counts.failed;
+  totals.skipped += counts.skipped;
+}
+
+function readJson<T>(file: string): T | undefined {
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : undefined;
+}
+
+const only = new Set(process.argv.slice(2));
+const wants = (name: string) => only.size === 0 || only.has(name);
+
+if (wants('lint')) {
+  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+}
+
+if (wants('typecheck')) {
+  step('typecheck app', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+  step('typecheck server', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']);
+  step('typecheck e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);
+}
+
+if (wants('jest')) {
+  const report = join(work, 'jest.json');
+  const ok = step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  const result = readJson<{
+    numPassedTests: number;
+    numFailedTests: number;
+    numPendingTests: number;
+    numTodoTests: number;
+  }>(report);
+  if (result) {
+    add({
+      passed: result.numPassedTests,
+      failed: result.numFailedTests,
+      skipped: result.numPendingTests + result.numTodoTests,
+    });
+  } else if (!ok) totals.failed += 1;
+}
+
+if (wants('server')) {
+  const report = join(work, 'server.tap');
+  const ok = step('server', process.execPath, [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${report}`,
+    ...readdirSync(join(ROOT, 'server/test'))
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => `server/test/${name}`),
+  ]);
+  const tap = existsSync(report) ? readFileSync(report, 'utf8') : '';
+  const count = (word: string) => Number(new RegExp(`^# ${word} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  if (tap)
+    add({
+      passed: count('pass'),
+      failed: count('fail') + count('cancelled'),
+      skipped: count('skipped') + count('todo'),
+    });
+  else if (!ok) totals.failed += 1;
+}
+
+if (wants('e2e')) {
+  const report = join(work, 'e2e.json');
+  const ok = step(
+    'browser tests',
+    'npx',
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts'],
+    {
+      LUMARO_E2E_REPORT: report,
+    },
+  );
+  const result = readJson<{
+    stats: { expected: number; unexpected: number; flaky: number; skipped: number };
+  }>(report);
+  if (result) {
+    add({
+      passed: result.stats.expected + result.stats.flaky,
+      failed: result.stats.unexpected,
+      skipped: result.stats.skipped,
+    });
+  } else if (!ok) totals.failed += 1;
+}
+
+if (failedSteps.length > 0) process.stdout.write(`\nFailed steps: ${failedSteps.join(', ')}\n`);
+process.stdout.write(`\nAll steps took ${((Date.now() - startedAt) / 1000).toFixed(0)} s\n`);
+process.stdout.write(
+  `${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped\n`,
+);
+process.exit(failedSteps.length > 0 || totals.failed > 0 ? 1 : 0);

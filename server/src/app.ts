@@ -1,0 +1,231 @@
+// Builds the sample tenant server: the tenant API (at the root and under each tenant row's
+// path prefix), the tenant manager list, the uploads, the realtime socket and, on loopback
+// only, the test controls.
+import type { AddressInfo } from 'node:net';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import type { Server } from 'socket.io';
+
+import {
+  CONTROL_PREFIX,
+  controlRoutes,
+  Failures,
+  logEntry,
+  pathForms,
+  RequestLog,
+  requestPath,
+} from './control';
+import type { SampleContext } from './context';
+import { ApiError, errorBody, messageForStatus, sendError } from './lib/answers';
+import { Sessions } from './lib/auth';
+import { parseQuery, QueryError } from './lib/query';
+import { Store } from './lib/store';
+import { Uploads } from './lib/uploads';
+import { authRoutes } from './routes/auth';
+import { fileRoutes, UPLOADS_PREFIX, uploadsRoutes } from './routes/files';
+import { newsRoutes } from './routes/news';
+import { settingsRoutes } from './routes/settings';
+import { TENANT_MANAGER_PREFIX, tenantManagerRoutes } from './routes/tenants';
+import { attachEventSocket } from './socket';
+
+/** Where the tenant rows' builds look for the API: the root and each row's path. */
+export const TENANT_API_PREFIXES = [
+  '',
+  '/lmro-superapp',
+  '/lmro-corvena',
+  '/server',
+  '/lmro-velmarsh',
+  '/v2.2',
+] as const;
+
+/** Headers a browser build may send. */
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'x-tenant-id',
+  'x-tenant-code',
+  'Content-Type',
+  'Accept',
+  'X-Auth-Token',
+  'X-User-Id',
+];
+
+const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+
+/** The tenant API, one module per area. A new area adds its routes module here. */
+const tenantApi: FastifyPluginAsync = async (app) => {
+  await app.register(authRoutes);
+  await app.register(settingsRoutes);
+  await app.register(newsRoutes);
+  await app.register(fileRoutes);
+};
+
+/** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host
+    .trim()
+    .toLowerCase()
+    .replace(/^\[(.*)\]$/, '$1');
+  return (
+    bare === 'localhost' ||
+    bare === '::1' ||
+    /^127(\.\d{1,3}){3}$/.test(bare) ||
+    /^::ffff:127(\.\d{1,3}){3}$/.test(bare)
+  );
+}
+
+/** Whether a browser origin is on loopback (http or https, any port). */
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  if (!origin) return false;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+function urlHost(host: string): string {
+  return host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
+}
+
+export interface SampleAppOptions {
+  /** The host the server will listen on; decides whether the control routes exist. */
+  host?: string;
+  /** Upload folder; a new temporary folder when not given. */
+  uploadDir?: string;
+  /** Origin written into file addresses; the listen address when not given. */
+  origin?: string;
+}
+
+export interface SampleApp {
+  app: FastifyInstance;
+  io: Server;
+  ctx: SampleContext;
+}
+
+/** Builds the server without listening (for `inject` tests). */
+export async function createSampleApp(options: SampleAppOptions = {}): Promise<SampleApp> {
+  const host = options.host ?? '127.0.0.1';
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 5 * 1024 * 1024,
+    routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
+  });
+
+  const store = new Store(options.origin ?? `http://${urlHost(host)}`);
+  const sessions = new Sessions();
+  const uploads = new Uploads(options.uploadDir);
+  const socket = attachEventSocket(app.server, sessions, {
+    prefixes: TENANT_API_PREFIXES,
+    allowOrigin: isLoopbackOrigin,
+  });
+  const ctx: SampleContext = {
+    store,
+    sessions,
+    uploads,
+    socket,
+    log: new RequestLog(),
+    failures: new Failures(),
+    controlEnabled: isLoopbackHost(host),
+    prefixes: TENANT_API_PREFIXES,
+    emitToMeeting: socket.emitToMeeting,
+    async reset() {
+      store.reset();
+      sessions.clear();
+      ctx.log.clear();
+      ctx.failures.clear();
+      socket.disconnectAll();
+      await uploads.clear();
+      await Promise.all(store.data.images.map((image) => uploads.put(image.name, image.svg)));
+    },
+  };
+  app.decorate('sample', ctx);
+  app.decorateRequest('member', null);
+  app.decorateRequest('role', null);
+  app.decorateRequest('logEntry', null);
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+    exposedHeaders: ['Content-Type', 'Content-Disposition'],
+  });
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10, fields: 50 } });
+
+  if (ctx.controlEnabled) {
+    // Record every request (but the controls' own) before its handler runs, then apply a
+    // failure rule that matches it.
+    app.addHook('preHandler', async (request, reply) => {
+      if (requestPath(request).startsWith(CONTROL_PREFIX)) return;
+      const entry = logEntry(request);
+      request.logEntry = entry;
+      ctx.log.add(entry);
+      const rule = ctx.failures.take(request.method, pathForms(request, ctx.prefixes));
+      if (rule) return reply.code(rule.status).send(rule.body);
+    });
+    app.addHook('onSend', async (request, reply) => {
+      if (request.logEntry) request.logEntry.status = reply.statusCode;
+    });
+  }
+
+  app.setErrorHandler((error, request, reply) => {
+    const code = (error as { statusCode?: unknown }).statusCode;
+    const status = typeof code === 'number' && code >= 400 && code < 600 ? code : 500;
+    const own = error instanceof ApiError || error instanceof QueryError;
+    if (status >= 500 && !own) {
+      process.stderr.write(
+        `sample server: ${request.method} ${requestPath(request)}: ${(error as Error).stack}\n`,
+      );
+    }
+    return reply
+      .code(status)
+      .send(errorBody(status, own ? (error as Error).message : messageForStatus(status)));
+  });
+  app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Không tìm thấy đường dẫn'));
+
+  for (const prefix of TENANT_API_PREFIXES) await app.register(tenantApi, { prefix });
+  await app.register(tenantManagerRoutes, { prefix: TENANT_MANAGER_PREFIX });
+  await app.register(uploadsRoutes, { prefix: UPLOADS_PREFIX });
+  if (ctx.controlEnabled) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });
+
+  await ctx.reset();
+  return { app, io: socket.io, ctx };
+}
+
+export interface SampleServerOptions extends SampleAppOptions {
+  /** 0 picks a free port. */
+  port?: number;
+}
+
+export interface SampleServer extends SampleApp {
+  /** The origin the server listens on, such as http://127.0.0.1:4000. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Builds the server and listens; `port: 0` takes a free port (read it from `url`). */
+export async function createSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
+  const host = options.host ?? '127.0.0.1';
+  const built = await createSampleApp({ ...options, host });
+  const { app, ctx } = built;
+  await app.listen({ host, port: options.port ?? 4000 });
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://${urlHost(host)}:${port}`;
+  ctx.store.setOrigin(options.origin ?? url);
+  await ctx.reset();
+  let closed: Promise<void> | undefined;
+  return {
+    ...built,
+    url,
+    close() {
+      closed ??= (async () => {
+        await ctx.socket.close();
+        await app.close();
+        await ctx.uploads.dispose();
+      })();
+      return closed;
+    },
+  };
+}

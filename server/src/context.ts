@@ -1,0 +1,28 @@
+import type { RequestLog, Failures } from './control';
+import type { Sessions } from './lib/auth';
+import type { Store } from './lib/store';
+import type { Uploads } from './lib/uploads';
+import type { EventSocket } from './socket';
+
+/** What the routes share: the data, the sessions, the upload folder, the socket and the test controls. */
+export interface SampleContext {
+  store: Store;
+  sessions: Sessions;
+  uploads: Uploads;
+  socket: EventSocket;
+  log: RequestLog;
+  failures: Failures;
+  /** Whether the /__control routes exist (only when listening on loopback). */
+  controlEnabled: boolean;
+  /** The paths under which the tenant API is mounted ('' for the root). */
+  prefixes: readonly string[];
+  emitToMeeting(idSuKien: string, eventName: string, payload?: unknown): number;
+  /** Data back to the fixtures; sessions, uploads, request log and failures emptied. */
+  reset(): Promise<void>;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sample: SampleContext;
+  }
+}

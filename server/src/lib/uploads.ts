@@ -1,0 +1,134 @@
+// The upload folder: received files are written under a sanitised unique name and served back
+// from /uploads/<name>. Nothing outside the folder is ever read or written.
+import { randomBytes } from 'node:crypto';
+import { createWriteStream, mkdtempSync, mkdirSync, realpathSync } from 'node:fs';
+import { rm, stat, unlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve, sep } from 'node:path';
+import type { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.pdf': 'application/pdf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.heic': 'image/heic',
+  '.svg': 'image/svg+xml',
+  '.doc': 'application/msword',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '.xls': 'application/vnd.ms-excel',
+  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  '.ppt': 'application/vnd.ms-powerpoint',
+  '.pptx': 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  '.txt': 'text/plain; charset=utf-8',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.mp4': 'video/mp4',
+};
+
+const MAX_NAME_LENGTH = 120;
+
+/**
+ * A file name safe to keep in the folder: the last segment of the given name (no `/` or `\`),
+ * without control characters or characters that file systems refuse, without leading dots,
+ * in NFC. An empty result becomes "tep-tin".
+ */
+export function sanitizeFileName(name: string): string {
+  const lastSegment = name.normalize('NFC').split(/[/\\]/).pop() ?? '';
+  let clean = lastSegment
+    .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/^\.+/, '')
+    .replace(/[. ]+$/, '');
+  if (clean.length > MAX_NAME_LENGTH) {
+    const extension = extname(clean).slice(0, 16);
+    clean = clean.slice(0, MAX_NAME_LENGTH - extension.length) + extension;
+  }
+  return clean || 'tep-tin';
+}
+
+/** The content type served for a stored name, from its extension only. */
+export function contentTypeOf(name: string): string {
+  return CONTENT_TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream';
+}
+
+export class Uploads {
+  readonly dir: string;
+  private readonly ownsDir: boolean;
+  private readonly written = new Set<string>();
+
+  /** Uses `dir` when given, else a new folder in the system's temporary folder. */
+  constructor(dir?: string) {
+    if (dir) {
+      mkdirSync(dir, { recursive: true });
+      this.dir = realpathSync(dir);
+      this.ownsDir = false;
+    } else {
+      this.dir = realpathSync(mkdtempSync(join(tmpdir(), 'lumaro-sample-uploads-')));
+      this.ownsDir = true;
+    }
+  }
+
+  /** The absolute path of a stored name, or undefined when the name could leave the folder. */
+  pathOf(name: string): string | undefined {
+    if (name !== sanitizeFileName(name) || name === '..') return undefined;
+    const path = resolve(this.dir, name);
+    return path.startsWith(this.dir + sep) ? path : undefined;
+  }
+
+  /** Writes a received file under a new unique name; resolves with that name and the size. */
+  async save(stream: Readable, filename: string): Promise<{ name: string; size: number }> {
+    const name = `${randomBytes(6).toString('hex')}-${sanitizeFileName(filename)}`;
+    const path = this.pathOf(name);
+    if (!path) throw new Error('unsafe upload name');
+    this.written.add(name);
+    try {
+      await pipeline(stream, createWriteStream(path, { flags: 'wx' }));
+    } catch (error) {
+      await unlink(path).catch(() => undefined);
+      this.written.delete(name);
+      throw error;
+    }
+    return { name, size: (await stat(path)).size };
+  }
+
+  /** Writes a file under a fixed name (the sample pictures). */
+  async put(name: string, content: string | Buffer): Promise<void> {
+    const path = this.pathOf(name);
+    if (!path) throw new Error(`unsafe file name ${name}`);
+    this.written.add(name);
+    await writeFile(path, content);
+  }
+
+  /** Whether a stored name is a file in the folder. */
+  async exists(name: string): Promise<boolean> {
+    const path = this.pathOf(name);
+    if (!path) return false;
+    return stat(path).then(
+      (info) => info.isFile(),
+      () => false,
+    );
+  }
+
+  /** Removes every file this server wrote. */
+  async clear(): Promise<void> {
+    const names = [...this.written];
+    this.written.clear();
+    await Promise.all(
+      names.map((name) => {
+        const path = this.pathOf(name);
+        return path ? rm(path, { force: true }) : undefined;
+      }),
+    );
+  }
+
+  /** Removes the files, and the folder when this server made it. */
+  async dispose(): Promise<void> {
+    await this.clear();
+    if (this.ownsDir) await rm(this.dir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { readdir, rm } from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, test } from 'node:test';
+
+import { sanitizeFileName } from '../src/lib/uploads';
+import { memberHeaders, signIn, serverForThisFile } from './helpers';
+
+// The upload folder sits beside a file that must never be served.
+const work = mkdtempSync(join(tmpdir(), 'lumaro-files-test-'));
+writeFileSync(join(work, 'secret.txt'), 'secret');
+after(() => rm(work, { recursive: true, force: true }));
+const sample = serverForThisFile(() => ({ uploadDir: join(work, 'uploads') }));
+
+function uploadForm(content: Blob, filename: string): FormData {
+  const form = new FormData();
+  form.append('public', 'false');
+  form.append('loaiTaiLieu', 'Tài liệu Cơ sở');
+  form.append('filename', filename);
+  form.append('file', content, filename);
+  return form;
+}
+
+async function memberToken(): Promise<string> {
+  return (await signIn(sample.server.url, 'tranthimai')).authorizedRoles[0]!.accessToken;
+}
+
+/** A GET with the path sent exactly as written (fetch would normalise "..", "%2F" and the like). */
+function rawGet(url: string, path: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(url);
+    const request = httpRequest({ hostname, port, path, method: 'GET' }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('uploads', () => {
+  test('a document upload answers {data: {url}} and the URL serves the same bytes and type', async () => {
+    const bytes = new Uint8Array([
+      0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a, 0xff, 0x00,
+    ]);
+    const response = await fetch(`${sample.server.url}/v2.2/file/document/single`, {
+      method: 'POST',
+      headers: memberHeaders(await memberToken()),
+      body: uploadForm(new Blob([bytes], { type: 'application/pdf' }), 'Nghị quyết số 12.pdf'),
+    });
+    assert.equal(response.status, 200);
+    const { data } = (await response.json()) as { data: { url: string } };
+    assert.ok(data.url.startsWith(`${sample.server.url}/uploads/`));
+    assert.match(decodeURIComponent(data.url), /Nghị quyết số 12\.pdf$/);
+
+    const file = await fetch(data.url);
+    assert.equal(file.status, 200);
+    assert.equal(file.headers.get('content-type'), 'application/pdf');
+    assert.deepEqual(new Uint8Array(await file.arrayBuffer()), bytes);
+
+    const [record] = sample.server.ctx.store.state.uploads.slice(-1);
+    assert.equal(record?.fields.loaiTaiLieu, 'Tài liệu Cơ sở');
+  });
+
+  test('a name with path parts is stored inside the upload folder', async () => {
+    const response = await fetch(`${sample.server.url}/file/data/single`, {
+      method: 'POST',
+      headers: memberHeaders(await memberToken()),
+      body: uploadForm(new Blob(['x'], { type: 'image/png' }), '../../evil/..\\anh.png'),
+    });
+    const { data } = (await response.json()) as { data: { url: string } };
+    const name = decodeURIComponent(data.url.split('/uploads/')[1] ?? '');
+    assert.match(name, /^[0-9a-f]{12}-anh\.png$/);
+    assert.ok((await readdir(sample.server.ctx.uploads.dir)).includes(name));
+  });
+
+  test('uploads need a member session', async () => {
+    const response = await fetch(`${sample.server.url}/file/data/single`, {
+      method: 'POST',
+      body: uploadForm(new Blob(['x']), 'a.png'),
+    });
+    assert.equal(response.status, 401);
+  });
+
+  test('a form without a file is refused', async () => {
+    const form = new FormData();
+    form.append('filename', 'a.pdf');
+    const response = await fetch(`${sample.server.url}/file/document/single`, {
+      method: 'POST',
+      headers: memberHeaders(await memberToken()),
+      body: form,
+    });
+    assert.equal(response.status, 400);
+  });
+
+  test('names that could leave the folder are not served', async () => {
+    for (const path of [
+      '/uploads/..%2Fsecret.txt',
+      '/uploads/%2E%2E%2Fsecret.txt',
+      '/uploads/..%5Csecret.txt',
+      `/uploads/${encodeURIComponent(join(work, 'secret.txt'))}`,
+      '/uploads/../secret.txt',
+      '/uploads/khong-co.pdf',
+    ]) {
+      assert.equal(await rawGet(sample.server.url, path), 404, path);
+    }
+  });
+});
+
+describe('sanitizeFileName', () => {
+  const cases: [string, string][] = [
+    ['Báo cáo tháng 7.pdf', 'Báo cáo tháng 7.pdf'],
+    ['../../etc/passwd', 'passwd'],
+    ['C:\\Users\\mai\\Quyết định.docx', 'Quyết định.docx'],
+    ['ten\u0000co\u001fky\u007ftu.txt', 'tencokytu.txt'],
+    ['.bashrc', 'bashrc'],
+    ['...', 'tep-tin'],
+    ['', 'tep-tin'],
+    ['a<b>:c"d|e?f*.png', 'abcdef.png'],
+    ['Nghi\u0323 quyê\u0301t.pdf', 'Nghị quyết.pdf'],
+  ];
+  for (const [input, expected] of cases) {
+    test(JSON.stringify(input), () => assert.equal(sanitizeFileName(input), expected));
+  }
+
+  test('a long name keeps its extension within the length limit', () => {
+    const name = sanitizeFileName(`${'dài'.repeat(100)}.pdf`);
+    assert.ok(name.length <= 120);
+    assert.ok(name.endsWith('.pdf'));
+  });
+});
