@@ -32,6 +32,15 @@ module.exports = [
     },
   },
   {
+    // Node-side code: Playwright fixtures call `use`, and the scripts read the environment freely.
+    files: ['e2e/**', 'scripts/**', 'server/**'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'expo/no-dynamic-env-var': 'off',
+      'no-empty-pattern': 'off',
+    },
+  },
+  {
     // jest.mock factories load their module with require().
     files: ['jest.setup.ts', 'jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

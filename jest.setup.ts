@@ -1,20 +1,16 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetConnectivity } from "./jest/netinfo";
+import { resetConnectivity } from './jest/netinfo';
 
-jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock("@react-native-community/netinfo", () => require("./jest/netinfo"));
-jest.mock("react-native-worklets", () =>
-  require("react-native-worklets/src/mock"),
-);
-jest.mock("react-native-reanimated", () =>
-  require("react-native-reanimated/mock"),
-);
+jest.mock('@react-native-community/netinfo', () => require('./jest/netinfo'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
-  "react-native-safe-area-context",
-  () => require("react-native-safe-area-context/jest/mock").default,
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 beforeEach(async () => {

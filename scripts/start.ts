@@ -22,6 +22,8 @@ async function main(): Promise<void> {
   console.log(`Open the app:  http://localhost:${WEB_PORT}`);
   console.log('Sample accounts (user name / password / roles):');
   for (const account of sampleAccounts()) {
+    // These are the sample server's published demo accounts, printed so that people can sign in.
+    // eslint-disable-next-line no-restricted-syntax
     console.log(`  ${account.username} / ${account.password} / ${account.roles.join(', ')}`);
   }
   const stop = () => {

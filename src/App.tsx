@@ -1,7 +1,7 @@
-import React from "react";
-import { StyleSheet, Text, View } from "react-native";
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from "./config/buildSettings";
+import { buildSettings } from './config/buildSettings';
 
 /** First screen of the app until the start-up screens land. */
 export default function App() {
@@ -16,10 +16,10 @@ export default function App() {
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: "#DA251D",
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#DA251D',
   },
-  title: { color: "#FFFFFF", fontSize: 28, fontWeight: "700" },
-  version: { color: "#FFFFFF", fontSize: 14, marginTop: 8 },
+  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
+  version: { color: '#FFFFFF', fontSize: 14, marginTop: 8 },
 });

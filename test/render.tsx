@@ -1,11 +1,11 @@
-import { NavigationContainer } from "@react-navigation/native";
-import { render, type RenderOptions } from "@testing-library/react-native";
-import React, { type ReactElement, type ReactNode } from "react";
-import { Provider } from "react-redux";
-import { legacy_createStore as createStore, type Store } from "redux";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export interface WrapperOptions extends Omit<RenderOptions, "wrapper"> {
+export interface WrapperOptions extends Omit<RenderOptions, 'wrapper'> {
   /** The store the component reads; a store with an empty state when none is given. */
   store?: Store;
   /** Wraps the component in a navigation container (on by default). */
@@ -13,15 +13,8 @@ export interface WrapperOptions extends Omit<RenderOptions, "wrapper"> {
 }
 
 /** Renders a component inside the providers every screen expects. */
-export function renderWithProviders(
-  ui: ReactElement,
-  options: WrapperOptions = {},
-) {
-  const {
-    store = createStore(() => ({})),
-    withNavigation = true,
-    ...rest
-  } = options;
+export function renderWithProviders(ui: ReactElement, options: WrapperOptions = {}) {
+  const { store = createStore(() => ({})), withNavigation = true, ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     const content = withNavigation ? (
       <NavigationContainer>{children}</NavigationContainer>
