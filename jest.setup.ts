@@ -12,6 +12,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Unit tests keep every storage key in the in-memory AsyncStorage above (no secure store).
+jest.mock('./src/platform/secureStore', () => ({
+  secureStore: require('./src/platform/secureStore/fake').plainOnlySecureStore,
+}));
+// The crash-report client records breadcrumbs in memory and sends nothing.
+jest.mock('./src/platform/crashReport', () => require('./src/platform/crashReport/fake'));
 
 beforeEach(async () => {
   resetConnectivity();

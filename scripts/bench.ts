@@ -14,7 +14,7 @@ import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { buildWeb, run, ROOT, serveStatic, startSampleServer } from './lib/processes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-/** What the app shows first; the reference app shows its one text. */
+/** The splash screen's root (`Intro`); the reference app shows its one text. */
 const APP_FIRST_SCREEN = '[data-testid="first-screen"]';
 const REFERENCE_FIRST_SCREEN = 'text=Reference';
 

@@ -1,25 +1,77 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { LogBox, StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { AppStack } from './AppStack';
+import { DropDownAlert } from './components/DropDownAlert';
+import { LoadingOverlay } from './components/LoadingOverlay';
+import { AppToast } from './components/Toast';
 import { buildSettings } from './config/buildSettings';
+import { requestNotificationPermission } from './config/commonUtils';
+import { resources } from './config/resources';
+import { crashReport } from './platform/crashReport';
+import { SystemAlertHost } from './platform/systemAlert';
+import { startUpdateCheck } from './platform/updates';
+import {
+  dropDownAlertHolder,
+  loadingHolder,
+  type DropDownAlertHandle,
+  type LoadingOverlayHandle,
+} from './services/holders';
+import { ignoreUnhandledAction, NavigationService } from './services/navigation';
+import { AppWrapper } from './services/push/AppWrapper';
+import { createAppStore } from './store';
+import { registerStoreTestHooks } from './store/testHooks';
 
-/** First screen of the app until the start-up screens land. */
-export default function App() {
-  return (
-    <View style={styles.root} testID="first-screen">
-      <Text style={styles.title}>Lumaro</Text>
-      <Text style={styles.version}>{`Version: ${buildSettings.version}`}</Text>
-    </View>
-  );
+// Once per process, before the first render: no in-app warning boxes, the store with its
+// watchers running, and the crash-report client.
+LogBox.ignoreAllLogs();
+const store = createAppStore();
+registerStoreTestHooks(store);
+crashReport.init(buildSettings.crashReport);
+
+/** Hands the stack's reference to the navigation service each time it is set. */
+function keepNavigator(reference: NavigationContainerRef<ReactNavigation.RootParamList> | null) {
+  NavigationService.setTopLevelNavigator(reference);
 }
 
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#DA251D',
-  },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
-  version: { color: '#FFFFFF', fontSize: 14, marginTop: 8 },
-});
+/**
+ * Root component: the store, the push wrapper around the screen stack, the loading overlay
+ * and the drop-down alert, then the toasts and the web's system-alert host over everything.
+ */
+export default function App() {
+  const overlay = useRef<LoadingOverlayHandle>(null);
+  const alert = useRef<DropDownAlertHandle>(null);
+
+  useEffect(() => {
+    const overlayInstance = overlay.current;
+    const alertInstance = alert.current;
+    if (overlayInstance) loadingHolder.register(overlayInstance);
+    if (alertInstance) dropDownAlertHolder.register(alertInstance);
+    requestNotificationPermission();
+    startUpdateCheck();
+    return () => {
+      if (overlayInstance) loadingHolder.unregister(overlayInstance);
+      if (alertInstance) dropDownAlertHolder.unregister(alertInstance);
+    };
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <StatusBar backgroundColor={resources.colors.colorPink} />
+        <AppWrapper>
+          <NavigationContainer ref={keepNavigator} onUnhandledAction={ignoreUnhandledAction}>
+            <AppStack />
+          </NavigationContainer>
+          <LoadingOverlay ref={overlay} />
+          <DropDownAlert ref={alert} />
+        </AppWrapper>
+        <AppToast />
+        <SystemAlertHost />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -5,6 +5,11 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DropDownAlert } from '../src/components/DropDownAlert';
+import { AppToast } from '../src/components/Toast';
+import { SystemAlertHost } from '../src/platform/systemAlert';
+import { dropDownAlertHolder, type DropDownAlertHandle } from '../src/services/holders';
+
 export interface WrapperOptions extends Omit<RenderOptions, 'wrapper'> {
   /** The store the component reads; a store with an empty state when none is given. */
   store?: Store;
@@ -12,7 +17,14 @@ export interface WrapperOptions extends Omit<RenderOptions, 'wrapper'> {
   withNavigation?: boolean;
 }
 
-/** Renders a component inside the providers every screen expects. */
+/** Registers the wrapper's drop-down alert while it is mounted, as the root component does. */
+function registerDropDownAlert(handle: DropDownAlertHandle | null) {
+  if (!handle) return undefined;
+  dropDownAlertHolder.register(handle);
+  return () => dropDownAlertHolder.unregister(handle);
+}
+
+/** Renders a component inside the providers every screen expects, beside the app's overlays. */
 export function renderWithProviders(ui: ReactElement, options: WrapperOptions = {}) {
   const { store = createStore(() => ({})), withNavigation = true, ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
@@ -23,7 +35,12 @@ export function renderWithProviders(ui: ReactElement, options: WrapperOptions = 
     );
     return (
       <Provider store={store}>
-        <SafeAreaProvider>{content}</SafeAreaProvider>
+        <SafeAreaProvider>
+          {content}
+          <SystemAlertHost />
+          <DropDownAlert ref={registerDropDownAlert} />
+          <AppToast />
+        </SafeAreaProvider>
       </Provider>
     );
   }

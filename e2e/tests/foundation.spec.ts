@@ -2,7 +2,7 @@ import { expect, test } from '../support/fixtures';
 
 test('the app opens on its first screen', async ({ openApp }) => {
   const page = await openApp();
-  await expect(page.getByText('Lumaro', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('first-screen')).toBeVisible();
   await expect(page.getByText('Version: 1.0.0')).toBeVisible();
 });
 

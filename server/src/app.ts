@@ -24,9 +24,13 @@ import { parseQuery, QueryError } from './lib/query';
 import { Store } from './lib/store';
 import { Uploads } from './lib/uploads';
 import { authRoutes } from './routes/auth';
+import { contestRoutes } from './routes/contest';
+import { eventRoutes } from './routes/events';
 import { fileRoutes, UPLOADS_PREFIX, uploadsRoutes } from './routes/files';
+import { meetingDocumentRoutes } from './routes/meetingDocuments';
 import { newsRoutes } from './routes/news';
 import { settingsRoutes } from './routes/settings';
+import { taskRoutes } from './routes/tasks';
 import { TENANT_MANAGER_PREFIX, tenantManagerRoutes } from './routes/tenants';
 import { attachEventSocket } from './socket';
 
@@ -59,6 +63,10 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(settingsRoutes);
   await app.register(newsRoutes);
   await app.register(fileRoutes);
+  await app.register(eventRoutes);
+  await app.register(taskRoutes);
+  await app.register(meetingDocumentRoutes);
+  await app.register(contestRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */

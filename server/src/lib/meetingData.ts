@@ -1,0 +1,97 @@
+// The data of the meeting, task, document and contest routes: a deep copy of their fixtures
+// per loaded sample, so that `/__control/reset` (which reloads the store's data) also brings
+// these back to the fixtures.
+import {
+  CONTEST_GUESTS,
+  FORM_SUBMISSIONS,
+  QUESTION_FORMS,
+  type ContestGuestFixture,
+  type FormSubmissionFixture,
+  type QuestionFormFixture,
+} from '../../fixtures/contest';
+import {
+  BAO_CAO_SINH_HOAT,
+  DIEM_DANH,
+  NHOM_NGUOI_DUNG,
+  SU_KIEN,
+  type BaoCaoSinhHoatFixture,
+  type DiemDanhFixture,
+  type NhomNguoiDungFixture,
+  type SuKienFixture,
+} from '../../fixtures/events';
+import {
+  TAI_LIEU_BAN_HANH,
+  TAI_LIEU_LUU_TRU,
+  type TaiLieuBanHanhFixture,
+  type TaiLieuLuuTruFixture,
+} from '../../fixtures/meetingDocuments';
+import { ORIGIN } from '../../fixtures/origin';
+import { NHIEM_VU, type NhiemVuFixture } from '../../fixtures/tasks';
+import type { Store } from './store';
+
+/** A member's petition on an event. */
+export interface KienNghiRecord {
+  _id: string;
+  idSuKien: string;
+  idDangVien: { _id: string; hoVaTen: string };
+  noiDung: string;
+  taiLieuDinhKem: unknown[];
+  createdAt: string;
+}
+
+export interface MeetingData {
+  events: SuKienFixture[];
+  rollCalls: DiemDanhFixture[];
+  petitions: KienNghiRecord[];
+  reports: BaoCaoSinhHoatFixture[];
+  groups: NhomNguoiDungFixture[];
+  tasks: NhiemVuFixture[];
+  issued: TaiLieuBanHanhFixture[];
+  archived: TaiLieuLuuTruFixture[];
+  forms: QuestionFormFixture[];
+  guests: ContestGuestFixture[];
+  submissions: FormSubmissionFixture[];
+  /** Bearer tokens of signed-in contest guests, to the guest's id. */
+  guestTokens: Map<string, string>;
+}
+
+function fixtures(origin: string): Omit<MeetingData, 'guestTokens'> {
+  const data = {
+    events: SU_KIEN,
+    rollCalls: DIEM_DANH,
+    petitions: [] as KienNghiRecord[],
+    reports: BAO_CAO_SINH_HOAT,
+    groups: NHOM_NGUOI_DUNG,
+    tasks: NHIEM_VU,
+    issued: TAI_LIEU_BAN_HANH,
+    archived: TAI_LIEU_LUU_TRU,
+    forms: QUESTION_FORMS,
+    guests: CONTEST_GUESTS,
+    submissions: FORM_SUBMISSIONS,
+  };
+  return JSON.parse(JSON.stringify(data).replaceAll(ORIGIN, origin)) as typeof data;
+}
+
+// Keyed by the store's data object: a reset replaces that object, and the next read starts
+// from the fixtures again.
+const loaded = new WeakMap<object, MeetingData>();
+
+export function meetingData(store: Store): MeetingData {
+  let data = loaded.get(store.data);
+  if (!data) {
+    data = { ...fixtures(store.baseUrl), guestTokens: new Map() };
+    loaded.set(store.data, data);
+  }
+  return data;
+}
+
+let counter = 0;
+
+/** A new record id in the form of the fixtures' ids (24 hexadecimal digits). */
+export function newId(): string {
+  counter += 1;
+  const time = Math.floor(Date.now() / 1000)
+    .toString(16)
+    .padStart(8, '0');
+  return `${time}${counter.toString(16).padStart(16, '0')}`.slice(0, 24);
+}

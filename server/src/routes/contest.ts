@@ -1,0 +1,194 @@
+// Question forms and the public quiz contest: the guest's registration and sign-in, the
+// guest's profile, the public contest forms, a form as its taker sees it, and the answer
+// sheets sent with their history.
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import {
+  CONTEST_GUEST_PASSWORD,
+  type ContestGuestFixture,
+  type FormSubmissionFixture,
+  type QuestionFormFixture,
+} from '../../fixtures/contest';
+import { ApiError, envelope, MESSAGES } from '../lib/answers';
+import { bearerToken, findCaller, newToken, profileOf } from '../lib/auth';
+import { meetingData, newId } from '../lib/meetingData';
+import { applySort, type Query } from '../lib/query';
+
+type FormParams = { Params: { formId: string } };
+type AnswerParams = { Params: { formId: string; answerId: string } };
+
+/** Who takes a form: a contest guest or a member. */
+type Taker = { kind: 'guest'; guest: ContestGuestFixture } | { kind: 'member'; id: string };
+
+const REGISTRATION_FIELDS = [
+  'soDienThoai',
+  'diaChiHienNay',
+  'donViCongTac',
+  'ngheNghiep',
+  'huyenThanhPho',
+] as const;
+
+function ownerId(taker: Taker): string {
+  return taker.kind === 'guest' ? taker.guest._id : taker.id;
+}
+
+/** Whether one sent answer is right: the chosen options are exactly the right ones. */
+function isRight(
+  question: QuestionFormFixture['blocks'][number]['questions'][number],
+  answer: Record<string, unknown>,
+) {
+  const right = question.choiceOptions
+    .filter((option) => option.correct)
+    .map((option) => option._id);
+  if (question.type === 'SingleChoice')
+    return right.length === 1 && answer.singleChoiceAnswerId === right[0];
+  if (question.type === 'MultipleChoice') {
+    const chosen = Array.isArray(answer.multipleChoiceAnswerId)
+      ? answer.multipleChoiceAnswerId
+      : [];
+    return chosen.length === right.length && right.every((id) => chosen.includes(id));
+  }
+  return false;
+}
+
+function withoutOwner({ ownerId: _owner, ...submission }: FormSubmissionFixture) {
+  return submission;
+}
+
+export const contestRoutes: FastifyPluginAsync = async (app) => {
+  const { store, sessions } = app.sample;
+  const data = () => meetingData(store);
+
+  function takerOf(request: FastifyRequest): Taker {
+    const token = bearerToken(request.headers.authorization);
+    const guestId = token ? data().guestTokens.get(token) : undefined;
+    const guest = data().guests.find((candidate) => candidate._id === guestId);
+    if (guest) return { kind: 'guest', guest };
+    const caller = findCaller(store, sessions, request.headers);
+    if (caller) return { kind: 'member', id: caller.member._id };
+    throw new ApiError(401, MESSAGES.sessionExpired);
+  }
+
+  /** A form the taker may open: guests only the public ones. */
+  function formFor(taker: Taker, formId: unknown): QuestionFormFixture {
+    const form = data().forms.find((candidate) => candidate._id === formId);
+    if (!form || (taker.kind === 'guest' && !form.isPublic)) {
+      throw new ApiError(404, 'Không tìm thấy bài thi');
+    }
+    return form;
+  }
+
+  app.post('/lumaro/users/guest', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof body.hoVaTen !== 'string' || body.hoVaTen.trim() === '') {
+      throw new ApiError(400, 'Họ và tên không được để trống');
+    }
+    const all = data();
+    if (
+      typeof body.soDienThoai === 'string' &&
+      all.guests.some((guest) => guest.soDienThoai === body.soDienThoai)
+    ) {
+      throw new ApiError(400, 'Số điện thoại đã được đăng ký dự thi');
+    }
+    const guest: ContestGuestFixture = {
+      _id: newId(),
+      username: `KT${String(all.guests.length + 1).padStart(6, '0')}`,
+      hoVaTen: body.hoVaTen,
+      ngaySinh: typeof body.ngaySinh === 'string' ? body.ngaySinh : null,
+      gioiTinh: body.gioiTinh === 1 || body.gioiTinh === 0 ? body.gioiTinh : '',
+      soDienThoai: '',
+      diaChiHienNay: '',
+      donViCongTac: '',
+      ngheNghiep: '',
+      huyenThanhPho: '',
+      createdAt: new Date().toISOString(),
+    };
+    for (const key of REGISTRATION_FIELDS) {
+      if (typeof body[key] === 'string') guest[key] = body[key];
+    }
+    all.guests.push(guest);
+    return envelope(guest);
+  });
+
+  app.post('/auth/login/guest', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const guest = data().guests.find((candidate) => candidate.username === body.username);
+    if (!guest || body.password !== CONTEST_GUEST_PASSWORD) {
+      throw new ApiError(400, 'Mã dự thi không đúng');
+    }
+    const accessToken = newToken();
+    data().guestTokens.set(accessToken, guest._id);
+    return envelope({ accessToken });
+  });
+
+  app.get('/lumaro/users/my/profile', async (request) => {
+    const taker = takerOf(request);
+    if (taker.kind === 'guest') return envelope(taker.guest);
+    const caller = findCaller(store, sessions, request.headers);
+    if (!caller) throw new ApiError(401, MESSAGES.sessionExpired);
+    return envelope(profileOf(caller.member, caller.role.systemRole, caller.role.unit));
+  });
+
+  app.get('/form/me/public', async (request) => {
+    takerOf(request);
+    return envelope(data().forms.filter((form) => form.isPublic));
+  });
+
+  app.post('/form/me/answer', async (request) => {
+    const taker = takerOf(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const form = formFor(taker, body.formId);
+    const sent = Array.isArray(body.answers) ? (body.answers as Record<string, unknown>[]) : [];
+    const questions = form.blocks.flatMap((block) => block.questions);
+    const answers = questions.flatMap((question) => {
+      const answer = sent.find((candidate) => candidate?.questionId === question._id);
+      return answer
+        ? [{ ...answer, questionId: question._id, correct: isRight(question, answer) }]
+        : [];
+    });
+    const submission: FormSubmissionFixture = {
+      _id: newId(),
+      formId: form._id,
+      ownerId: ownerId(taker),
+      duration: typeof body.duration === 'number' ? Math.max(0, Math.round(body.duration)) : 0,
+      ...(typeof body.duDoanSoNguoiLamBai === 'number'
+        ? { duDoanSoNguoiLamBai: body.duDoanSoNguoiLamBai }
+        : {}),
+      answers,
+      createdAt: new Date().toISOString(),
+    };
+    data().submissions.push(submission);
+    return envelope(withoutOwner(submission));
+  });
+
+  app.get<FormParams>('/form/:formId/me', async (request) => {
+    return envelope(formFor(takerOf(request), request.params.formId));
+  });
+
+  app.get<FormParams>('/form/:formId/me/answer', async (request) => {
+    const taker = takerOf(request);
+    const form = formFor(taker, request.params.formId);
+    const q = (request.query ?? {}) as Query;
+    const own = data().submissions.filter(
+      (submission) => submission.formId === form._id && submission.ownerId === ownerId(taker),
+    );
+    // `sort` names a field and `order` its direction (or `sort` is a sort object); newest
+    // first by default.
+    const field = typeof q.sort === 'string' && q.sort !== '' ? q.sort : 'createdAt';
+    const direction = String(q.order) === '1' || q.order === 'asc' ? 1 : -1;
+    const sort = typeof q.sort === 'object' && q.sort !== null ? q.sort : { [field]: direction };
+    return envelope(applySort(own, sort).map(withoutOwner));
+  });
+
+  app.get<AnswerParams>('/form/:formId/me/answer/:answerId', async (request) => {
+    const taker = takerOf(request);
+    const submission = data().submissions.find(
+      (candidate) =>
+        candidate._id === request.params.answerId &&
+        candidate.formId === request.params.formId &&
+        candidate.ownerId === ownerId(taker),
+    );
+    if (!submission) throw new ApiError(404, 'Không tìm thấy bài làm');
+    return envelope(withoutOwner(submission));
+  });
+};

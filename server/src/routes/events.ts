@@ -1,0 +1,264 @@
+// Meetings and events: the month's events, the paged year and month lists, one event, the
+// edit (multipart) and delete of an event, the members' petitions, the roll call, the
+// activity reports received, the user groups and the user list.
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import type { MemberFixture } from '../../fixtures';
+import type { DiemDanhEntry, SuKienFixture, TrangThaiDiemDanh } from '../../fixtures/events';
+import { ApiError, envelope } from '../lib/answers';
+import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
+import { meetingData, newId } from '../lib/meetingData';
+import { pageOf, topLevelFilters, type Query } from '../lib/query';
+import { UPLOADS_PREFIX } from './files';
+import { monthYearOf } from './news';
+
+const BASE = '/lumaro/v2/sukien';
+const ROLL_CALL_STATES: readonly TrangThaiDiemDanh[] = [
+  'Có mặt',
+  'Vắng không phép',
+  'Vắng có phép',
+  'Miễn',
+];
+/** Roles that may change or delete an event of their own unit. */
+const MEMBER_ONLY_ROLES = new Set(['Đảng viên', 'Khách']);
+/** Fields of an event that its edit form may change. */
+const EDITABLE = [
+  'tenSuKien',
+  'diaDiem',
+  'noiDung',
+  'thoiGianBatDau',
+  'thoiGianKetThuc',
+  'urlHopOnline',
+  'loaiSuKien',
+  'capThamDu',
+] as const;
+
+type IdParams = { Params: { id: string } };
+
+function query(request: FastifyRequest): Query {
+  return (request.query ?? {}) as Query;
+}
+
+function truthy(value: unknown): boolean {
+  return value === true || value === 'true' || value === '1' || value === 1;
+}
+
+/** Year of a time in Vietnam's time zone (UTC+7). */
+function yearOf(iso: string): string {
+  return monthYearOf(iso).split('-')[1];
+}
+
+function takesPart(event: SuKienFixture, member: MemberFixture): boolean {
+  return event.danhSachThamDu.some((person) => person._id === member._id);
+}
+
+/** An event as the caller sees it: with `thamDu`, whether the caller takes part. */
+function forCaller(event: SuKienFixture, member: MemberFixture) {
+  return { ...event, thamDu: takesPart(event, member) };
+}
+
+/** Events of the role's unit, and those the member takes part in (`donViGoc`: the unit's only). */
+function visible(
+  events: readonly SuKienFixture[],
+  member: MemberFixture,
+  role: CallerRole,
+  ownUnitOnly: boolean,
+) {
+  return events.filter(
+    (event) => event.coSoDang._id === role.unit._id || (!ownUnitOnly && takesPart(event, member)),
+  );
+}
+
+export const eventRoutes: FastifyPluginAsync = async (app) => {
+  const { store, uploads } = app.sample;
+  const member = { preHandler: memberOnly };
+  const data = () => meetingData(store);
+
+  /** The event, visible to the caller; 404 when there is none, 403 when it is not theirs. */
+  function eventFor(id: unknown, caller: MemberFixture, role: CallerRole) {
+    const event = data().events.find((candidate) => candidate._id === id);
+    if (!event) throw new ApiError(404, 'Không tìm thấy sự kiện');
+    if (!visible([event], caller, role, false).length) {
+      throw new ApiError(403, 'Đồng chí không có quyền xem sự kiện này');
+    }
+    return event;
+  }
+
+  /** The event of the path, visible to the caller. */
+  function eventOf(request: FastifyRequest<IdParams>) {
+    const { member: caller, role } = requireMember(request);
+    return { event: eventFor(request.params.id, caller, role), caller, role };
+  }
+
+  /** An event that the caller's role may change: one of its own unit, not as a plain member. */
+  function managed(event: SuKienFixture, role: CallerRole): SuKienFixture {
+    if (event.coSoDang._id !== role.unit._id || MEMBER_ONLY_ROLES.has(role.systemRole)) {
+      throw new ApiError(403, 'Đồng chí không có quyền thay đổi sự kiện này');
+    }
+    return event;
+  }
+
+  app.get(`${BASE}/all`, member, async (request) => {
+    const { member: caller, role } = requireMember(request);
+    const q = query(request);
+    const month = typeof q.thangNam === 'string' ? q.thangNam : '';
+    const rows = visible(data().events, caller, role, false)
+      .filter((event) => !month || monthYearOf(event.thoiGianBatDau) === month)
+      .sort((a, b) => a.thoiGianBatDau.localeCompare(b.thoiGianBatDau));
+    return envelope(rows.map((event) => forCaller(event, caller)));
+  });
+
+  app.get(`${BASE}/pageable`, member, async (request) => {
+    const { member: caller, role } = requireMember(request);
+    const q = query(request);
+    const rows = visible(data().events, caller, role, truthy(q.donViGoc))
+      .filter((event) => q.nam === undefined || yearOf(event.thoiGianBatDau) === String(q.nam))
+      .filter(
+        (event) => q.thangNam === undefined || monthYearOf(event.thoiGianBatDau) === q.thangNam,
+      )
+      .map((event) => forCaller(event, caller));
+    const filters = topLevelFilters(q, ['dinhKy', 'loaiSuKien', 'capThamDu']);
+    return envelope(pageOf(rows, { ...q, sort: q.sort ?? { thoiGianBatDau: -1 } }, filters));
+  });
+
+  app.get(`${BASE}/bao-cao-sinh-hoat/my/received`, member, async (request) => {
+    const { role } = requireMember(request);
+    const q = query(request);
+    const rows = data().reports.filter(
+      (report) =>
+        report.idCoSoDangNhan._id === role.unit._id &&
+        (q.thang === undefined || String(report.thang) === String(q.thang)) &&
+        (q.nam === undefined || String(report.nam) === String(q.nam)),
+    );
+    return envelope(rows);
+  });
+
+  app.get<IdParams>(`${BASE}/:id`, member, async (request) => {
+    const { event, caller } = eventOf(request);
+    return envelope(forCaller(event, caller));
+  });
+
+  app.put<IdParams>(`${BASE}/:id`, member, async (request) => {
+    const { event: found, caller, role } = eventOf(request);
+    const event = managed(found, role);
+    if (!request.isMultipart())
+      throw new ApiError(400, 'Cần gửi biểu mẫu dạng multipart/form-data');
+    const fields: Record<string, string> = {};
+    const files: { tenTaiLieu: string; url: string }[] = [];
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const filename = part.filename || 'tep-tin';
+        const saved = await uploads.save(part.file, filename);
+        files.push({
+          tenTaiLieu: filename,
+          url: `${store.baseUrl}${UPLOADS_PREFIX}/${encodeURIComponent(saved.name)}`,
+        });
+      } else {
+        fields[part.fieldname] = String(part.value);
+      }
+    }
+    if (fields.tenSuKien !== undefined && fields.tenSuKien.trim() === '') {
+      throw new ApiError(400, 'Tên sự kiện không được để trống');
+    }
+    for (const key of EDITABLE) {
+      if (fields[key] !== undefined)
+        (event as unknown as Record<string, string>)[key] = fields[key];
+    }
+    event.taiLieuDinhKem.push(...files);
+    if (request.logEntry)
+      request.logEntry.body = { fields, files: files.map((file) => file.tenTaiLieu) };
+    return envelope(forCaller(event, caller));
+  });
+
+  app.delete<IdParams>(`${BASE}/:id`, member, async (request) => {
+    const { event: found, role } = eventOf(request);
+    const event = managed(found, role);
+    const all = data();
+    all.events = all.events.filter((candidate) => candidate !== event);
+    return envelope({ _id: event._id });
+  });
+
+  app.post(`${BASE}/dang-vien/kien-nghi`, member, async (request) => {
+    const { member: caller } = requireMember(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const event = data().events.find((candidate) => candidate._id === body.idSuKien);
+    if (!event) throw new ApiError(404, 'Không tìm thấy sự kiện');
+    if (typeof body.noiDung !== 'string' || body.noiDung.trim() === '') {
+      throw new ApiError(400, 'Nội dung kiến nghị không được để trống');
+    }
+    const petition = {
+      _id: newId(),
+      idSuKien: event._id,
+      idDangVien: { _id: caller._id, hoVaTen: caller.hoVaTen },
+      noiDung: body.noiDung,
+      taiLieuDinhKem: Array.isArray(body.taiLieuDinhKem) ? body.taiLieuDinhKem : [],
+      createdAt: new Date().toISOString(),
+    };
+    data().petitions.push(petition);
+    return envelope(petition);
+  });
+
+  app.get<IdParams>(`${BASE}/:id/bi-thu/diem-danh`, member, async (request) => {
+    const { event } = eventOf(request);
+    const sheet = data().rollCalls.find((candidate) => candidate.idSuKien === event._id);
+    if (!sheet) return envelope(null);
+    const present = sheet.danhSachDiemDanh.filter((entry) => entry.trangThai === 'Có mặt').length;
+    const counted = sheet.danhSachDiemDanh.filter((entry) => entry.trangThai !== 'Miễn').length;
+    return envelope({ ...sheet, tyLeCoMat: counted ? present / counted : 0 });
+  });
+
+  app.get<IdParams>(`${BASE}/danh-sach-diem-danh/:id`, member, async (request) => {
+    const { event } = eventOf(request);
+    const unitMembers = store.data.members.filter((candidate) =>
+      candidate.roles.some((grant) => grant.unitId === event.coSoDang._id),
+    );
+    return envelope(
+      unitMembers.map((candidate) => ({
+        _id: candidate._id,
+        username: candidate.username,
+        hoVaTen: candidate.hoVaTen,
+        loai: 'Chính thức',
+        ...(candidate.anhDaiDien ? { anhDaiDien: candidate.anhDaiDien } : {}),
+      })),
+    );
+  });
+
+  app.post(`${BASE}/bi-thu/diem-danh`, member, async (request) => {
+    const { member: caller, role } = requireMember(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const event = managed(eventFor(body.idSuKien, caller, role), role);
+    if (!Array.isArray(body.danhSachDiemDanh)) throw new ApiError(400, 'Thiếu danh sách điểm danh');
+    const entries: DiemDanhEntry[] = body.danhSachDiemDanh.map((raw: unknown) => {
+      const entry = (raw ?? {}) as { idDangVien?: unknown; trangThai?: unknown };
+      const person = store.member(String(entry.idDangVien));
+      const state = ROLL_CALL_STATES.find((candidate) => candidate === entry.trangThai);
+      if (!person || !state) throw new ApiError(400, 'Danh sách điểm danh không hợp lệ');
+      return {
+        idDangVien: { _id: person._id, username: person.username, hoVaTen: person.hoVaTen },
+        trangThai: state,
+      };
+    });
+    const all = data();
+    const existing = all.rollCalls.find((candidate) => candidate.idSuKien === event._id);
+    const sheet = {
+      _id: existing?._id ?? newId(),
+      idSuKien: event._id,
+      biThuDiemDanh: true,
+      danhSachDiemDanh: entries,
+      updatedAt: new Date().toISOString(),
+    };
+    all.rollCalls = [...all.rollCalls.filter((candidate) => candidate !== existing), sheet];
+    return envelope(sheet);
+  });
+
+  app.get('/lumaro/v2/danhmuc/nhomnguoidung', member, async () => envelope(data().groups));
+
+  app.get('/lumaro/users', member, async (request) => {
+    const q = query(request);
+    const profiles = store.data.members.map(({ password: _password, roles, ...profile }) => ({
+      ...profile,
+      idCoSoDang: roles.map((grant) => grant.unitId),
+    }));
+    return envelope(pageOf(profiles, q, topLevelFilters(q, ['idCoSoDang'])));
+  });
+};

@@ -1,0 +1,67 @@
+import { routeNames } from '../config/routeNames';
+import { showSystemAlert } from '../platform/systemAlert';
+import { NavigationService, type RouteParams } from '../services/navigation';
+import { appStorage } from '../services/storage';
+import { redactFailure, sentBearer, failureStatus } from './requestErrors';
+import { clearSessionHeaders } from './session';
+import { sessionGeneration } from './sessionHeaders';
+import { statusCodes } from './statusCodes';
+
+export const SESSION_EXPIRED_TITLE = 'Thông báo';
+export const SESSION_EXPIRED_MESSAGE =
+  'Phiên đăng nhập của đồng chí đã hết hạn, vui lòng đăng nhập lại';
+export const SESSION_EXPIRED_BUTTON = 'Đồng ý';
+
+const expiredFailures = new WeakSet<object>();
+
+/**
+ * Whether a failure ended the session: the expiry alert has been shown for it (or for another
+ * call of the same session), so the calling screen shows no pop-up of its own.
+ */
+export function isSessionExpired(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && expiredFailures.has(error);
+}
+
+/**
+ * Ends the session once: the session headers and the session keys go, the expiry alert shows,
+ * and its button resets the stack to `Intro` with the given parameters.
+ */
+function endSession(resetParams: RouteParams | undefined): void {
+  clearSessionHeaders();
+  appStorage.removeSessionKeys();
+  showSystemAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE, [
+    {
+      text: SESSION_EXPIRED_BUTTON,
+      onPress: () => NavigationService.reset(routeNames.Intro, resetParams),
+    },
+  ]);
+}
+
+export interface FailureOptions {
+  /** Whether a 401 answer ends the session. */
+  checkExpired: boolean;
+  /** The session generation when the request was sent. */
+  generation: number;
+  /** Parameters of the reset to `Intro` after the expiry alert. */
+  resetParams?: RouteParams;
+}
+
+/**
+ * The failure a helper hands to its caller. A 401 answer to a request sent with a bearer
+ * token ends the session (once for all the calls of that session that fail together) and the
+ * failure is marked so; any other failure leaves the session alone. The secret request
+ * headers are taken out of the failure either way.
+ */
+export function requestFailure(error: unknown, options: FailureOptions): unknown {
+  if (
+    options.checkExpired &&
+    failureStatus(error) === statusCodes.TOKEN_EXPIRED &&
+    sentBearer(error) &&
+    typeof error === 'object' &&
+    error !== null
+  ) {
+    expiredFailures.add(error);
+    if (options.generation === sessionGeneration()) endSession(options.resetParams);
+  }
+  return redactFailure(error);
+}

@@ -1,0 +1,67 @@
+/**
+ * The session's request headers and the scope of the offline copies. The HTTP client's
+ * request interceptor reads them for every request (see `httpClient.ts`); nothing is put into
+ * the client's default headers, so a request to another host never carries them.
+ */
+
+export interface CacheScope {
+  userId: string;
+  /** The unit of the role in use. */
+  unitId: string;
+}
+
+interface HeaderState {
+  authorization: string | null;
+  tenantId: string | null;
+  tenantCode: string | null;
+  scope: CacheScope | null;
+  /** Changes whenever the session changes, so that a late answer of an ended session is told apart. */
+  generation: number;
+}
+
+const state: HeaderState = {
+  authorization: null,
+  tenantId: null,
+  tenantCode: null,
+  scope: null,
+  generation: 0,
+};
+
+export function setAuthorizationToken(token: string | null): void {
+  state.authorization = token ? `Bearer ${token}` : null;
+  state.generation += 1;
+}
+
+export function setTenantId(tenantId: string | null): void {
+  state.tenantId = tenantId || null;
+}
+
+export function setTenantCode(code: string | null): void {
+  state.tenantCode = code || null;
+}
+
+export function setCacheScope(scope: CacheScope | null): void {
+  state.scope = scope ? { userId: scope.userId, unitId: scope.unitId } : null;
+}
+
+export interface SessionHeaderValues {
+  authorization: string | null;
+  tenantId: string | null;
+  tenantCode: string | null;
+}
+
+export function currentSessionHeaders(): SessionHeaderValues {
+  return {
+    authorization: state.authorization,
+    tenantId: state.tenantId,
+    tenantCode: state.tenantCode,
+  };
+}
+
+export function currentCacheScope(): CacheScope | null {
+  return state.scope;
+}
+
+export function sessionGeneration(): number {
+  return state.generation;
+}

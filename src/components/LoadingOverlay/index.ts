@@ -1,0 +1,1 @@
+export { LoadingOverlay, LOADING_AUTO_HIDE_MS, type LoadingOverlayProps } from './LoadingOverlay';

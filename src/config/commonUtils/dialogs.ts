@@ -1,0 +1,37 @@
+import Toast, { type ToastPosition } from 'react-native-toast-message';
+
+import { showSystemAlert } from '../../platform/systemAlert';
+
+/** How long `showToastMess` keeps its toast on screen. */
+export const TOAST_DURATION_MS = 1300;
+
+/**
+ * A confirmation: the cancel button (cancel style) first, the confirm button second, each
+ * running its action. Only a button closes it.
+ */
+export function FuntionAler(
+  title: string,
+  message: string,
+  onCancel?: () => void,
+  onConfirm?: () => void,
+  confirmLabel = 'Đồng ý',
+  cancelLabel = 'Huỷ',
+): void {
+  showSystemAlert(title, message, [
+    { text: cancelLabel, style: 'cancel', onPress: onCancel },
+    { text: confirmLabel, onPress: onConfirm },
+  ]);
+}
+
+/**
+ * A toast with centred text, at the bottom by default, styled by type, shown 1300 ms unless
+ * a caller gives its own time.
+ */
+export function showToastMess(
+  text: string,
+  position: ToastPosition = 'bottom',
+  type: string = 'success',
+  visibilityTime: number = TOAST_DURATION_MS,
+): void {
+  Toast.show({ type, text1: text, position, visibilityTime });
+}

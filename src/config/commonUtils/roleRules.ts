@@ -1,0 +1,132 @@
+import {
+  ECapThamDu,
+  ELoaiSinhHoat,
+  LOAI_SU_KIEN,
+  MA_PHAN_QUYEN,
+  SYSTEM_ROLE,
+  type LoaiSinhHoat,
+} from '../constants';
+import { appStorage, KEY } from '../../services/storage';
+
+/** The fields of the signed-in account that the meeting rules read. */
+export interface RuleAccount {
+  _id?: string | null;
+  /** The role in use; its `coSoDang._id` is the party unit of that role. */
+  coSoDang?: { coSoDang?: { _id?: string | null } | null } | null;
+}
+
+/** The fields of an event record (`SuKien`) that the meeting rules read. */
+export interface RuleEvent {
+  loaiSuKien?: string | null;
+  capThamDu?: string | null;
+  thamDu?: unknown;
+  thuKy?: { _id?: string | null } | null;
+  coSoDang?: { _id?: string | null } | null;
+  idCoSoDang?: { _id?: string | null } | null;
+}
+
+/** Key of a meeting kind's block in the server's meeting settings. */
+export type SettingsBlockKey = 'thuongKy' | 'capUy' | 'chuyenDe';
+
+const SECRETARY_TITLES: readonly string[] = [
+  SYSTEM_ROLE.BI_THU,
+  SYSTEM_ROLE.PHO_BI_THU,
+  SYSTEM_ROLE.THU_KY,
+  SYSTEM_ROLE.CHI_UY_VIEN,
+];
+
+const EDITOR_TITLES: readonly string[] = [SYSTEM_ROLE.TVBBT, SYSTEM_ROLE.PTBBT];
+
+/** Secretary-level titles: "Bí thư", "Phó bí thư", "Thư ký" and "Chi ủy viên", exactly. */
+export function isRoleBiThu(systemRole: unknown): boolean {
+  return typeof systemRole === 'string' && SECRETARY_TITLES.includes(systemRole);
+}
+
+/** The news editors' titles, exactly. */
+export function isThanhVienBanBienTap(systemRole: unknown): boolean {
+  return typeof systemRole === 'string' && EDITOR_TITLES.includes(systemRole);
+}
+
+/** True when the code is a non-empty text equal to an element of the list (no prefix match). */
+export function isAvaiablePhanQuyen(codes: readonly unknown[] | null | undefined, code: unknown) {
+  return typeof code === 'string' && code !== '' && Array.isArray(codes) && codes.includes(code);
+}
+
+/** The meeting kind and settings block of an event kind and participation level. */
+function meetingKindOf(
+  loaiSuKien: unknown,
+  capThamDu: unknown,
+): { kind: LoaiSinhHoat; field: SettingsBlockKey } | null {
+  if (loaiSuKien === LOAI_SU_KIEN.CONG_TAC_DANG) {
+    return { kind: ELoaiSinhHoat.SH_THUONG_KY, field: 'thuongKy' };
+  }
+  if (loaiSuKien === LOAI_SU_KIEN.HOP && capThamDu === ECapThamDu.CAP_UY) {
+    return { kind: ELoaiSinhHoat.SH_CAP_UY, field: 'capUy' };
+  }
+  if (loaiSuKien === LOAI_SU_KIEN.HOP && capThamDu === ECapThamDu.TAT_CA) {
+    return { kind: ELoaiSinhHoat.SH_CHUYEN_DE, field: 'chuyenDe' };
+  }
+  return null;
+}
+
+/** The meeting kind of an event: regular, committee, thematic, or null. */
+export function getLoaiSHDang(event: RuleEvent | null | undefined): LoaiSinhHoat | null {
+  return meetingKindOf(event?.loaiSuKien, event?.capThamDu)?.kind ?? null;
+}
+
+/** The key of the settings block of an event kind and participation level, or null. */
+export function getLoaiSHField(loaiSuKien: unknown, capThamDu: unknown): SettingsBlockKey | null {
+  return meetingKindOf(loaiSuKien, capThamDu)?.field ?? null;
+}
+
+/** True unless the event exists and the user takes part in it. */
+export function isGuestSHDang(event: RuleEvent | null | undefined): boolean {
+  return !event?.thamDu;
+}
+
+/** The administration code of a meeting kind; anything but regular or thematic is committee. */
+function administrationCode(kind: unknown): string {
+  if (kind === ELoaiSinhHoat.SH_THUONG_KY) return MA_PHAN_QUYEN.CHINH_SUA_THUONG_KY;
+  if (kind === ELoaiSinhHoat.SH_CHUYEN_DE) return MA_PHAN_QUYEN.CHINH_SUA_CHUYEN_DE;
+  return MA_PHAN_QUYEN.CHINH_SUA_CAP_UY;
+}
+
+/** The current role's stored permission codes; nothing stored or unreadable gives none. */
+async function storedFunctionCodes(): Promise<unknown[]> {
+  try {
+    const text = await appStorage.get(KEY.FUNCTION_BY_ROLE);
+    const codes: unknown = text ? JSON.parse(text) : [];
+    return Array.isArray(codes) ? codes : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Whether the current role's stored codes hold the administration code of the meeting kind. */
+export async function hasFunctionCodeSHDang(kind: unknown): Promise<boolean> {
+  const codes = await storedFunctionCodes();
+  return codes.includes(administrationCode(kind));
+}
+
+const present = (id: string | null | undefined): id is string =>
+  id !== undefined && id !== null && id !== '';
+
+/**
+ * Whether the user manages the meeting: its clerk always; a holder of the kind's administration
+ * code only for a meeting of the current role's unit in which the holder takes part.
+ */
+export async function checkRoleThuKy(
+  account: RuleAccount | null | undefined,
+  event: RuleEvent | null | undefined,
+): Promise<boolean> {
+  const userId = account?._id;
+  const clerkId = event?.thuKy?._id;
+  const isClerk = present(userId) && present(clerkId) && userId === clerkId;
+
+  const unitId = account?.coSoDang?.coSoDang?._id;
+  const inUnit =
+    present(unitId) && (unitId === event?.coSoDang?._id || unitId === event?.idCoSoDang?._id);
+
+  const hasCode = await hasFunctionCodeSHDang(getLoaiSHDang(event));
+  return (hasCode && inUnit && Boolean(event?.thamDu)) || isClerk;
+}

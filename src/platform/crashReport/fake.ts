@@ -1,0 +1,19 @@
+/**
+ * The crash-report client of the unit tests (see `jest.setup.ts`): it records what the app
+ * leaves and sends nothing. Tests read `recordedBreadcrumbs()` and may `resetCrashReport()`.
+ */
+import { createRecordingCrashReport } from './recorder';
+import type { CrashReportModule } from './types';
+
+export type { Breadcrumb, BreadcrumbLevel, CrashReportModule, CrashReportSettings } from './types';
+
+const recorder = createRecordingCrashReport();
+
+export const crashReport: CrashReportModule = {
+  init: recorder.init,
+  leaveBreadcrumb: recorder.leaveBreadcrumb,
+};
+
+export const recordedBreadcrumbs = recorder.breadcrumbs;
+export const crashReportAddressInUse = recorder.address;
+export const resetCrashReport = recorder.reset;

@@ -1,0 +1,26 @@
+import * as Sentry from '@sentry/react-native';
+
+import { crashReportAddress } from './address';
+import { scrubBreadcrumb } from './scrub';
+import type { CrashReportModule } from './types';
+
+export type { Breadcrumb, BreadcrumbLevel, CrashReportModule, CrashReportSettings } from './types';
+
+let started = false;
+
+/**
+ * The device's crash-report client. It sends no personal data by default, and the breadcrumbs
+ * the SDK makes on its own keep no request query, header or body.
+ */
+export const crashReport: CrashReportModule = {
+  init(settings) {
+    if (started) return;
+    const dsn = crashReportAddress(settings);
+    if (!dsn) return;
+    started = true;
+    Sentry.init({ dsn, sendDefaultPii: false, beforeBreadcrumb: scrubBreadcrumb });
+  },
+  leaveBreadcrumb({ category, message, level }) {
+    Sentry.addBreadcrumb({ category, message, level });
+  },
+};

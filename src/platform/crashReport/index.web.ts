@@ -1,0 +1,19 @@
+import { registerTestHook } from '../../testing/testHooks';
+import { createRecordingCrashReport } from './recorder';
+import type { CrashReportModule } from './types';
+
+export type { Breadcrumb, BreadcrumbLevel, CrashReportModule, CrashReportSettings } from './types';
+
+/**
+ * The web build has no crash-report service: breadcrumbs stay in memory (the last hundred),
+ * nothing is sent and nothing is written to the console.
+ */
+const recorder = createRecordingCrashReport();
+
+export const crashReport: CrashReportModule = {
+  init: recorder.init,
+  leaveBreadcrumb: recorder.leaveBreadcrumb,
+};
+
+/** Browser tests read the breadcrumbs left so far. */
+registerTestHook('breadcrumbs', () => recorder.breadcrumbs());

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+/** One button of a system alert. */
+export interface SystemAlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  /** Runs after the alert has closed; a button without it only closes the alert. */
+  onPress?: () => void;
+}
+
+/** The system alert of each platform: a tap outside it or the back key never closes it. */
+export interface SystemAlertModule {
+  /** Shows an alert with its buttons in the order given and returns at once. */
+  showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[]): void;
+  /** Mounted once by the root; draws the alerts where the platform has no alert of its own. */
+  SystemAlertHost: ComponentType;
+}

@@ -1,0 +1,255 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Middleware } from 'redux';
+
+import { clearSessionHeaders } from '../../../../api/session';
+import { currentCacheScope, currentSessionHeaders } from '../../../../api/sessionHeaders';
+import { AppStack } from '../../../../AppStack';
+import { resources } from '../../../../config/resources';
+import { translator } from '../../../../config/translations';
+import { currentRoutes, NavigationService } from '../../../../services/navigation';
+import { configureStore } from '../../../../store';
+import type { AppAction } from '../../../../store/types';
+import { SPLASH_DURATION_MS } from '../restoreSession';
+
+const account = {
+  _id: 'u1',
+  token: 'account-token',
+  tenantId: 'tenant-1',
+  hoVaTen: 'Nguyễn Văn Hùng',
+  authorizedRoles: [{ accessToken: 'account-token', coSoDang: { _id: 'csd-1' } }],
+};
+const role = { accessToken: 'account-token', systemRole: 'Bí thư', coSoDang: { _id: 'csd-1' } };
+const notes = [{ IdThuMuc: 0, TenThuMuc: 'Ghi chú nhanh', Describe: '', Data: [] }];
+
+type Stored = Record<string, string>;
+const json = (value: unknown) => JSON.stringify(value);
+const signedIn: Stored = {
+  '@ACCOUNT': json(account),
+  '@VAI_TRO_HIEN_TAI': json(role),
+  '@SAVE_DATA_NOTE': json(notes),
+};
+
+/** Lets the storage reads and the dispatches after them run, without moving the clock. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 50; i += 1) await Promise.resolve();
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function renderSplash(stored: Stored = {}, params?: object) {
+  const dispatched: AppAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as AppAction);
+    return next(action);
+  };
+  const store = configureStore(undefined, recorder);
+  for (const [key, value] of Object.entries(stored)) {
+    (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Stored }).__INTERNAL_MOCK_STORAGE__[
+      key
+    ] = value;
+  }
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
+        <AppStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  if (params) act(() => NavigationService.reset('Intro', params));
+  return { store, types: () => dispatched.map((action) => action.type) };
+}
+
+const routeNamesNow = () => currentRoutes().map((route) => route.name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearSessionHeaders();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Intro', () => {
+  it.each<[string, Stored, string]>([
+    ['empty storage', {}, 'SignIn'],
+    ['an account and a role without a tenant', signedIn, 'TabHomeOld'],
+    [
+      'an account with HALVENOR stored',
+      { ...signedIn, TENANT_INFO: json({ code: 'HALVENOR' }) },
+      'TabHome',
+    ],
+    ['an unreadable tenant', { ...signedIn, TENANT_INFO: '{code' }, 'TabHomeOld'],
+    [
+      'a contest token with an account',
+      { ...signedIn, ACCESS_TOKEN: 'contest-token' },
+      'ThiTracNghiem',
+    ],
+    [
+      'an account that cannot be read',
+      { '@ACCOUNT': '{"_id":', '@VAI_TRO_HIEN_TAI': json(role) },
+      'SignIn',
+    ],
+  ])('with %s opens the right screen after 3500 ms', async (_case, stored, target) => {
+    renderSplash(stored);
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    await settle();
+    await advance(SPLASH_DURATION_MS - 1);
+    expect(routeNamesNow()).toEqual(['Intro']);
+    await advance(1);
+    expect(currentRoutes()).toEqual([{ name: target, params: {} }]);
+    expect(translator.locale).toBe('vi');
+  });
+
+  it('leaves the store and the headers empty when nothing is stored', async () => {
+    const { store, types } = renderSplash();
+    await settle();
+    const { generalReducer } = store.getState();
+    expect([generalReducer.Account, generalReducer.dsVaiTro, generalReducer.vaiTroHT]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(types()).toEqual(['SET_ACCOUNT', 'SET_DS_VAI_TRO', 'SET_VAI_TRO_HT']);
+    expect(currentSessionHeaders()).toMatchObject({ authorization: null, tenantId: null });
+  });
+
+  it('restores a stored session into the store and the request headers, in order', async () => {
+    const { store, types } = renderSplash(signedIn);
+    await settle();
+    expect(types()).toEqual([
+      'SET_ACCOUNT',
+      'SET_DS_VAI_TRO',
+      'SET_VAI_TRO_HT',
+      'GET_THUMBNAIL',
+      'SET_ACCOUNT',
+      'SET_DS_VAI_TRO',
+      'SET_VAI_TRO_HT',
+      'ADD_NOTE',
+      'GET_HOTLINE',
+    ]);
+    const state = store.getState();
+    expect(state.generalReducer.Account).toEqual(account);
+    expect(state.generalReducer.dsVaiTro).toEqual(account);
+    expect(state.generalReducer.vaiTroHT).toEqual(role);
+    expect(state.rootReducer.DsNote).toEqual(notes);
+    expect(currentSessionHeaders()).toMatchObject({
+      authorization: 'Bearer account-token',
+      tenantId: 'tenant-1',
+    });
+    expect(currentCacheScope()).toEqual({ userId: 'u1', unitId: 'csd-1' });
+  });
+
+  it('skips the notes but still asks for the hotline when no note folders are stored', async () => {
+    const { store, types } = renderSplash({ '@ACCOUNT': json(account) });
+    await settle();
+    expect(types()).not.toContain('ADD_NOTE');
+    expect(types().at(-1)).toBe('GET_HOTLINE');
+    expect(store.getState().generalReducer.vaiTroHT).toBeUndefined();
+    expect(store.getState().rootReducer.DsNote).toBe(resources.strings.LIST_NOTE);
+  });
+
+  it('opens the contest home with only the contest token, without restoring the account', async () => {
+    const { store, types } = renderSplash({ ...signedIn, ACCESS_TOKEN: 'contest-token' });
+    await settle();
+    expect(types()).toEqual([]);
+    expect(store.getState().generalReducer.Account).toEqual({});
+    expect(currentSessionHeaders()).toMatchObject({
+      authorization: 'Bearer contest-token',
+      tenantId: null,
+    });
+  });
+
+  it('counts an empty contest token as none', async () => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string) =>
+      key === 'ACCESS_TOKEN' ? Promise.resolve('') : original(key),
+    );
+    const { store } = renderSplash(signedIn);
+    await settle();
+    await advance(SPLASH_DURATION_MS);
+    expect(routeNamesNow()).toEqual(['TabHomeOld']);
+    expect(store.getState().generalReducer.Account).toEqual(account);
+  });
+
+  it('after expiry removes the session keys, clears the store and opens SignIn', async () => {
+    const { store, types } = renderSplash({ ...signedIn, ACCESS_TOKEN: 'contest-token' });
+    await settle();
+    await act(async () => NavigationService.reset('Intro', { isExpired: true }));
+    await settle();
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).not.toContain('@ACCOUNT');
+    expect(keys).not.toContain('@VAI_TRO_HIEN_TAI');
+    expect(keys).toEqual(expect.arrayContaining(['ACCESS_TOKEN', '@SAVE_DATA_NOTE']));
+    expect(types().slice(-3)).toEqual(['SET_ACCOUNT', 'SET_DS_VAI_TRO', 'SET_VAI_TRO_HT']);
+    expect(store.getState().generalReducer.Account).toBeUndefined();
+    expect(currentSessionHeaders()).toMatchObject({ authorization: null, tenantId: null });
+    await advance(SPLASH_DURATION_MS);
+    expect(routeNamesNow()).toEqual(['SignIn']);
+  });
+
+  it('starts its timer only once the reads are done', async () => {
+    let release: () => void = () => undefined;
+    const multiGet = AsyncStorage.multiGet as jest.Mock;
+    const original = multiGet.getMockImplementation()!;
+    // Holds back the session read (the mock's single reads go through multiGet too).
+    multiGet.mockImplementation((keys: string[]) =>
+      keys.length > 1
+        ? new Promise((resolve) => {
+            release = () => resolve(original(keys));
+          })
+        : original(keys),
+    );
+    renderSplash(signedIn);
+    await settle();
+    await advance(10 * SPLASH_DURATION_MS);
+    expect(routeNamesNow()).toEqual(['Intro']);
+    release();
+    await settle();
+    await advance(SPLASH_DURATION_MS - 1);
+    expect(routeNamesNow()).toEqual(['Intro']);
+    await advance(1);
+    expect(routeNamesNow()).toEqual(['TabHomeOld']);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['a reset to another screen', () => NavigationService.reset('DetailEvent'), ['DetailEvent']],
+    [
+      'a screen opened on top',
+      () => NavigationService.navigate('DetailEvent'),
+      ['Intro', 'DetailEvent'],
+    ],
+  ])('cancels its reset when %s leaves it behind', async (_case, leave, expected) => {
+    renderSplash(signedIn);
+    await settle();
+    await advance(1000);
+    await act(async () => leave());
+    await advance(2 * SPLASH_DURATION_MS);
+    expect(routeNamesNow()).toEqual(expected);
+  });
+
+  it('shows the build tenant’s names and colours, whatever tenant is stored', async () => {
+    renderSplash({ TENANT_INFO: json({ code: 'HALVENOR' }) });
+    await settle();
+    expect(screen.getByText('Lumaro điện tử')).toBeTruthy();
+    expect(screen.getByText('Tavolin')).toBeTruthy();
+    expect(screen.getByText('Version: 1.0.0')).toBeTruthy();
+    const root = StyleSheet.flatten(screen.getByTestId('first-screen').props.style);
+    expect(root.backgroundColor).toBe(resources.colors.colorPink);
+    const title = StyleSheet.flatten(screen.getByText('Tavolin').props.style);
+    expect(title.color).toBe(resources.colors.yellowText);
+  });
+});

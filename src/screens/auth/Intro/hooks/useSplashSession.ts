@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+
+import { routeNames } from '../../../../config/routeNames';
+import type { AppScreenProps } from '../../../../services/navigation';
+import { useAppDispatch } from '../../../../store';
+import { restoreSplashSession, SPLASH_DURATION_MS, type SplashRoute } from '../restoreSession';
+
+type IntroNavigation = AppScreenProps<typeof routeNames.Intro>['navigation'];
+
+/**
+ * Restores the stored session when the splash screen is shown, then after 3500 ms makes the
+ * chosen route the stack's only one. The timer starts once the reads and dispatches are done,
+ * and is cancelled when the splash screen leaves the stack or another screen covers it.
+ */
+export function useSplashSession(navigation: IntroNavigation, isExpired: boolean): void {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      active = false;
+      clearTimeout(timer);
+    };
+    const unsubscribeBlur = navigation.addListener('blur', stop);
+
+    const restored = restoreSplashSession(isExpired, dispatch).catch(
+      (): SplashRoute => routeNames.SignIn,
+    );
+    void restored.then((routeName) => {
+      if (!active) return;
+      timer = setTimeout(() => {
+        active = false;
+        navigation.reset({ index: 0, routes: [{ name: routeName }] });
+      }, SPLASH_DURATION_MS);
+    });
+
+    return () => {
+      stop();
+      unsubscribeBlur();
+    };
+    // Runs once per splash screen: each reset to `Intro` mounts a fresh one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,8 @@
+export {
+  NavigationService,
+  currentRoutes,
+  ignoreUnhandledAction,
+  type RouteParams,
+} from './NavigationService';
+export { NavigationService as default } from './NavigationService';
+export type { AppScreenProps, RootStackParamList } from './types';
