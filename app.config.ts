@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'vn.lumaro.app', supportsTablet: false },
   android: { package: 'vn.lumaro.app' },
   web: { bundler: 'metro', output: 'single', name: 'Lumaro' },
-  plugins: [],
+  plugins: [['onesignal-expo-plugin', { mode: 'development' }]],
   extra: { build },
 };
 

@@ -18,6 +18,15 @@ jest.mock('./src/platform/secureStore', () => ({
 }));
 // The crash-report client records breadcrumbs in memory and sends nothing.
 jest.mock('./src/platform/crashReport', () => require('./src/platform/crashReport/fake'));
+// Saves write nothing and the in-app browser opens nothing: both record what they were asked.
+jest.mock('./src/platform/fileSave', () => require('./src/platform/fileSave/fake'));
+jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake'));
+// Analytics records its calls in memory and sends nothing.
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
+// The push service and the in-app update module record what they are asked; tests deliver
+// and open pushes through the push fake.
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
+jest.mock('./src/platform/inAppUpdate', () => require('./src/platform/inAppUpdate/fake'));
 
 beforeEach(async () => {
   resetConnectivity();

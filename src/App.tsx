@@ -22,6 +22,10 @@ import {
 } from './services/holders';
 import { ignoreUnhandledAction, NavigationService } from './services/navigation';
 import { AppWrapper } from './services/push/AppWrapper';
+// Browser-test hooks of the file and link helpers (they register nothing in other builds).
+import './services/files/testHooks';
+// Browser-test hooks of the meeting connection (they register nothing in other builds).
+import './services/socket/testHooks';
 import { createAppStore } from './store';
 import { registerStoreTestHooks } from './store/testHooks';
 

@@ -27,8 +27,15 @@ import { authRoutes } from './routes/auth';
 import { contestRoutes } from './routes/contest';
 import { eventRoutes } from './routes/events';
 import { fileRoutes, UPLOADS_PREFIX, uploadsRoutes } from './routes/files';
+import { followUpRoutes } from './routes/followUp';
+import { homeShellRoutes } from './routes/homeShell';
 import { meetingDocumentRoutes } from './routes/meetingDocuments';
+import { meetingScoringRoutes } from './routes/meetingScoring';
+import { meetingVoteRoutes } from './routes/meetingVotes';
+import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
 import { newsRoutes } from './routes/news';
+import { organisationRoutes } from './routes/organisation';
+import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { settingsRoutes } from './routes/settings';
 import { taskRoutes } from './routes/tasks';
 import { TENANT_MANAGER_PREFIX, tenantManagerRoutes } from './routes/tenants';
@@ -67,6 +74,13 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(taskRoutes);
   await app.register(meetingDocumentRoutes);
   await app.register(contestRoutes);
+  await app.register(otpRoutes);
+  await app.register(organisationRoutes);
+  await app.register(homeShellRoutes);
+  await app.register(meetingWorkflowRoutes);
+  await app.register(meetingScoringRoutes);
+  await app.register(meetingVoteRoutes);
+  await app.register(followUpRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */
@@ -197,6 +211,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   await app.register(tenantManagerRoutes, { prefix: TENANT_MANAGER_PREFIX });
   await app.register(uploadsRoutes, { prefix: UPLOADS_PREFIX });
   if (ctx.controlEnabled) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

@@ -1,6 +1,6 @@
 // Test controls under /__control, registered only when the server listens on loopback: reset
-// the data, read the request log, make the next call of a route fail, emit a socket event and
-// start a session without the sign-in screen.
+// the data, read the request log, make the next call of a route fail, emit a socket event, drop
+// the socket connections and start a session without the sign-in screen.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiError, envelope, errorBody } from './lib/answers';
@@ -206,6 +206,8 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/sockets', async () => ctx.socket.connections());
+
+  app.post('/drop-sockets', async () => ({ ok: true, dropped: ctx.socket.dropConnections() }));
 
   app.post('/session', async (request) => {
     const body = bodyOf(request);

@@ -51,6 +51,11 @@ export interface EventSocket {
   connections(): ConnectedSocket[];
   /** Ends every connection (the clients may connect again). */
   disconnectAll(): void;
+  /**
+   * Closes the transport of every connection without a goodbye, as a network failure would:
+   * the clients reconnect by themselves. Answers how many connections were dropped.
+   */
+  dropConnections(): number;
   close(): Promise<void>;
 }
 
@@ -113,6 +118,11 @@ export function attachEventSocket(
     },
     disconnectAll() {
       events.disconnectSockets(true);
+    },
+    dropConnections() {
+      const open = [...events.sockets.values()];
+      for (const socket of open) socket.conn.close();
+      return open.length;
     },
     async close() {
       events.disconnectSockets(true);

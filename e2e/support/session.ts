@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import type { SampleServer } from './fixtures';
+
+export interface SessionRole {
+  accessToken: string;
+  systemRole: string;
+  coSoDang: { _id: string; ten?: string };
+}
+
+interface SessionAnswer {
+  data: {
+    user: Record<string, unknown> & { _id: string };
+    authorizedRoles: SessionRole[];
+    tenantId: string;
+    accessToken: string;
+  };
+}
+
+/**
+ * Signs a sample member in through the control route and builds the account the session
+ * helper would store for the first role (the one in `unitId` when given).
+ */
+export async function storedAccount(server: SampleServer, username: string, unitId?: string) {
+  const answer = (await (
+    await server.api.post('/__control/session', { data: { username, unitId } })
+  ).json()) as SessionAnswer;
+  const { user, authorizedRoles, tenantId, accessToken } = answer.data;
+  const role = authorizedRoles[0];
+  const account = { token: accessToken, authorizedRoles, ...user, tenantId, coSoDang: role };
+  return { account, role, roles: authorizedRoles, accessToken, tenantId };
+}
+
+/** Puts values into the web build's plain store (localStorage) before the app loads. */
+export async function seedStorage(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+/**
+ * Seeds a member's stored session as a password sign-in leaves it: the account, the current
+ * role and the role list of the sign-in.
+ */
+export async function seedSession(page: Page, server: SampleServer, username: string) {
+  const session = await storedAccount(server, username);
+  await seedStorage(page, {
+    '@ACCOUNT': JSON.stringify(session.account),
+    '@VAI_TRO_HIEN_TAI': JSON.stringify(session.role),
+    USERINFO: JSON.stringify(session.roles),
+  });
+  return session;
+}

@@ -1,0 +1,212 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SampleServer } from '../support/fixtures';
+
+interface Pick {
+  name: string;
+  type?: string;
+  uri: string | Pick[];
+}
+
+interface Uploaded {
+  name?: string;
+  urlList: string[];
+  fileType: string;
+}
+
+interface FileHooks {
+  routes(): { name: string }[];
+  uploadFiles(helper: string, entries: Pick[]): Promise<Uploaded[]>;
+  saveFileFromBase64(dataUri: string, name?: string): Promise<void>;
+  openLinkURL(url: string): Promise<void>;
+  breadcrumbs(): { category: string; message: string; level: string }[];
+  alerts(): { title: string; message: string; buttons: string[] }[];
+}
+
+const PDF_TEXT = '%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n';
+// A 1 × 1 PNG.
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** Opens the app with a member's stored session and waits until the splash screen restored it. */
+async function signedInApp(page: Page, server: SampleServer, openApp: () => Promise<Page>) {
+  const answer = (await (
+    await server.api.post('/__control/session', { data: { username: 'tranthimai' } })
+  ).json()) as {
+    data: {
+      user: Record<string, unknown>;
+      authorizedRoles: { coSoDang: unknown }[];
+      tenantId: string;
+      accessToken: string;
+    };
+  };
+  const { user, authorizedRoles, tenantId, accessToken } = answer.data;
+  const role = authorizedRoles[0];
+  const account = { token: accessToken, authorizedRoles, ...user, tenantId, coSoDang: role };
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    { '@ACCOUNT': JSON.stringify(account), '@VAI_TRO_HIEN_TAI': JSON.stringify(role) },
+  );
+  await openApp();
+  await page.waitForFunction(() => {
+    const hooks = globalThis.__lumaroTest as Partial<FileHooks> | undefined;
+    const last = hooks?.routes?.().at(-1)?.name;
+    return typeof hooks?.uploadFiles === 'function' && last !== undefined && last !== 'Intro';
+  });
+  return accessToken;
+}
+
+/** Builds picks in the page (a data: address for the PDF, a blob: one for the picture). */
+function uploadInPage(page: Page, helper: string, multi: boolean) {
+  return page.evaluate(
+    async ({ helper, multi, pdfText, pngBase64 }) => {
+      const hooks = globalThis.__lumaroTest as unknown as FileHooks;
+      const png = Uint8Array.from(atob(pngBase64), (char) => char.charCodeAt(0));
+      const image: Pick = {
+        name: 'Ảnh hội nghị.png',
+        type: 'image/png',
+        uri: URL.createObjectURL(new Blob([png], { type: 'image/png' })),
+      };
+      const pdf: Pick = {
+        name: 'Nghị quyết số 5.pdf',
+        type: 'application/pdf',
+        uri: `data:application/pdf;base64,${btoa(pdfText)}`,
+      };
+      const entries = multi
+        ? [
+            { name: 'Tài liệu họp', uri: [pdf] },
+            { name: 'Ảnh', uri: [image, image] },
+          ]
+        : [pdf, image];
+      const answer = await hooks.uploadFiles(helper, entries);
+      // Read every stored file back through the address the server answered.
+      const bytes = await Promise.all(
+        answer.flatMap((entry) =>
+          entry.urlList.map(async (url) =>
+            Array.from(new Uint8Array(await (await fetch(url)).arrayBuffer())),
+          ),
+        ),
+      );
+      return { answer, bytes };
+    },
+    { helper, multi, pdfText: PDF_TEXT, pngBase64: PNG_BASE64 },
+  );
+}
+
+const pngBytes = () => Array.from(Buffer.from(PNG_BASE64, 'base64'));
+const pdfBytes = () => Array.from(Buffer.from(PDF_TEXT, 'latin1'));
+
+test('a PDF and a picture upload to their endpoints and read back byte for byte', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const token = await signedInApp(page, server, () => openApp());
+
+  const { answer, bytes } = await uploadInPage(page, 'onUploadSingleFileAndImage', false);
+
+  expect(answer.map(({ name, fileType }) => [name, fileType])).toEqual([
+    ['Ảnh hội nghị.png', 'Ảnh'],
+    ['Nghị quyết số 5.pdf', 'Tài liệu'],
+  ]);
+  expect(answer.every((entry) => entry.urlList.length === 1)).toBe(true);
+  expect(bytes).toEqual([pngBytes(), pdfBytes()]);
+
+  const uploads = (await server.requests()).filter((request) => request.method === 'POST');
+  expect(uploads.map((request) => request.path)).toEqual([
+    '/file/data/single',
+    '/file/document/single',
+  ]);
+  for (const request of uploads) expect(request.headers.authorization).toBe(`Bearer ${token}`);
+  expect(uploads.map((request) => request.body)).toEqual([
+    {
+      fields: { public: 'false', loaiTaiLieu: 'Tài liệu Cơ sở', filename: 'Ảnh hội nghị.png' },
+      file: expect.objectContaining({ filename: 'Ảnh hội nghị.png', mimetype: 'image/png' }),
+    },
+    {
+      fields: { public: 'false', loaiTaiLieu: 'Tài liệu Cơ sở', filename: 'Nghị quyết số 5.pdf' },
+      file: expect.objectContaining({
+        filename: 'Nghị quyết số 5.pdf',
+        mimetype: 'application/pdf',
+      }),
+    },
+  ]);
+});
+
+test('a failed image upload drops the pictures only, with its toast and breadcrumb', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await signedInApp(page, server, () => openApp());
+  await server.api.post('/__control/fail', {
+    data: { method: 'POST', path: '/file/data/single', status: 500 },
+  });
+
+  const { answer, bytes } = await uploadInPage(page, 'onUploadMultipleFileAndImage', true);
+
+  expect(answer).toEqual([
+    { name: 'Tài liệu họp', urlList: [expect.any(String)], fileType: 'Tài liệu' },
+  ]);
+  expect(bytes).toEqual([pdfBytes()]);
+  await expect(page.getByText('Upload file tài liệu không thành công!')).toBeVisible();
+  const crumbs = await page.evaluate(() =>
+    (globalThis.__lumaroTest as unknown as FileHooks).breadcrumbs(),
+  );
+  const uploadCrumbs = crumbs.filter((crumb) => crumb.category.startsWith('Lỗi upload'));
+  expect(uploadCrumbs).toEqual([
+    { category: 'Lỗi upload nhiều ảnh trong 1 tệp', message: expect.any(String), level: 'debug' },
+  ]);
+  expect(JSON.parse(uploadCrumbs[0].message)).toMatchObject({
+    status: 500,
+    method: 'POST',
+    path: '/file/data/single',
+  });
+  expect(uploadCrumbs[0].message).not.toMatch(/bearer|authorization/i);
+});
+
+test('a saved document comes as a download, and links open in a new tab or are refused', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp();
+  await page.waitForFunction(
+    () => typeof (globalThis.__lumaroTest as Partial<FileHooks>)?.saveFileFromBase64 === 'function',
+  );
+  const download = page.waitForEvent('download');
+  await page.evaluate(
+    (uri) =>
+      (globalThis.__lumaroTest as unknown as FileHooks).saveFileFromBase64(
+        uri,
+        'Nghị quyết số 5/NQ',
+      ),
+    `data:application/pdf;base64,${Buffer.from(PDF_TEXT, 'latin1').toString('base64')}`,
+  );
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^nghi_quyet_so_5_\d{13}\.pdf$/);
+  expect(Array.from(await readFile(await saved.path()))).toEqual(pdfBytes());
+  await expect(page.getByText('Lưu file thành công!')).toBeVisible();
+
+  const address = `${server.origin}/uploads/khong-co.pdf`;
+  const popup = page.waitForEvent('popup');
+  await page.evaluate(
+    (url) => (globalThis.__lumaroTest as unknown as FileHooks).openLinkURL(url),
+    address,
+  );
+  expect((await popup).url()).toBe(address);
+
+  await page.evaluate(() =>
+    (globalThis.__lumaroTest as unknown as FileHooks).openLinkURL('javascript:alert(1)'),
+  );
+  const alerts = await page.evaluate(() =>
+    (globalThis.__lumaroTest as unknown as FileHooks).alerts(),
+  );
+  expect(alerts).toEqual([
+    { title: 'Thông báo', message: 'Đường link không khả dụng', buttons: ['Ok'] },
+  ]);
+});

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type LoggedRequest } from '../support/fixtures';
+import { seedSession } from '../support/session';
+
+interface HomeHooks {
+  dispatch(action: { type: string; payload?: unknown }): void;
+  state(): {
+    bannerReducer: { listBanner: unknown[]; thumbnail: unknown };
+    rootReducer: { hotline: unknown };
+    settingReducer: { cauHinhSH: unknown; cauHinhHTNQ: unknown };
+    newsReducer: { menuNews: unknown[] };
+    tinTucReducer: { banTinNoiBo: { tieuDe?: string; noiDung?: string }[] };
+    pointReducer: { DiemTichLuy: unknown };
+    notiReducer: { ListNotiOfUser: { title?: string }[] };
+  };
+}
+
+/** What the older home shell dispatches on mount, in its order, then the push wrapper's reload. */
+const HOME_MOUNT = [
+  { type: 'GET_BANNER', payload: false },
+  { type: 'SETTING_CAU_HINH_SH' },
+  { type: 'SETTING_CAU_HINH_HTNQ' },
+  { type: 'GET_MENU_NEWS' },
+  { type: 'GET_TIN_NOI_BO' },
+  { type: 'GET_DIEM_TICH_LUY' },
+  { type: 'FETCH_GET', payload: { key: 'LAY_THONG_BAO' } },
+];
+
+type HomeState = ReturnType<HomeHooks['state']>;
+
+const readState = (page: Page): Promise<HomeState> =>
+  page.evaluate(() => (globalThis.__lumaroTest as unknown as HomeHooks).state());
+
+function gets(log: LoggedRequest[], path: string) {
+  return log.filter((request) => request.method === 'GET' && request.path === path);
+}
+
+test('a restored member session loads the start-up and home data from the server', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const { accessToken } = await seedSession(page, server, 'phamthilan');
+  await openApp();
+  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+
+  await page.evaluate((actions) => {
+    const all = globalThis.__lumaroTest as unknown as HomeHooks;
+    for (const action of actions) all.dispatch(action);
+  }, HOME_MOUNT);
+
+  await expect.poll(async () => (await readState(page)).pointReducer.DiemTichLuy).toBe(85);
+  await expect
+    .poll(async () => (await readState(page)).tinTucReducer.banTinNoiBo.length)
+    .toBeGreaterThan(0);
+
+  const log = await server.requests();
+  // The splash screen's own requests: the background and the hotline settings.
+  for (const path of ['/setting/THEME_MAIN_BACKGROUND', '/setting/HOTLINE']) {
+    expect(gets(log, path), path).toHaveLength(1);
+  }
+  // The home mount: each request once, with the member's session.
+  for (const path of [
+    '/banner/me/all',
+    '/setting/CAU_HINH_SINH_HOAT',
+    '/setting/HOC_TAP_NGHI_QUYET',
+    '/common-topic/tin-tuc/all',
+    '/co-so-dang/me/path-to-root',
+    '/tin-tuc/v2/me/pageable',
+    '/diem-ren-luyen/me/stat',
+    '/notifications/my',
+  ]) {
+    const found = gets(log, path);
+    expect(found, path).toHaveLength(1);
+    expect(found[0]!.headers.authorization, path).toBe(`Bearer ${accessToken}`);
+  }
+  expect(gets(log, '/banner/guest/all')).toHaveLength(0);
+  expect(gets(log, '/notifications/my')[0]!.query).toEqual({});
+  expect(gets(log, '/tin-tuc/v2/me/pageable')[0]!.query).toEqual({
+    loaiTinTuc: 'Tin nội bộ',
+    page: 1,
+    limit: 10,
+    idCoSoDang: '65a0f1c2d3e4f5a6b7c8e002',
+    sort: { ngayDang: -1 },
+    trangThaiDuyetTin: 'Đã phát hành',
+    select: { _id: 1, ngayDang: 1, anhDaiDien: 1, moTa: 1, tieuDe: 1 },
+  });
+
+  const state = await readState(page);
+  expect(state.bannerReducer.listBanner.length).toBeGreaterThan(0);
+  expect(state.bannerReducer.thumbnail).toMatchObject({ mode: 'url' });
+  expect(Array.isArray(state.rootReducer.hotline)).toBe(true);
+  expect(state.newsReducer.menuNews.length).toBeGreaterThan(0);
+  expect(state.tinTucReducer.banTinNoiBo[0]).not.toHaveProperty('noiDung');
+  expect(state.notiReducer.ListNotiOfUser.map((entry) => entry.title)).toEqual([
+    'Xin ý kiến đảng viên',
+  ]);
+});
+
+test('a session that has expired on the server: one expiry alert, the home data stays empty', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await seedSession(page, server, 'phamthilan');
+  await openApp();
+  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  // The next banner and points requests answer 401, as for a session the server has ended.
+  await server.api.post('/__control/fail', {
+    data: { method: 'GET', path: '/banner/me/all', status: 401 },
+  });
+  await server.api.post('/__control/fail', {
+    data: { method: 'GET', path: '/diem-ren-luyen/me/stat', status: 401 },
+  });
+  await page.evaluate(() => {
+    const all = globalThis.__lumaroTest as unknown as HomeHooks;
+    all.dispatch({ type: 'GET_BANNER', payload: false });
+    all.dispatch({ type: 'GET_DIEM_TICH_LUY' });
+  });
+  const expiry = page.getByText('Phiên đăng nhập của đồng chí đã hết hạn, vui lòng đăng nhập lại');
+  await expect(expiry).toHaveCount(1);
+  const state = await readState(page);
+  expect(state.bannerReducer.listBanner).toEqual([]);
+  expect(state.pointReducer.DiemTichLuy).toBe(0);
+  // One alert for both failures: once it is closed none follows, and the stack starts again.
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(expiry).toHaveCount(0);
+});

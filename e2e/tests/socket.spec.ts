@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type SampleServer } from '../support/fixtures';
+
+interface ReceivedMeetingEvents {
+  events: { event: string; payload: unknown }[];
+  reloads: number;
+}
+
+interface SocketHooks {
+  socketOpen(): boolean;
+  socketJoin(idSuKien: string): void;
+  socketConnected(): boolean;
+  socketReceived(): ReceivedMeetingEvents;
+}
+
+interface SessionAnswer {
+  data: {
+    user: Record<string, unknown>;
+    authorizedRoles: { accessToken: string; systemRole: string }[];
+    tenantId: string;
+    accessToken: string;
+  };
+}
+
+interface ConnectedSocket {
+  systemRole: string;
+  rooms: string[];
+}
+
+const ROOM = 'su-kien-truc-tiep';
+
+/** Stores a signed-in member's account where the app keeps it, before the app loads. */
+async function seedAccount(page: Page, server: SampleServer, username: string) {
+  const answer = (await (
+    await server.api.post('/__control/session', { data: { username } })
+  ).json()) as SessionAnswer;
+  const { user, authorizedRoles, tenantId, accessToken } = answer.data;
+  const account = {
+    token: accessToken,
+    authorizedRoles,
+    ...user,
+    tenantId,
+    coSoDang: authorizedRoles[0],
+  };
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('@ACCOUNT', value),
+    JSON.stringify(account),
+  );
+  return authorizedRoles[0];
+}
+
+function hook<K extends keyof SocketHooks>(
+  page: Page,
+  name: K,
+  ...args: Parameters<SocketHooks[K]>
+) {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = globalThis.__lumaroTest as unknown as Record<
+        string,
+        (...a: unknown[]) => unknown
+      >;
+      return hooks[hookName](...hookArgs);
+    },
+    [name, args] as const,
+  ) as Promise<ReturnType<SocketHooks[K]>>;
+}
+
+async function sockets(server: SampleServer): Promise<ConnectedSocket[]> {
+  return (await (await server.api.get('/__control/sockets')).json()) as ConnectedSocket[];
+}
+
+async function emit(server: SampleServer, event: string, payload: unknown) {
+  const answer = await server.api.post('/__control/emit', { data: { room: ROOM, event, payload } });
+  return ((await answer.json()) as { connections: number }).connections;
+}
+
+test('meeting events reach the registry through the signed-in connection, also after it was dropped', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const role = await seedAccount(page, server, 'nguyenvanhung');
+  await openApp();
+  await page.waitForFunction(() => typeof globalThis.__lumaroTest?.socketOpen === 'function');
+
+  expect(await hook(page, 'socketOpen')).toBe(true);
+  await expect.poll(() => hook(page, 'socketConnected')).toBe(true);
+  await hook(page, 'socketJoin', ROOM);
+  await expect
+    .poll(async () => (await sockets(server)).filter((entry) => entry.rooms.includes(ROOM)))
+    .toEqual([expect.objectContaining({ systemRole: role.systemRole, rooms: [ROOM] })]);
+
+  expect(await emit(server, 'UPDATE_INFO', { lan: 1 })).toBe(1);
+  await expect
+    .poll(() => hook(page, 'socketReceived'))
+    .toEqual({
+      events: [{ event: 'UPDATE_INFO', payload: { lan: 1 } }],
+      reloads: 1,
+    });
+
+  const dropped = await server.api.post('/__control/drop-sockets');
+  expect(((await dropped.json()) as { dropped: number }).dropped).toBe(1);
+  // The client reconnects by itself after its reconnection delay and joins the room again.
+  await expect
+    .poll(
+      async () => (await sockets(server)).filter((entry) => entry.rooms.includes(ROOM)).length,
+      {
+        timeout: 20_000,
+      },
+    )
+    .toBe(1);
+
+  expect(await emit(server, 'BI_THU_KET_THUC_CUOC_HOP', { lan: 2 })).toBe(1);
+  // One reload for each relayed event and one for the reconnection.
+  await expect
+    .poll(() => hook(page, 'socketReceived'))
+    .toEqual({
+      events: [
+        { event: 'UPDATE_INFO', payload: { lan: 1 } },
+        { event: 'BI_THU_KET_THUC_CUOC_HOP', payload: { lan: 2 } },
+      ],
+      reloads: 3,
+    });
+});

@@ -1,0 +1,424 @@
+// The follow-up of meetings: petitions, reports between levels and monthly activity reports,
+// resolutions issued for a meeting, and tasks assigned at a meeting.
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import type { BaoCaoFixture } from '../../fixtures/followUp';
+import type { TaiLieuBanHanhFixture } from '../../fixtures/meetingDocuments';
+import type { NhiemVuFixture } from '../../fixtures/tasks';
+import { ApiError, envelope } from '../lib/answers';
+import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
+import { meetingData, newId } from '../lib/meetingData';
+import { pageOf, type Query } from '../lib/query';
+import {
+  bodyOf,
+  followUpData,
+  leads,
+  ledMeeting,
+  meetingFor,
+  pathText,
+  personOf,
+  requireLead,
+  text,
+  unitMembers,
+  type IdParams,
+} from './followUpData';
+
+const BASE = '/lumaro/v2/sukien';
+const DIRECTIONS: readonly BaoCaoFixture['loaiGui'][] = ['Lên cấp trên', 'Xuống cấp dưới'];
+
+function query(request: FastifyRequest): Query {
+  return (request.query ?? {}) as Query;
+}
+
+/** Reports whose name holds the keyword, case and accents as typed. */
+function matching(reports: readonly BaoCaoFixture[], keyword: unknown): BaoCaoFixture[] {
+  const wanted = typeof keyword === 'string' ? keyword.normalize('NFC').toLowerCase().trim() : '';
+  return wanted
+    ? reports.filter((report) => report.tenBaoCao.toLowerCase().includes(wanted))
+    : [...reports];
+}
+
+function newestFirst<T extends { createdAt: string }>(rows: readonly T[]): T[] {
+  return [...rows].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+}
+
+function attachments(value: unknown): BaoCaoFixture['danhSachTepDinhKem'] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw new ApiError(400, 'Danh sách tệp đính kèm không hợp lệ');
+  return value.map((raw: unknown) => {
+    const entry = (raw ?? {}) as Record<string, unknown>;
+    const urlList = Array.isArray(entry.urlList)
+      ? entry.urlList.filter((u) => typeof u === 'string')
+      : [];
+    return {
+      fileType: text(entry.fileType),
+      tenTaiLieu: text(entry.tenTaiLieu),
+      urlList,
+      moTa: text(entry.moTa),
+    };
+  });
+}
+
+function monthNumber(value: unknown): number | null {
+  const number = Number(value);
+  return value === undefined || value === null || value === '' || !Number.isInteger(number)
+    ? null
+    : number;
+}
+
+export const followUpRoutes: FastifyPluginAsync = async (app) => {
+  const { store } = app.sample;
+  const member = { preHandler: memberOnly };
+  const reports = () => followUpData(store).reports;
+
+  // Petitions.
+
+  app.get<IdParams>(`${BASE}/danh-sach-kien-nghi/:id`, member, async (request) => {
+    const { event } = meetingFor(request, request.params.id);
+    return envelope(meetingData(store).petitions.filter((p) => p.idSuKien === event._id));
+  });
+
+  app.get<IdParams>(`${BASE}/:id/dang-vien/kien-nghi`, member, async (request) => {
+    const { event, member: caller } = meetingFor(request, request.params.id);
+    const own = meetingData(store).petitions.filter(
+      (p) => p.idSuKien === event._id && p.idDangVien._id === caller._id,
+    );
+    return envelope(own.at(-1) ?? null);
+  });
+
+  app.delete<IdParams>(`${BASE}/:id/dang-vien/kien-nghi`, member, async (request) => {
+    const { event, member: caller } = meetingFor(request, request.params.id);
+    const data = meetingData(store);
+    const before = data.petitions.length;
+    data.petitions = data.petitions.filter(
+      (p) => !(p.idSuKien === event._id && p.idDangVien._id === caller._id),
+    );
+    return envelope({ daXoa: before - data.petitions.length });
+  });
+
+  // Members who sent a petition hold another opinion; the other participants agree.
+  app.get<IdParams>(`${BASE}/:id/thong-ke/kien-nghi`, member, async (request) => {
+    const { event } = meetingFor(request, request.params.id);
+    const petitioners = new Set(
+      meetingData(store)
+        .petitions.filter((p) => p.idSuKien === event._id)
+        .map((p) => p.idDangVien._id),
+    );
+    const yKienKhac = event.danhSachThamDu.filter((person) => petitioners.has(person._id)).length;
+    return envelope({ thongNhat: event.danhSachThamDu.length - yKienKhac, yKienKhac });
+  });
+
+  // Reports between levels.
+
+  /** A report the caller's unit sent, or 404/403. */
+  function sentReport(id: string, role: CallerRole): BaoCaoFixture {
+    const report = reports().find((candidate) => candidate._id === id);
+    if (!report) throw new ApiError(404, 'Không tìm thấy báo cáo');
+    requireLead(role, report.coSoDangGui._id, 'thay đổi báo cáo này');
+    return report;
+  }
+
+  app.get<{ Params: { direction: string } }>(
+    '/bao-cao/send/pageable/loai-gui/:direction',
+    member,
+    async (request) => {
+      const { role } = requireMember(request);
+      const direction = pathText(request.params.direction);
+      const q = query(request);
+      const rows = matching(reports(), q.keyword).filter(
+        (report) => report.loaiGui === direction && report.coSoDangGui._id === role.unit._id,
+      );
+      return envelope(pageOf(newestFirst(rows), { page: q.page, limit: q.limit }));
+    },
+  );
+
+  app.get('/bao-cao/receive/pageable', member, async (request) => {
+    const { role } = requireMember(request);
+    const q = query(request);
+    const rows = matching(reports(), q.keyword).filter((report) =>
+      report.danhSachIdCoSoDangNhan.includes(role.unit._id),
+    );
+    return envelope(pageOf(newestFirst(rows), { page: q.page, limit: q.limit }));
+  });
+
+  app.get<{ Params: { unitId: string; year: string; month: string } }>(
+    '/bao-cao/bao-cao-cap-tren/co-so-dang/:unitId/nam/:year/thang/:month',
+    member,
+    async (request) => {
+      requireMember(request);
+      const { unitId, year, month } = request.params;
+      return envelope(
+        newestFirst(reports()).filter(
+          (report) =>
+            report.loaiGui === 'Xuống cấp dưới' &&
+            report.danhSachIdCoSoDangNhan.includes(unitId) &&
+            String(report.nam) === year &&
+            String(report.thang) === month,
+        ),
+      );
+    },
+  );
+
+  app.post('/bao-cao', member, async (request) => {
+    const { member: caller, role } = requireMember(request);
+    requireLead(role, role.unit._id, 'gửi báo cáo của đơn vị');
+    const body = bodyOf(request);
+    const loaiGui = DIRECTIONS.find((direction) => direction === body.loaiGui);
+    const tenBaoCao = text(body.tenBaoCao);
+    if (!loaiGui) throw new ApiError(400, 'Loại gửi không hợp lệ');
+    if (!tenBaoCao) throw new ApiError(400, 'Tên báo cáo không được để trống');
+    const parent = role.unit.idCoSoDangCha;
+    const receivers =
+      loaiGui === 'Lên cấp trên'
+        ? parent
+          ? [parent]
+          : []
+        : Array.isArray(body.danhSachIdCoSoDangNhan)
+          ? body.danhSachIdCoSoDangNhan.filter(
+              (id): id is string => typeof id === 'string' && store.unit(id) !== undefined,
+            )
+          : [];
+    if (receivers.length === 0) throw new ApiError(400, 'Chưa chọn đơn vị nhận báo cáo');
+    const report: BaoCaoFixture = {
+      _id: newId(),
+      tenBaoCao,
+      moTa: text(body.moTa),
+      loaiGui,
+      coSoDangGui: { _id: role.unit._id, ten: role.unit.ten },
+      nguoiGui: personOf(caller),
+      danhSachIdCoSoDangNhan: receivers,
+      danhSachTepDinhKem: attachments(body.danhSachTepDinhKem),
+      nam: monthNumber(body.nam),
+      thang: monthNumber(body.thang),
+      sinhHoatCapDuoi: body.sinhHoatCapDuoi ?? null,
+      participantInfo: { userGroupIdList: [], participantIdList: [] },
+      createdAt: new Date().toISOString(),
+    };
+    reports().push(report);
+    return envelope(report);
+  });
+
+  app.put<IdParams>('/bao-cao/:id', member, async (request) => {
+    const { role } = requireMember(request);
+    const report = sentReport(request.params.id, role);
+    const body = bodyOf(request);
+    const tenBaoCao = body.tenBaoCao === undefined ? report.tenBaoCao : text(body.tenBaoCao);
+    if (!tenBaoCao) throw new ApiError(400, 'Tên báo cáo không được để trống');
+    report.tenBaoCao = tenBaoCao;
+    if (body.moTa !== undefined) report.moTa = text(body.moTa);
+    if (body.danhSachTepDinhKem !== undefined) {
+      report.danhSachTepDinhKem = attachments(body.danhSachTepDinhKem);
+    }
+    if (body.nam !== undefined) report.nam = monthNumber(body.nam);
+    if (body.thang !== undefined) report.thang = monthNumber(body.thang);
+    if (body.sinhHoatCapDuoi !== undefined) report.sinhHoatCapDuoi = body.sinhHoatCapDuoi;
+    if (report.loaiGui === 'Xuống cấp dưới' && Array.isArray(body.danhSachIdCoSoDangNhan)) {
+      const units = body.danhSachIdCoSoDangNhan.filter(
+        (id): id is string => typeof id === 'string' && store.unit(id) !== undefined,
+      );
+      if (units.length) report.danhSachIdCoSoDangNhan = units;
+    }
+    return envelope(report);
+  });
+
+  app.delete<IdParams>('/bao-cao/:id', member, async (request) => {
+    const { role } = requireMember(request);
+    const report = sentReport(request.params.id, role);
+    const data = followUpData(store);
+    data.reports = data.reports.filter((candidate) => candidate !== report);
+    return envelope({ _id: report._id });
+  });
+
+  app.get<IdParams>('/bao-cao/:id', member, async (request) => {
+    const { role } = requireMember(request);
+    const report = reports().find((candidate) => candidate._id === request.params.id);
+    if (!report) throw new ApiError(404, 'Không tìm thấy báo cáo');
+    const mine =
+      report.coSoDangGui._id === role.unit._id ||
+      report.danhSachIdCoSoDangNhan.includes(role.unit._id);
+    if (!mine) throw new ApiError(403, 'Đồng chí không có quyền xem báo cáo này');
+    return envelope(report);
+  });
+
+  // Monthly activity reports (kept with the activity reports that the unit above receives).
+
+  app.get(`${BASE}/bao-cao-sinh-hoat/my/sent`, member, async (request) => {
+    const { role } = requireMember(request);
+    const q = query(request);
+    const unitId = typeof q.id === 'string' && q.id ? q.id : role.unit._id;
+    const sent = meetingData(store).reports.find(
+      (report) =>
+        report.idCoSoDangGui._id === unitId &&
+        String(report.thang) === String(q.thang) &&
+        String(report.nam) === String(q.nam),
+    );
+    return envelope(sent ? { ...sent, tepBaoCaoDinhKem: sent.taiLieuDinhKem } : null);
+  });
+
+  app.post(`${BASE}/bao-cao-sinh-hoat/my`, member, async (request) => {
+    const { role } = requireMember(request);
+    requireLead(role, role.unit._id, 'gửi báo cáo sinh hoạt');
+    const body = bodyOf(request);
+    const thang = monthNumber(body.thang);
+    const nam = monthNumber(body.nam);
+    if (!thang || thang > 12 || !nam) throw new ApiError(400, 'Tháng hoặc năm không hợp lệ');
+    const parent = role.unit.idCoSoDangCha ? store.unit(role.unit.idCoSoDangCha) : undefined;
+    if (!parent) throw new ApiError(400, 'Đơn vị không có cấp trên để nhận báo cáo');
+    const files = Array.isArray(body.tepBaoCaoDinhKem) ? body.tepBaoCaoDinhKem : [];
+    const data = meetingData(store);
+    const record = {
+      _id: newId(),
+      tieuDe: `Báo cáo kết quả sinh hoạt chi bộ tháng ${thang}/${nam}`,
+      thang,
+      nam,
+      idCoSoDangGui: { _id: role.unit._id, ten: role.unit.ten },
+      idCoSoDangNhan: { _id: parent._id, ten: parent.ten },
+      noiDung: '',
+      taiLieuDinhKem: files.filter(
+        (file): file is { tenTaiLieu: string; url: string } =>
+          typeof file === 'object' && file !== null,
+      ),
+      createdAt: new Date().toISOString(),
+    };
+    data.reports = [
+      ...data.reports.filter(
+        (report) =>
+          !(
+            report.idCoSoDangGui._id === role.unit._id &&
+            report.thang === thang &&
+            report.nam === nam
+          ),
+      ),
+      record,
+    ];
+    return envelope({ ...record, tepBaoCaoDinhKem: record.taiLieuDinhKem });
+  });
+
+  // Resolutions issued for a meeting (listed by the issued-document routes).
+
+  type IssuedRecord = TaiLieuBanHanhFixture & Record<string, unknown>;
+
+  function resolutionFields(body: Record<string, unknown>) {
+    const tieuDe = text(body.tieuDe);
+    if (!tieuDe) throw new ApiError(400, 'Tiêu đề không được để trống');
+    const files = Array.isArray(body.listTaiLieuDinhKem)
+      ? body.listTaiLieuDinhKem.filter((url): url is string => typeof url === 'string')
+      : [];
+    const ngayBanHanh =
+      typeof body.ngayBanHanh === 'string' && !Number.isNaN(Date.parse(body.ngayBanHanh))
+        ? new Date(body.ngayBanHanh).toISOString()
+        : new Date().toISOString();
+    return {
+      tieuDe,
+      tenTaiLieu: tieuDe,
+      ghiChu: text(body.ghiChu),
+      trichYeu: text(body.ghiChu),
+      soTaiLieu: text(body.soTaiLieu),
+      soHieu: text(body.soTaiLieu),
+      fileType: text(body.fileType),
+      listTaiLieuDinhKem: files,
+      url: files[0] ?? '',
+      ngayBanHanh,
+      ngayHieuLuc: ngayBanHanh,
+    };
+  }
+
+  function issuedOf(request: FastifyRequest<IdParams>): IssuedRecord {
+    const { role } = requireMember(request);
+    const found = meetingData(store).issued.find((doc) => doc._id === request.params.id);
+    if (!found) throw new ApiError(404, 'Không tìm thấy tài liệu');
+    requireLead(role, found.coSoDang._id, 'thay đổi tài liệu này');
+    return found as IssuedRecord;
+  }
+
+  app.post('/lumaro/v2/tailieubanhanh', member, async (request) => {
+    const body = bodyOf(request);
+    const { event } = ledMeeting(request, body.idSuKien);
+    const record: IssuedRecord = {
+      _id: newId(),
+      loaiTaiLieu: 'Nghị quyết',
+      idSuKien: event._id,
+      coSoDang: { ...event.coSoDang },
+      createdAt: new Date().toISOString(),
+      ...resolutionFields(body),
+    };
+    meetingData(store).issued.push(record);
+    return envelope(record);
+  });
+
+  app.put<IdParams>('/lumaro/v2/tailieubanhanh/:id', member, async (request) => {
+    const record = issuedOf(request);
+    Object.assign(record, resolutionFields(bodyOf(request)));
+    return envelope(record);
+  });
+
+  app.delete<IdParams>('/lumaro/v2/tailieubanhanh/:id', member, async (request) => {
+    const record = issuedOf(request);
+    const data = meetingData(store);
+    data.issued = data.issued.filter((doc) => doc !== record);
+    return envelope({ _id: record._id });
+  });
+
+  // Tasks.
+
+  app.get<IdParams>(`${BASE}/danh-sach-nhan-nhiem-vu/:id`, member, async (request) => {
+    const { event } = meetingFor(request, request.params.id);
+    return envelope(unitMembers(store, event.coSoDang._id).map(personOf));
+  });
+
+  // Members see their own tasks; those who run a unit also see the tasks of its meetings.
+  app.get('/lumaro/v2/nhiemvucongtac', member, async (request) => {
+    const { member: caller, role } = requireMember(request);
+    const events = meetingData(store).events;
+    const unitOf = (task: NhiemVuFixture) =>
+      events.find((event) => event._id === task.idSuKien?._id)?.coSoDang._id;
+    return envelope(
+      newestFirst(
+        meetingData(store).tasks.filter(
+          (task) =>
+            task.idDangVienNhanNhiemVu._id === caller._id ||
+            task.nguoiGiaoNhiemVu._id === caller._id ||
+            (leads(role, role.unit._id) && unitOf(task) === role.unit._id),
+        ),
+      ),
+    );
+  });
+
+  app.post('/lumaro/v2/nhiemvucongtac', member, async (request) => {
+    const body = bodyOf(request);
+    const { event, member: caller } = ledMeeting(request, body.idSuKien);
+    const moTaNhiemVu = text(body.moTaNhiemVu);
+    if (!moTaNhiemVu) throw new ApiError(400, 'Nội dung nhiệm vụ không được để trống');
+    const receiver = store.member(String(body.idDangVienNhanNhiemVu));
+    if (!receiver || !receiver.roles.some((grant) => grant.unitId === event.coSoDang._id)) {
+      throw new ApiError(400, 'Đảng viên nhận nhiệm vụ không thuộc chi bộ');
+    }
+    const date = (value: unknown, fallback: string) =>
+      typeof value === 'string' && !Number.isNaN(Date.parse(value))
+        ? new Date(value).toISOString()
+        : fallback;
+    const now = new Date().toISOString();
+    const files = attachments(body.taiLieuGiao).flatMap((entry) =>
+      entry.urlList.map((url) => ({ tenTaiLieu: entry.tenTaiLieu, url })),
+    );
+    const task: NhiemVuFixture = {
+      _id: newId(),
+      moTaNhiemVu,
+      loaiNhiemVu: event.dinhKy === 1 ? 'Định kỳ' : 'Khác',
+      idSuKien: { _id: event._id, tenSuKien: event.tenSuKien },
+      idDangVienNhanNhiemVu: personOf(receiver),
+      nguoiGiaoNhiemVu: personOf(caller),
+      trangThai: 'Chưa thực hiện',
+      ngayGiaoNhiemVu: date(body.ngayGiaoNhiemVu, now),
+      duKienHoanThanh: date(body.duKienHoanThanh, now),
+      ngayHoanThanh: null,
+      danhGia: '',
+      ghiChuDangVien: text(body.ghiChuDangVien),
+      taiLieuGiao: files,
+      taiLieuBaoCao: [],
+      createdAt: now,
+    };
+    meetingData(store).tasks.push(task);
+    return envelope(task);
+  });
+};

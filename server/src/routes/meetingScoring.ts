@@ -1,0 +1,177 @@
+// The five-star evaluation of a meeting and the party-work scoring form.
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { FIVE_STAR_CRITERIA, SCORING_FORM, type TrangThaiBieuQuyet } from '../../fixtures/followUp';
+import { ApiError, envelope } from '../lib/answers';
+import { memberOnly } from '../lib/auth';
+import {
+  attendedMeeting,
+  bodyOf,
+  ledMeeting,
+  meetingFor,
+  personOf,
+  requireRunning,
+  type IdParams,
+  type MeetingCaller,
+} from './followUpData';
+
+const BASE = '/lumaro/v2/sukien';
+const FIVE_STAR = 'danh-gia-cong-tac-dang';
+
+/** The total of the chosen options and the grade it earns. */
+export function scoreOf(chosen: readonly string[]) {
+  const options = SCORING_FORM.danhSachTieuChi.flatMap((criterion) => criterion.danhSachLuaChon);
+  const tongDiem = options
+    .filter((option) => chosen.includes(option._id))
+    .reduce((sum, option) => sum + option.diem, 0);
+  const grade = SCORING_FORM.xepLoai.find((candidate) => tongDiem >= candidate.diemToiThieu);
+  return { tongDiem, xepLoai: grade?.ten ?? null };
+}
+
+/** The chosen options, valid for the form: known ids, at most one per criterion. */
+function validChoice(value: unknown): string[] {
+  if (!Array.isArray(value) || value.some((id) => typeof id !== 'string')) {
+    throw new ApiError(400, 'Danh sách lựa chọn không hợp lệ');
+  }
+  const chosen = [...new Set(value as string[])];
+  for (const criterion of SCORING_FORM.danhSachTieuChi) {
+    const picked = criterion.danhSachLuaChon.filter((option) => chosen.includes(option._id));
+    if (picked.length > 1) throw new ApiError(400, `Chỉ chọn một mức cho "${criterion.noiDung}"`);
+  }
+  const known = new Set(
+    SCORING_FORM.danhSachTieuChi.flatMap((criterion) =>
+      criterion.danhSachLuaChon.map((o) => o._id),
+    ),
+  );
+  if (chosen.some((id) => !known.has(id))) throw new ApiError(400, 'Lựa chọn không thuộc phiếu');
+  return chosen;
+}
+
+export const meetingScoringRoutes: FastifyPluginAsync = async (app) => {
+  const member = { preHandler: memberOnly };
+
+  const step =
+    (
+      next: TrangThaiBieuQuyet,
+      event: 'BAT_DAU_DANH_GIA_DIEM' | 'KET_THUC_DANH_GIA_DIEM',
+      clear = false,
+    ) =>
+    async (request: FastifyRequest<IdParams>) => {
+      const found = ledMeeting(request, request.params.id);
+      if (clear) found.followUp.danhGia.diem = {};
+      found.followUp.danhGia.trangThai = next;
+      app.sample.emitToMeeting(found.event._id, event, { idSuKien: found.event._id });
+      return envelope({ trangThai: next });
+    };
+  app.post<IdParams>(
+    `${BASE}/:id/${FIVE_STAR}/start`,
+    member,
+    step('Đang diễn ra', 'BAT_DAU_DANH_GIA_DIEM'),
+  );
+  app.post<IdParams>(
+    `${BASE}/:id/${FIVE_STAR}/restart`,
+    member,
+    step('Đang diễn ra', 'BAT_DAU_DANH_GIA_DIEM', true),
+  );
+  app.post<IdParams>(
+    `${BASE}/:id/${FIVE_STAR}/stop`,
+    member,
+    step('Đã kết thúc', 'KET_THUC_DANH_GIA_DIEM'),
+  );
+
+  app.get<IdParams>(`${BASE}/:id/noi-dung-danh-gia`, member, async (request) => {
+    meetingFor(request, request.params.id);
+    return envelope({ value: FIVE_STAR_CRITERIA });
+  });
+
+  app.get<IdParams>(`${BASE}/:id/me/${FIVE_STAR}`, member, async (request) => {
+    const { followUp, member: caller } = meetingFor(request, request.params.id);
+    return envelope(followUp.danhGia.diem[caller._id] ?? []);
+  });
+
+  app.put<IdParams>(`${BASE}/:id/me/${FIVE_STAR}`, member, async (request) => {
+    const { event, followUp, member: caller } = attendedMeeting(request, request.params.id);
+    requireRunning(followUp.danhGia.trangThai, 'Đánh giá');
+    const list = bodyOf(request).list;
+    const criteria = new Set(FIVE_STAR_CRITERIA.map((criterion) => criterion._id));
+    const scores = Array.isArray(list)
+      ? list.map((raw: unknown) => {
+          const entry = (raw ?? {}) as { idQuestion?: unknown; score?: unknown };
+          const score = Number(entry.score);
+          if (typeof entry.idQuestion !== 'string' || !criteria.has(entry.idQuestion)) return null;
+          if (!Number.isInteger(score) || score < 1 || score > 5) return null;
+          return { idQuestion: entry.idQuestion, score };
+        })
+      : [null];
+    if (scores.includes(null) || new Set(scores.map((s) => s?.idQuestion)).size !== criteria.size) {
+      throw new ApiError(400, 'Cần chấm từ 1 đến 5 sao cho mỗi tiêu chí');
+    }
+    followUp.danhGia.diem[caller._id] = scores as { idQuestion: string; score: number }[];
+    app.sample.emitToMeeting(event._id, 'DANG_VIEN_DANH_GIA_DIEM', { idSuKien: event._id });
+    return envelope(followUp.danhGia.diem[caller._id]);
+  });
+
+  app.get<IdParams>(`${BASE}/:id/${FIVE_STAR}/tong`, member, async (request) => {
+    const { followUp } = meetingFor(request, request.params.id);
+    const sheets = Object.values(followUp.danhGia.diem);
+    return envelope(
+      FIVE_STAR_CRITERIA.map((criterion) => {
+        const given = sheets.flatMap((sheet) =>
+          sheet.filter((s) => s.idQuestion === criterion._id),
+        );
+        const tongDiem = given.reduce((sum, s) => sum + s.score, 0);
+        return {
+          ...criterion,
+          tongDiem,
+          soLuotDanhGia: given.length,
+          diemTrungBinh: given.length ? Math.round((tongDiem / given.length) * 10) / 10 : 0,
+        };
+      }),
+    );
+  });
+
+  const statistics = ({ event, followUp }: MeetingCaller) => {
+    const done = event.danhSachThamDu.filter((person) => followUp.danhGia.diem[person._id]);
+    const waiting = event.danhSachThamDu.filter((person) => !followUp.danhGia.diem[person._id]);
+    return {
+      trangThai: followUp.danhGia.trangThai,
+      tongSo: event.danhSachThamDu.length,
+      daDanhGia: done.length,
+      chuaDanhGia: waiting.length,
+      danhSachDaDanhGia: done,
+      danhSachChuaDanhGia: waiting,
+    };
+  };
+  app.get<IdParams>(`${BASE}/:id/${FIVE_STAR}/thong-ke`, member, async (request) =>
+    envelope(statistics(meetingFor(request, request.params.id))),
+  );
+
+  app.get<IdParams>(
+    '/mau-danh-gia/ket-qua-danh-gia/dang-vien/su-kien/:id',
+    member,
+    async (request) => {
+      const { followUp } = meetingFor(request, request.params.id);
+      return envelope({
+        ...SCORING_FORM,
+        idSuKien: followUp.idSuKien,
+        danhSachIdLuaChon: followUp.chamDiem.danhSachIdLuaChon,
+        ...scoreOf(followUp.chamDiem.danhSachIdLuaChon),
+      });
+    },
+  );
+
+  app.post('/mau-danh-gia/cham-diem', member, async (request) => {
+    const body = bodyOf(request);
+    const { followUp, member: caller } = ledMeeting(request, body.idSuKien);
+    if (body.idMauDanhGia !== SCORING_FORM._id)
+      throw new ApiError(400, 'Không tìm thấy phiếu đánh giá');
+    followUp.chamDiem.danhSachIdLuaChon = validChoice(body.danhSachIdLuaChon);
+    return envelope({
+      idSuKien: followUp.idSuKien,
+      idMauDanhGia: SCORING_FORM._id,
+      nguoiChamDiem: personOf(caller),
+      danhSachIdLuaChon: followUp.chamDiem.danhSachIdLuaChon,
+      ...scoreOf(followUp.chamDiem.danhSachIdLuaChon),
+    });
+  });
+};

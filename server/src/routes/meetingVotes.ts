@@ -1,0 +1,215 @@
+// Votes of a meeting: the members' vote on the scoring form, and the secretary's opinion
+// requests with the members' answers and their statistics.
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { PersonRef } from '../../fixtures/events';
+import type { CauHoiXinYKien, TraLoiXinYKien } from '../../fixtures/followUp';
+import { ApiError, envelope } from '../lib/answers';
+import { memberOnly } from '../lib/auth';
+import { newId } from '../lib/meetingData';
+import {
+  attendedMeeting,
+  bodyOf,
+  ledMeeting,
+  meetingFor,
+  pathText,
+  requireRunning,
+  text,
+  type IdParams,
+  type MeetingCaller,
+} from './followUpData';
+
+const BASE = '/lumaro/v2/sukien';
+const ANSWERS: readonly TraLoiXinYKien['traLoi'][] = ['Đồng ý', 'Không đồng ý', 'Ý kiến khác'];
+const OTHER = 'Ý kiến khác';
+
+function answerOf(value: unknown): TraLoiXinYKien['traLoi'] {
+  const found = ANSWERS.find((answer) => answer === value);
+  if (!found) throw new ApiError(400, 'Câu trả lời không hợp lệ');
+  return found;
+}
+
+/** The questions of a request: each with its text; a known id is kept, a new one gets one. */
+function questionsOf(value: unknown): CauHoiXinYKien[] {
+  if (!Array.isArray(value) || value.length === 0) {
+    throw new ApiError(400, 'Cần ít nhất một câu hỏi xin ý kiến');
+  }
+  return value.map((raw: unknown) => {
+    const entry = (raw ?? {}) as { _id?: unknown; cauHoi?: unknown };
+    const cauHoi = text(entry.cauHoi);
+    if (!cauHoi) throw new ApiError(400, 'Nội dung câu hỏi không được để trống');
+    return { _id: typeof entry._id === 'string' && entry._id ? entry._id : newId(), cauHoi };
+  });
+}
+
+function counts(answers: readonly { traLoi: string }[]) {
+  return {
+    dongY: answers.filter((a) => a.traLoi === 'Đồng ý').length,
+    khongDongY: answers.filter((a) => a.traLoi === 'Không đồng ý').length,
+    yKienKhac: answers.filter((a) => a.traLoi === OTHER).length,
+  };
+}
+
+export const meetingVoteRoutes: FastifyPluginAsync = async (app) => {
+  const member = { preHandler: memberOnly };
+  const emit = (found: MeetingCaller, name: string) =>
+    app.sample.emitToMeeting(found.event._id, name, { idSuKien: found.event._id });
+
+  // The vote on the scoring form.
+
+  app.post<IdParams>(`${BASE}/:id/bieu-quyet/bat-dau`, member, async (request) => {
+    const found = ledMeeting(request, request.params.id);
+    found.followUp.bieuQuyet = { trangThai: 'Đang diễn ra', traLoi: {} };
+    emit(found, 'BAT_DAU_BIEU_QUYET_BIEU_MAU');
+    return envelope({ trangThai: found.followUp.bieuQuyet.trangThai });
+  });
+
+  app.post<IdParams>(`${BASE}/:id/bieu-quyet/tam-dung`, member, async (request) => {
+    const found = ledMeeting(request, request.params.id);
+    found.followUp.bieuQuyet.trangThai = 'Đã kết thúc';
+    emit(found, 'KET_THUC_BIEU_QUYET_BIEU_MAU');
+    return envelope({ trangThai: found.followUp.bieuQuyet.trangThai });
+  });
+
+  app.post('/mau-danh-gia/bieu-mau-danh-gia', member, async (request) => {
+    const body = bodyOf(request);
+    const found = attendedMeeting(request, body.idSuKien);
+    requireRunning(found.followUp.bieuQuyet.trangThai, 'Biểu quyết');
+    const traLoi = answerOf(body.traLoi);
+    const yKienKhac = text(body.yKienKhac);
+    if (traLoi === OTHER && !yKienKhac) throw new ApiError(400, 'Cần nhập ý kiến khác');
+    const own = { traLoi, yKienKhac: traLoi === OTHER ? yKienKhac : '' };
+    found.followUp.bieuQuyet.traLoi[found.member._id] = own;
+    emit(found, 'DANG_VIEN_BIEU_QUYET_BIEU_MAU');
+    return envelope({ idSuKien: found.event._id, ...own });
+  });
+
+  app.get<IdParams>('/mau-danh-gia/danh-gia/me/su-kien/:id', member, async (request) => {
+    const { event, followUp, member: caller } = meetingFor(request, request.params.id);
+    const own = followUp.bieuQuyet.traLoi[caller._id];
+    return envelope(own ? { idSuKien: event._id, ...own } : null);
+  });
+
+  app.get<IdParams>(`${BASE}/:id/mau-danh-gia/tong-hop`, member, async (request) => {
+    const { event, followUp } = meetingFor(request, request.params.id);
+    const answers = Object.entries(followUp.bieuQuyet.traLoi);
+    const name = (id: string) => event.danhSachThamDu.find((p) => p._id === id)?.hoVaTen ?? '';
+    return envelope({
+      trangThai: followUp.bieuQuyet.trangThai,
+      tongSo: event.danhSachThamDu.length,
+      daBieuQuyet: answers.length,
+      ...counts(answers.map(([, answer]) => answer)),
+      danhSachYKienKhac: answers
+        .filter(([, answer]) => answer.traLoi === OTHER)
+        .map(([id, answer]) => ({ _id: id, hoVaTen: name(id), yKienKhac: answer.yKienKhac })),
+    });
+  });
+
+  // Opinion requests.
+
+  app.post<IdParams>(`${BASE}/:id/xin-y-kien/start`, member, async (request) => {
+    const found = ledMeeting(request, request.params.id);
+    const questions = questionsOf(bodyOf(request).noiDungXinYKien);
+    found.followUp.xinYKien = { trangThai: 'Đang diễn ra', noiDungXinYKien: questions, traLoi: {} };
+    emit(found, 'BAT_DAU_XIN_Y_KIEN');
+    return envelope(found.followUp.xinYKien.noiDungXinYKien);
+  });
+
+  app.put<IdParams>(`${BASE}/:id/xin-y-kien`, member, async (request) => {
+    const found = ledMeeting(request, request.params.id);
+    const questions = questionsOf(bodyOf(request).noiDungXinYKien);
+    const kept = new Set(questions.map((question) => question._id));
+    const request_ = found.followUp.xinYKien;
+    request_.noiDungXinYKien = questions;
+    for (const [memberId, answers] of Object.entries(request_.traLoi)) {
+      request_.traLoi[memberId] = answers.filter((answer) => kept.has(answer.idCauHoi));
+    }
+    return envelope(questions);
+  });
+
+  app.post<IdParams>(`${BASE}/:id/xin-y-kien/stop`, member, async (request) => {
+    const found = ledMeeting(request, request.params.id);
+    found.followUp.xinYKien.trangThai = 'Đã kết thúc';
+    emit(found, 'KET_THUC_XIN_Y_KIEN');
+    return envelope({ trangThai: found.followUp.xinYKien.trangThai });
+  });
+
+  app.post<IdParams>(`${BASE}/:id/danh-sach-chua-bieu-quyet/cau-hoi`, member, async (request) => {
+    const { event, followUp } = ledMeeting(request, request.params.id);
+    const ids: unknown = request.body;
+    if (!Array.isArray(ids)) throw new ApiError(400, 'Cần gửi danh sách câu hỏi');
+    const waiting = (questionId: string): PersonRef[] =>
+      event.danhSachThamDu.filter(
+        (person) =>
+          !(followUp.xinYKien.traLoi[person._id] ?? []).some((a) => a.idCauHoi === questionId),
+      );
+    return envelope(
+      followUp.xinYKien.noiDungXinYKien
+        .filter((question) => ids.includes(question._id))
+        .map((question) => ({ ...question, danhSachChuaBieuQuyet: waiting(question._id) })),
+    );
+  });
+
+  app.get<IdParams>(`${BASE}/:id/me/y-kien`, member, async (request) => {
+    const { followUp, member: caller } = meetingFor(request, request.params.id);
+    return envelope({ danhSachTraLoi: followUp.xinYKien.traLoi[caller._id] ?? [] });
+  });
+
+  app.put<IdParams>(`${BASE}/:id/me/y-kien`, member, async (request) => {
+    const found = attendedMeeting(request, request.params.id);
+    const current = found.followUp.xinYKien;
+    requireRunning(current.trangThai, 'Xin ý kiến');
+    const list = bodyOf(request).danhSachTraLoi;
+    if (!Array.isArray(list)) throw new ApiError(400, 'Cần gửi danh sách trả lời');
+    const asked = new Set(current.noiDungXinYKien.map((question) => question._id));
+    const answers = list.map((raw: unknown): TraLoiXinYKien => {
+      const entry = (raw ?? {}) as Record<string, unknown>;
+      const idCauHoi = typeof entry.idCauHoi === 'string' ? entry.idCauHoi : '';
+      if (!asked.has(idCauHoi)) throw new ApiError(400, 'Câu hỏi không thuộc lần xin ý kiến này');
+      const traLoi = answerOf(entry.traLoi);
+      const yKienKhac = text(entry.yKienKhac);
+      if (traLoi === OTHER && !yKienKhac) throw new ApiError(400, 'Cần nhập ý kiến khác');
+      return traLoi === OTHER ? { idCauHoi, traLoi, yKienKhac } : { idCauHoi, traLoi };
+    });
+    current.traLoi[found.member._id] = answers;
+    emit(found, 'DANG_VIEN_CHO_Y_KIEN');
+    return envelope({ danhSachTraLoi: answers });
+  });
+
+  app.get<IdParams>(`${BASE}/:id/y-kien/all`, member, async (request) => {
+    const { event, followUp } = meetingFor(request, request.params.id);
+    const all = Object.values(followUp.xinYKien.traLoi).flat();
+    return envelope(
+      followUp.xinYKien.noiDungXinYKien.map((question) => {
+        const answers = all.filter((answer) => answer.idCauHoi === question._id);
+        return {
+          ...question,
+          trangThai: followUp.xinYKien.trangThai,
+          tongSo: event.danhSachThamDu.length,
+          daTraLoi: answers.length,
+          ...counts(answers),
+        };
+      }),
+    );
+  });
+
+  app.get<{ Params: { id: string; questionId: string }; Querystring: { traLoi?: unknown } }>(
+    `${BASE}/:id/y-kien-khac/cau-hoi/ket-qua-tra-loi/:questionId`,
+    member,
+    async (request) => {
+      const { event, followUp } = meetingFor(request, request.params.id);
+      const wanted = typeof request.query.traLoi === 'string' ? pathText(request.query.traLoi) : '';
+      const questionId = request.params.questionId;
+      return envelope(
+        event.danhSachThamDu.flatMap((person) => {
+          const answer = (followUp.xinYKien.traLoi[person._id] ?? []).find(
+            (a) => a.idCauHoi === questionId && (!wanted || a.traLoi === wanted),
+          );
+          return answer
+            ? [{ ...person, traLoi: answer.traLoi, yKienKhac: answer.yKienKhac ?? '' }]
+            : [];
+        }),
+      );
+    },
+  );
+};

@@ -1,0 +1,254 @@
+// A meeting's own workflow: creating events and regular meetings, the months still free, the
+// chair and clerk choices, ending a meeting, roll-call exemptions, the member's own roll call,
+// the document check, the minutes as a PDF and the full-text documents up to the root.
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import type { DiemDanhEntry, SuKienFixture, TrangThaiDiemDanh } from '../../fixtures/events';
+import { UNIT_ROLL_CALL_EXEMPTIONS } from '../../fixtures/followUp';
+import { ApiError, envelope } from '../lib/answers';
+import { memberOnly, requireMember } from '../lib/auth';
+import { meetingData, newId } from '../lib/meetingData';
+import { monthYearOf } from './news';
+import {
+  attendedMeeting,
+  bodyOf,
+  followUpData,
+  ledMeeting,
+  meetingFor,
+  pathText,
+  pathToRoot,
+  personOf,
+  requireLead,
+  text,
+  unitMembers,
+  type IdParams,
+} from './followUpData';
+import { minutesPdf } from './minutesPdf';
+
+const BASE = '/lumaro/v2/sukien';
+const OWN_STATES: readonly TrangThaiDiemDanh[] = ['Có mặt', 'Vắng có phép', 'Vắng không phép'];
+const EVENT_KINDS = ['Họp', 'Công tác Đảng', 'Cá nhân'] as const;
+const LEVELS = ['Tất cả', 'Cấp ủy'] as const;
+
+function isoTime(value: unknown): string | undefined {
+  return typeof value === 'string' && !Number.isNaN(Date.parse(value))
+    ? new Date(value).toISOString()
+    : undefined;
+}
+
+function monthOf(value: string): number | undefined {
+  const month = Number(value);
+  return Number.isInteger(month) && month >= 1 && month <= 12 ? month : undefined;
+}
+
+function yearOf(value: string): number | undefined {
+  const year = Number(value);
+  return Number.isInteger(year) && year >= 2000 && year <= 2100 ? year : undefined;
+}
+
+export const meetingWorkflowRoutes: FastifyPluginAsync = async (app) => {
+  const { store } = app.sample;
+  const member = { preHandler: memberOnly };
+  const events = () => meetingData(store).events;
+
+  /** The regular meetings of a unit in a year, by month. */
+  const regularMonths = (unitId: string, year: number) =>
+    new Set(
+      events()
+        .filter((event) => event.dinhKy === 1 && event.coSoDang._id === unitId)
+        .map((event) => monthYearOf(event.thoiGianBatDau))
+        .filter((monthYear) => monthYear.endsWith(`-${year}`))
+        .map((monthYear) => Number(monthYear.split('-')[0])),
+    );
+
+  app.post(`${BASE}/me/lich`, member, async (request) => {
+    const { member: caller, role } = requireMember(request);
+    const body = bodyOf(request);
+    const tenSuKien = text(body.tenSuKien);
+    const start = isoTime(body.thoiGianBatDau);
+    const end = isoTime(body.thoiGianKetThuc) ?? start;
+    if (!tenSuKien) throw new ApiError(400, 'Tên sự kiện không được để trống');
+    if (!start || !end || end < start) throw new ApiError(400, 'Thời gian sự kiện không hợp lệ');
+    const loaiSuKien = EVENT_KINDS.find((kind) => kind === body.loaiSuKien) ?? 'Cá nhân';
+    if (loaiSuKien !== 'Cá nhân') requireLead(role, role.unit._id, 'tạo sự kiện của chi bộ');
+    const event: SuKienFixture = {
+      _id: newId(),
+      tenSuKien,
+      loaiSuKien,
+      capThamDu: LEVELS.find((level) => level === body.capThamDu) ?? 'Tất cả',
+      dinhKy: 0,
+      coSoDang: { _id: role.unit._id, ten: role.unit.ten },
+      thoiGianBatDau: start,
+      thoiGianKetThuc: end,
+      diaDiem: text(body.diaDiem),
+      noiDung: text(body.noiDung),
+      chuToa: null,
+      thuKy: null,
+      danhSachThamDu:
+        loaiSuKien === 'Cá nhân'
+          ? [personOf(caller)]
+          : unitMembers(store, role.unit._id).map(personOf),
+      urlHopOnline: text(body.urlHopOnline),
+      taiLieuDinhKem: [],
+      createdAt: new Date().toISOString(),
+    };
+    events().push(event);
+    return envelope(event);
+  });
+
+  app.put<IdParams>(`${BASE}/ket-thuc-cuoc-hop/:id`, member, async (request) => {
+    const { event, followUp } = ledMeeting(request, request.params.id);
+    followUp.daKetThuc = true;
+    app.sample.emitToMeeting(event._id, 'BI_THU_KET_THUC_CUOC_HOP', { idSuKien: event._id });
+    return envelope({ _id: event._id, daKetThuc: true });
+  });
+
+  const unitPeople = async (request: FastifyRequest<IdParams>) => {
+    const { event } = meetingFor(request, request.params.id);
+    return envelope(unitMembers(store, event.coSoDang._id).map(personOf));
+  };
+  app.get<IdParams>(`${BASE}/:id/chu-toa`, member, unitPeople);
+  app.get<IdParams>(`${BASE}/:id/thu-ky`, member, unitPeople);
+
+  app.get<{ Params: { year: string } }>(
+    `${BASE}/sinh-hoat-dinh-ky/empty-month/nam/:year`,
+    member,
+    async (request) => {
+      const { role } = requireMember(request);
+      const year = yearOf(request.params.year);
+      if (!year) throw new ApiError(400, 'Năm không hợp lệ');
+      const taken = regularMonths(role.unit._id, year);
+      return envelope(Array.from({ length: 12 }, (_, i) => i + 1).filter((m) => !taken.has(m)));
+    },
+  );
+
+  app.post<{ Params: { year: string; month: string } }>(
+    `${BASE}/sinh-hoat-dinh-ky/nam/:year/thang/:month`,
+    member,
+    async (request) => {
+      const { role } = requireMember(request);
+      requireLead(role, role.unit._id, 'tạo lịch sinh hoạt của chi bộ');
+      const year = yearOf(request.params.year);
+      const month = monthOf(request.params.month);
+      if (!year || !month) throw new ApiError(400, 'Tháng hoặc năm không hợp lệ');
+      if (regularMonths(role.unit._id, year).has(month)) {
+        throw new ApiError(400, `Tháng ${month}/${year} đã có lịch sinh hoạt định kỳ`);
+      }
+      // 19:30 on the fifth, Vietnam time.
+      const start = new Date(Date.UTC(year, month - 1, 5, 12, 30)).toISOString();
+      const end = new Date(Date.UTC(year, month - 1, 5, 14, 30)).toISOString();
+      const event: SuKienFixture = {
+        _id: newId(),
+        tenSuKien: `Sinh hoạt chi bộ định kỳ tháng ${month}/${year}`,
+        loaiSuKien: 'Họp',
+        capThamDu: 'Tất cả',
+        dinhKy: 1,
+        coSoDang: { _id: role.unit._id, ten: role.unit.ten },
+        thoiGianBatDau: start,
+        thoiGianKetThuc: end,
+        diaDiem: role.unit.diaChi ?? '',
+        noiDung: '',
+        chuToa: null,
+        thuKy: null,
+        danhSachThamDu: unitMembers(store, role.unit._id).map(personOf),
+        urlHopOnline: '',
+        taiLieuDinhKem: [],
+        createdAt: new Date().toISOString(),
+      };
+      events().push(event);
+      return envelope(event);
+    },
+  );
+
+  app.get<IdParams>(`${BASE}/:id/check-tai-lieu`, member, async (request) => {
+    const { event } = meetingFor(request, request.params.id);
+    const issued = meetingData(store).issued.some((document) => document.idSuKien === event._id);
+    return envelope(event.taiLieuDinhKem.length > 0 || issued);
+  });
+
+  app.get<IdParams>(
+    `${BASE}/sinh-hoat-dinh-ky-pdf/:id/bien-ban`,
+    member,
+    async (request, reply) => {
+      const { event } = meetingFor(request, request.params.id);
+      return reply
+        .type('application/pdf')
+        .header('content-disposition', 'inline; filename="bien-ban.pdf"')
+        .send(minutesPdf(event));
+    },
+  );
+
+  app.get<IdParams>(`${BASE}/:id/mien-diem-danh`, member, async (request) => {
+    const { followUp } = meetingFor(request, request.params.id);
+    const people = followUp.mienDiemDanh
+      .map((id) => store.member(id))
+      .filter((m) => m !== undefined);
+    return envelope(people.map(personOf));
+  });
+
+  app.get<{ Params: { unitId: string } }>(
+    `${BASE}/me/mien-diem-danh/co-so-dang/:unitId`,
+    member,
+    async (request) => {
+      const { member: caller } = requireMember(request);
+      return envelope(
+        (UNIT_ROLL_CALL_EXEMPTIONS[caller._id] ?? []).includes(request.params.unitId),
+      );
+    },
+  );
+
+  app.get<IdParams>(`${BASE}/me/mien-sinh-hoat/su-kien/:id`, member, async (request) => {
+    const { followUp, member: caller } = meetingFor(request, request.params.id);
+    return envelope(followUp.mienSinhHoat.includes(caller._id));
+  });
+
+  app.post(`${BASE}/dang-vien/diem-danh`, member, async (request) => {
+    const body = bodyOf(request);
+    const { event, followUp, member: caller } = attendedMeeting(request, body.idSuKien);
+    const state = OWN_STATES.find((candidate) => candidate === body.trangThai);
+    if (!state) throw new ApiError(400, 'Trạng thái điểm danh không hợp lệ');
+    if (followUp.daKetThuc) throw new ApiError(400, 'Cuộc họp đã kết thúc');
+    const all = meetingData(store);
+    let sheet = all.rollCalls.find((candidate) => candidate.idSuKien === event._id);
+    if (!sheet) {
+      sheet = {
+        _id: newId(),
+        idSuKien: event._id,
+        biThuDiemDanh: false,
+        danhSachDiemDanh: [],
+        updatedAt: '',
+      };
+      all.rollCalls.push(sheet);
+    }
+    const entry: DiemDanhEntry = {
+      idDangVien: { _id: caller._id, username: caller.username, hoVaTen: caller.hoVaTen },
+      trangThai: state,
+    };
+    sheet.danhSachDiemDanh = [
+      ...sheet.danhSachDiemDanh.filter((other) => other.idDangVien._id !== caller._id),
+      entry,
+    ];
+    sheet.updatedAt = new Date().toISOString();
+    app.sample.emitToMeeting(event._id, 'DANG_VIEN_DIEM_DANH', { idSuKien: event._id });
+    return envelope(entry);
+  });
+
+  app.get<{ Params: { year: string; month: string; kind: string } }>(
+    '/du-lieu-dinh-ky/to-root/nam/:year/thang/:month/loai/:kind',
+    member,
+    async (request) => {
+      const { role } = requireMember(request);
+      const kind = pathText(request.params.kind);
+      const units = new Set(pathToRoot(store, role.unit._id).map((unit) => unit._id));
+      return envelope(
+        followUpData(store).periodic.filter(
+          (entry) =>
+            entry.loaiDuLieu === kind &&
+            String(entry.nam) === request.params.year &&
+            String(entry.thang) === request.params.month &&
+            units.has(entry.coSoDang._id),
+        ),
+      );
+    },
+  );
+};

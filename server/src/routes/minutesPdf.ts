@@ -1,0 +1,39 @@
+// A one-page PDF standing in for a meeting's minutes. Its text is plain ASCII (the built-in
+// PDF fonts carry no Vietnamese letters): the meeting's id and times.
+import type { SuKienFixture } from '../../fixtures/events';
+
+function escapePdfText(value: string): string {
+  return value.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (char) => `\\${char}`);
+}
+
+export function minutesPdf(event: SuKienFixture): Buffer {
+  const lines = [
+    'BIEN BAN CUOC HOP',
+    `Ma su kien: ${event._id}`,
+    `Bat dau: ${event.thoiGianBatDau}`,
+    `Ket thuc: ${event.thoiGianKetThuc}`,
+  ];
+  const content = [
+    'BT /F1 14 Tf 72 760 Td 18 TL',
+    ...lines.map((line) => `(${escapePdfText(line)}) Tj T*`),
+    'ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, index) => {
+    offsets.push(Buffer.byteLength(pdf));
+    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(pdf);
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}

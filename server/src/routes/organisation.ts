@@ -1,0 +1,183 @@
+// The organisation: the party-unit tree seen from the caller's role (paths to the root, the
+// units above and below), units by id or name, the members of a unit, and the public
+// organisation-structure pages.
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import type { CoSoDang } from '../../fixtures';
+import { ORG_PAGES, type CoCauToChucPage } from '../../fixtures/organisation';
+import { ApiError, envelope } from '../lib/answers';
+import { memberOnly, profileOf, requireMember } from '../lib/auth';
+import { paginate, type Query } from '../lib/query';
+import type { Store } from '../lib/store';
+
+/** The level number of the tenant's root unit: a ward's party committee is a grassroots unit. */
+const ROOT_LEVEL = 3;
+const MS_PER_YEAR = 365.2425 * 24 * 3600_000;
+
+type IdParams = { Params: { id: string } };
+
+function query(request: FastifyRequest): Query {
+  return (request.query ?? {}) as Query;
+}
+
+function unitOrFail(store: Store, id: string): CoSoDang {
+  const unit = store.unit(id);
+  if (!unit) throw new ApiError(404, 'Không tìm thấy đơn vị');
+  return unit;
+}
+
+/** The unit, its parent, and so on up to the tenant's root (the last). */
+export function pathUp(store: Store, unit: CoSoDang): CoSoDang[] {
+  const path: CoSoDang[] = [];
+  let current: CoSoDang | undefined = unit;
+  while (current && !path.includes(current)) {
+    path.push(current);
+    current = current.idCoSoDangCha ? store.unit(current.idCoSoDangCha) : undefined;
+  }
+  return path;
+}
+
+function children(store: Store, id: string): CoSoDang[] {
+  return store.data.units.filter((unit) => unit.idCoSoDangCha === id);
+}
+
+function descendants(store: Store, id: string): CoSoDang[] {
+  const found: CoSoDang[] = [];
+  const queue = [id];
+  while (queue.length > 0) {
+    const next = children(store, queue.shift() as string).filter((unit) => !found.includes(unit));
+    found.push(...next);
+    queue.push(...next.map((unit) => unit._id));
+  }
+  return found;
+}
+
+/** The entries of the organisation tree: id, name and parent. */
+function treeEntry(unit: CoSoDang) {
+  return { _id: unit._id, ten: unit.ten, idCoSoDangCha: unit.idCoSoDangCha ?? null };
+}
+
+/** The members holding a role in the unit, each with that role's title and unit. */
+function membersOf(store: Store, unit: CoSoDang) {
+  return store.data.members.flatMap((member) =>
+    member.roles
+      .filter((grant) => grant.unitId === unit._id)
+      .map((grant) => profileOf(member, grant.systemRole, unit)),
+  );
+}
+
+function partyAge(ngayVaoDang: string, now = Date.now()): number {
+  return Math.floor((now - Date.parse(ngayVaoDang)) / MS_PER_YEAR);
+}
+
+/** The public page tree: each node {_id, ten, con}. */
+function pageTree(pages: readonly CoCauToChucPage[], parentId?: string): unknown[] {
+  return pages
+    .filter((page) => page.parentId === parentId)
+    .map((page) => ({ _id: page._id, ten: page.ten, con: pageTree(pages, page._id) }));
+}
+
+export const organisationRoutes: FastifyPluginAsync = async (app) => {
+  const { store } = app.sample;
+  const member = { preHandler: memberOnly };
+  const ownUnit = (request: FastifyRequest) => requireMember(request).role.unit;
+  const rootOf = (unit: CoSoDang) => pathUp(store, unit).at(-1) as CoSoDang;
+
+  // Public pages.
+  app.get('/co-cau-to-chuc/all', async () => envelope(pageTree(ORG_PAGES)));
+  app.get<IdParams>('/co-cau-to-chuc/:id', async (request) => {
+    const page = ORG_PAGES.find((candidate) => candidate._id === request.params.id);
+    if (!page) throw new ApiError(404, 'Không tìm thấy trang cơ cấu tổ chức');
+    const { _id, ten, createdAt, noiDung } = page;
+    return envelope({ _id, ten, createdAt, noiDung });
+  });
+  app.get('/co-so-dang/public/cap-duoi-truc-thuoc', async () => {
+    const roots = store.data.units.filter((unit) => !unit.idCoSoDangCha);
+    const node = (unit: CoSoDang): unknown => ({
+      id: unit._id,
+      ten: unit.ten,
+      con: children(store, unit._id).map(node),
+    });
+    return envelope(roots.map(node));
+  });
+
+  // The caller's own unit and tree.
+  app.get('/co-so-dang/me/co-cau-to-chuc', member, async (request) => {
+    const root = rootOf(ownUnit(request));
+    return envelope([root, ...descendants(store, root._id)].map(treeEntry));
+  });
+  app.get('/co-so-dang/me/path-to-root', member, async (request) =>
+    envelope(pathUp(store, ownUnit(request))),
+  );
+  app.get('/co-so-dang/me/cap-tren', member, async (request) =>
+    envelope(pathUp(store, ownUnit(request)).slice(1)),
+  );
+  app.get('/co-so-dang/me/cap-tren-co-so', member, async (request) =>
+    envelope(
+      pathUp(store, ownUnit(request))
+        .slice(1)
+        .filter((unit) => unit.loaiCoSo === 'Đảng bộ'),
+    ),
+  );
+  app.get('/co-so-dang/me/cap-dang', member, async (request) =>
+    envelope(ROOT_LEVEL + pathUp(store, ownUnit(request)).length - 1),
+  );
+  app.get('/co-so-dang/me/current', member, async (request) => envelope(ownUnit(request)));
+  app.get('/co-so-dang/me/root', member, async (request) =>
+    envelope(pathUp(store, ownUnit(request))),
+  );
+  app.get('/co-so-dang/root', member, async (request) => envelope(pathUp(store, ownUnit(request))));
+
+  // Units by id or name.
+  app.get<IdParams>('/co-so-dang/:id', member, async (request) =>
+    envelope(unitOrFail(store, request.params.id)),
+  );
+  app.get<IdParams>('/co-so-dang/:id/subtree/exclude-root', member, async (request) =>
+    envelope(descendants(store, unitOrFail(store, request.params.id)._id)),
+  );
+  app.get<IdParams>('/co-so-dang/:id/csd/path-to-root', member, async (request) =>
+    envelope(pathUp(store, unitOrFail(store, request.params.id)).reverse()),
+  );
+  // From the given unit down to the caller's own unit (the last).
+  app.get<IdParams>('/co-so-dang/:id/csd/path-to-my-root', member, async (request) => {
+    const from = unitOrFail(store, request.params.id);
+    const up = pathUp(store, ownUnit(request));
+    const index = up.indexOf(from);
+    if (index < 0) throw new ApiError(403, 'Đơn vị không thuộc cây đơn vị của đồng chí');
+    return envelope(up.slice(0, index + 1).reverse());
+  });
+  app.get<IdParams>('/co-so-dang/cap-duoi-truc-thuoc/:id/pageable', member, async (request) => {
+    const q = query(request);
+    return envelope(
+      paginate(children(store, unitOrFail(store, request.params.id)._id), q.page, q.limit),
+    );
+  });
+  app.get<{ Params: { keyword: string } }>(
+    '/co-so-dang/search/pageable/keyword/:keyword',
+    member,
+    async (request) => {
+      const q = query(request);
+      const wanted = request.params.keyword.normalize('NFC').toLocaleLowerCase('vi').trim();
+      const found = store.data.units.filter((unit) =>
+        unit.ten.normalize('NFC').toLocaleLowerCase('vi').includes(wanted),
+      );
+      return envelope(paginate(found, q.page, q.limit));
+    },
+  );
+
+  // Members of a unit.
+  app.get<IdParams>('/co-so-dang/:id/dang-vien/all', member, async (request) => {
+    const rows = membersOf(store, unitOrFail(store, request.params.id));
+    const age = Number(query(request).tuoiDang);
+    const wanted = query(request).tuoiDang === undefined || Number.isNaN(age) ? undefined : age;
+    return envelope(
+      wanted === undefined ? rows : rows.filter((row) => partyAge(row.ngayVaoDang) === wanted),
+    );
+  });
+  app.get<IdParams>('/co-so-dang/:id/dang-vien/pageable', member, async (request) => {
+    const q = query(request);
+    return envelope(
+      paginate(membersOf(store, unitOrFail(store, request.params.id)), q.page, q.limit),
+    );
+  });
+};

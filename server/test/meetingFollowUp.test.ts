@@ -1,0 +1,346 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { EVENT } from '../fixtures/events';
+import { SCORING_FORM } from '../fixtures/followUp';
+import { MEMBER } from '../fixtures/members';
+import { memberHeaders, serverForThisFile, signIn } from './helpers';
+
+const sample = serverForThisFile();
+const SK = '/lumaro/v2/sukien';
+
+interface Answer {
+  status: number;
+  body: { data?: unknown; errorDescription?: string };
+}
+
+async function call(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: unknown,
+): Promise<Answer> {
+  const response = await fetch(`${sample.server.url}${path}`, {
+    method,
+    headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Answer['body'] };
+}
+
+async function headersOf(username: string) {
+  return memberHeaders((await signIn(sample.server.url, username)).authorizedRoles[0]!.accessToken);
+}
+
+/** The secretary of Chi bộ Khu phố 1, a plain member of it, and a member of another unit. */
+async function people() {
+  return {
+    mai: await headersOf('tranthimai'),
+    lan: await headersOf('phamthilan'),
+    nam: await headersOf('hoangvannam'),
+  };
+}
+
+const options = SCORING_FORM.danhSachTieuChi.map((criterion) =>
+  criterion.danhSachLuaChon.map((option) => option._id),
+);
+
+describe('meeting follow-up routes', () => {
+  test('an opinion request: started by the secretary, answered by members, closed', async () => {
+    const { mai, lan, nam } = await people();
+    const path = `${SK}/${EVENT.chuyenDeKP1}`;
+    const questions = { noiDungXinYKien: [{ cauHoi: 'Thông qua kế hoạch?' }] };
+    assert.equal((await call('POST', `${path}/xin-y-kien/start`, lan, questions)).status, 403);
+    assert.equal(
+      (await call('POST', `${path}/xin-y-kien/start`, mai, { noiDungXinYKien: [] })).status,
+      400,
+    );
+    const started = await call('POST', `${path}/xin-y-kien/start`, mai, questions);
+    const [question] = started.body.data as { _id: string }[];
+
+    const other = { danhSachTraLoi: [{ idCauHoi: question!._id, traLoi: 'Ý kiến khác' }] };
+    assert.equal((await call('PUT', `${path}/me/y-kien`, lan, other)).status, 400);
+    const answer = {
+      danhSachTraLoi: [{ idCauHoi: question!._id, traLoi: 'Đồng ý' }],
+      idSuKien: EVENT.chuyenDeKP1,
+    };
+    assert.equal((await call('PUT', `${path}/me/y-kien`, lan, answer)).status, 200);
+    assert.equal((await call('PUT', `${path}/me/y-kien`, nam, answer)).status, 403);
+
+    const stats = (await call('GET', `${path}/y-kien/all`, mai)).body.data as Record<
+      string,
+      unknown
+    >[];
+    assert.deepEqual(
+      { dongY: stats[0]!.dongY, daTraLoi: stats[0]!.daTraLoi, tongSo: stats[0]!.tongSo },
+      { dongY: 1, daTraLoi: 1, tongSo: 3 },
+    );
+    const waiting = await call('POST', `${path}/danh-sach-chua-bieu-quyet/cau-hoi`, mai, [
+      question!._id,
+    ]);
+    const [entry] = waiting.body.data as { danhSachChuaBieuQuyet: { _id: string }[] }[];
+    assert.deepEqual(
+      entry!.danhSachChuaBieuQuyet.map((p) => p._id).sort(),
+      [MEMBER.mai, MEMBER.hung].sort(),
+    );
+    const agreed = await call(
+      'GET',
+      `${path}/y-kien-khac/cau-hoi/ket-qua-tra-loi/${question!._id}?traLoi=${encodeURIComponent('Đồng ý')}`,
+      mai,
+    );
+    assert.deepEqual(
+      (agreed.body.data as { _id: string }[]).map((p) => p._id),
+      [MEMBER.lan],
+    );
+
+    assert.equal((await call('POST', `${path}/xin-y-kien/stop`, mai, questions)).status, 200);
+    const late = await call('PUT', `${path}/me/y-kien`, lan, answer);
+    assert.equal(late.status, 404, 'a closed request refuses answers');
+    assert.ok(late.body.errorDescription);
+  });
+
+  test('the scoring form: the secretary picks one option per criterion, the total gets a grade', async () => {
+    const { mai, lan } = await people();
+    const past = (
+      await call(
+        'GET',
+        `/mau-danh-gia/ket-qua-danh-gia/dang-vien/su-kien/${EVENT.sinhHoatThang11KP1}`,
+        lan,
+      )
+    ).body.data as Record<string, unknown>;
+    assert.deepEqual(
+      { tongDiem: past.tongDiem, xepLoai: past.xepLoai },
+      { tongDiem: 90, xepLoai: 'Tốt' },
+    );
+
+    const save = (headers: Record<string, string>, danhSachIdLuaChon: string[]) =>
+      call('POST', '/mau-danh-gia/cham-diem', headers, {
+        idSuKien: EVENT.sinhHoatThang12KP1,
+        idMauDanhGia: SCORING_FORM._id,
+        danhSachIdLuaChon,
+      });
+    assert.equal((await save(lan, [options[0]![0]!])).status, 403);
+    assert.equal((await save(mai, [options[0]![0]!, options[0]![1]!])).status, 400);
+    assert.equal((await save(mai, ['khong-co'])).status, 400);
+    const saved = (await save(mai, [options[0]![1]!, options[1]![1]!, options[2]![1]!])).body
+      .data as Record<string, unknown>;
+    assert.deepEqual(
+      { tongDiem: saved.tongDiem, xepLoai: saved.xepLoai },
+      { tongDiem: 55, xepLoai: 'Trung bình' },
+    );
+  });
+
+  test('the vote on the scoring form takes answers only while it runs', async () => {
+    const { mai, lan } = await people();
+    const path = `${SK}/${EVENT.sinhHoatThang12KP1}`;
+    const vote = (traLoi: string, yKienKhac = '') =>
+      call('POST', '/mau-danh-gia/bieu-mau-danh-gia', lan, {
+        idSuKien: EVENT.sinhHoatThang12KP1,
+        traLoi,
+        yKienKhac,
+      });
+    assert.equal((await vote('Đồng ý')).status, 404);
+    assert.equal((await call('POST', `${path}/bieu-quyet/bat-dau`, mai, {})).status, 200);
+    assert.equal((await vote('Ý kiến khác')).status, 400);
+    assert.equal((await vote('Có')).status, 400);
+    assert.equal((await vote('Ý kiến khác', 'Bổ sung tiêu chí')).status, 200);
+    const mine = (
+      await call('GET', `/mau-danh-gia/danh-gia/me/su-kien/${EVENT.sinhHoatThang12KP1}`, lan)
+    ).body.data;
+    assert.deepEqual(mine, {
+      idSuKien: EVENT.sinhHoatThang12KP1,
+      traLoi: 'Ý kiến khác',
+      yKienKhac: 'Bổ sung tiêu chí',
+    });
+    const summary = (await call('GET', `${path}/mau-danh-gia/tong-hop`, mai)).body.data as Record<
+      string,
+      unknown
+    >;
+    assert.equal(summary.yKienKhac, 1);
+    assert.equal((await call('POST', `${path}/bieu-quyet/tam-dung`, mai, {})).status, 200);
+    assert.equal((await vote('Đồng ý')).status, 404);
+  });
+
+  test('the five-star evaluation: every criterion scored 1 to 5, counted per criterion', async () => {
+    const { mai, lan } = await people();
+    const path = `${SK}/${EVENT.chuyenDeKP1}`;
+    const criteria = (
+      (await call('GET', `${path}/noi-dung-danh-gia`, lan)).body.data as {
+        value: { _id: string }[];
+      }
+    ).value;
+    const sheet = (score: number) => ({
+      list: criteria.map((c) => ({ idQuestion: c._id, score })),
+    });
+    assert.equal(
+      (await call('PUT', `${path}/me/danh-gia-cong-tac-dang`, lan, sheet(5))).status,
+      404,
+    );
+    await call('POST', `${path}/danh-gia-cong-tac-dang/start`, mai, {});
+    assert.equal(
+      (await call('PUT', `${path}/me/danh-gia-cong-tac-dang`, lan, sheet(6))).status,
+      400,
+    );
+    assert.equal(
+      (
+        await call('PUT', `${path}/me/danh-gia-cong-tac-dang`, lan, {
+          list: sheet(4).list.slice(1),
+        })
+      ).status,
+      400,
+    );
+    assert.equal(
+      (await call('PUT', `${path}/me/danh-gia-cong-tac-dang`, lan, sheet(4))).status,
+      200,
+    );
+    const totals = (await call('GET', `${path}/danh-gia-cong-tac-dang/tong`, mai)).body.data as {
+      tongDiem: number;
+    }[];
+    assert.deepEqual(
+      totals.map((t) => t.tongDiem),
+      criteria.map(() => 4),
+    );
+    const stats = (await call('GET', `${path}/danh-gia-cong-tac-dang/thong-ke`, mai)).body
+      .data as Record<string, unknown>;
+    assert.deepEqual(
+      { daDanhGia: stats.daDanhGia, chuaDanhGia: stats.chuaDanhGia },
+      { daDanhGia: 1, chuaDanhGia: 2 },
+    );
+  });
+
+  test('regular meetings: the free months, a new one, and no second one in a month', async () => {
+    const { mai, lan } = await people();
+    const free = async (year: number) =>
+      (await call('GET', `${SK}/sinh-hoat-dinh-ky/empty-month/nam/${year}`, mai)).body
+        .data as number[];
+    assert.ok(!(await free(2026)).includes(12));
+    assert.ok((await free(2026)).includes(3));
+    assert.equal(
+      (await call('POST', `${SK}/sinh-hoat-dinh-ky/nam/2026/thang/12`, mai, {})).status,
+      400,
+    );
+    assert.equal(
+      (await call('POST', `${SK}/sinh-hoat-dinh-ky/nam/2027/thang/2`, lan, {})).status,
+      403,
+    );
+    assert.equal(
+      (await call('POST', `${SK}/sinh-hoat-dinh-ky/nam/2027/thang/13`, mai, {})).status,
+      400,
+    );
+    assert.equal(
+      (await call('POST', `${SK}/sinh-hoat-dinh-ky/nam/2027/thang/2`, mai, {})).status,
+      200,
+    );
+    assert.ok(!(await free(2027)).includes(2));
+  });
+
+  test('the minutes are a PDF file; the full-text documents take the kind encoded in the path', async () => {
+    const { lan } = await people();
+    const response = await fetch(
+      `${sample.server.url}${SK}/sinh-hoat-dinh-ky-pdf/${EVENT.sinhHoatThang11KP1}/bien-ban`,
+      { headers: lan },
+    );
+    assert.equal(response.headers.get('content-type'), 'application/pdf');
+    assert.equal(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+      '%PDF-',
+    );
+    const kind = encodeURIComponent('Văn kiện toàn văn');
+    const docs = await call('GET', `/du-lieu-dinh-ky/to-root/nam/2026/thang/11/loai/${kind}`, lan);
+    assert.equal((docs.body.data as unknown[]).length, 1);
+  });
+
+  test('reports go up to the unit above; only those who run a unit send', async () => {
+    const { mai, lan } = await people();
+    const hung = await headersOf('nguyenvanhung');
+    const report = {
+      danhSachTepDinhKem: [],
+      loaiGui: 'Lên cấp trên',
+      moTa: '',
+      tenBaoCao: 'Báo cáo quý I/2027',
+    };
+    assert.equal((await call('POST', '/bao-cao', lan, report)).status, 403);
+    assert.equal((await call('POST', '/bao-cao', mai, { ...report, tenBaoCao: ' ' })).status, 400);
+    const sent = (await call('POST', '/bao-cao', mai, report)).body.data as { _id: string };
+    const received = (
+      await call(
+        'GET',
+        `/bao-cao/receive/pageable?page=1&limit=100&keyword=${encodeURIComponent('quý i/2027')}`,
+        hung,
+      )
+    ).body.data as { result: { _id: string }[] };
+    assert.deepEqual(
+      received.result.map((r) => r._id),
+      [sent._id],
+    );
+    const direction = encodeURIComponent('Lên cấp trên');
+    const mine = (
+      await call('GET', `/bao-cao/send/pageable/loai-gui/${direction}?page=1&limit=100`, mai)
+    ).body.data as { total: number };
+    assert.equal(mine.total, 2);
+    assert.equal((await call('DELETE', `/bao-cao/${sent._id}`, hung)).status, 403);
+    assert.equal((await call('DELETE', `/bao-cao/${sent._id}`, mai)).status, 200);
+  });
+
+  test('a resolution issued for a meeting is listed with its documents; a task reaches its member', async () => {
+    const { mai, lan, nam } = await people();
+    const resolution = {
+      idSuKien: EVENT.chuyenDeKP1,
+      tieuDe: 'Nghị quyết chuyên đề',
+      ghiChu: '',
+      soTaiLieu: '03-NQ/CB',
+      listTaiLieuDinhKem: ['http://127.0.0.1/uploads/a.pdf'],
+    };
+    assert.equal((await call('POST', '/lumaro/v2/tailieubanhanh', lan, resolution)).status, 403);
+    const issued = (await call('POST', '/lumaro/v2/tailieubanhanh', mai, resolution)).body.data as {
+      _id: string;
+    };
+    const listed = (
+      await call('GET', `/lumaro/v2/tailieubanhanh/su-kien/${EVENT.chuyenDeKP1}`, lan)
+    ).body.data as { _id: string }[];
+    assert.ok(listed.some((doc) => doc._id === issued._id));
+
+    const task = {
+      idSuKien: EVENT.chuyenDeKP1,
+      moTaNhiemVu: 'Viết bài thu hoạch',
+      idDangVienNhanNhiemVu: MEMBER.lan,
+      ghiChuDangVien: '',
+      duKienHoanThanh: '2027-01-10T00:00:00.000Z',
+      ngayGiaoNhiemVu: '2026-12-19T00:00:00.000Z',
+    };
+    assert.equal(
+      (
+        await call('POST', '/lumaro/v2/nhiemvucongtac', mai, {
+          ...task,
+          idDangVienNhanNhiemVu: MEMBER.nam,
+        })
+      ).status,
+      400,
+    );
+    const given = (await call('POST', '/lumaro/v2/nhiemvucongtac', mai, task)).body.data as {
+      _id: string;
+    };
+    const lansTasks = (await call('GET', '/lumaro/v2/nhiemvucongtac', lan)).body.data as {
+      _id: string;
+    }[];
+    assert.ok(lansTasks.some((t) => t._id === given._id));
+    const namsTasks = (await call('GET', '/lumaro/v2/nhiemvucongtac', nam)).body.data as {
+      _id: string;
+    }[];
+    assert.ok(!namsTasks.some((t) => t._id === given._id));
+  });
+
+  test('a reset brings the follow-up back to the fixtures', async () => {
+    const { mai } = await people();
+    const path = `${SK}/${EVENT.sinhHoatThang12KP1}`;
+    await call('POST', `${path}/xin-y-kien/stop`, mai, {});
+    await fetch(`${sample.server.url}/__control/reset`, { method: 'POST' });
+    const after = await headersOf('tranthimai');
+    const stats = (await call('GET', `${path}/y-kien/all`, after)).body.data as {
+      trangThai: string;
+    }[];
+    assert.equal(stats[0]!.trangThai, 'Đang diễn ra');
+  });
+});

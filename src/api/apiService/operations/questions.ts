@@ -1,0 +1,36 @@
+import { path } from '../../pathSegment';
+import type { QueryParams } from '../../paramsSerializer';
+import type { ApiEnvelope, PageResult } from '../../types';
+import { endpoints } from '../endpoints';
+import { plan } from '../plan';
+import type { DonPhanAnh, DuLieuDinhKy, FaqEntry, MemberQuestion } from '../records';
+
+type Complaints = ApiEnvelope<PageResult<DonPhanAnh>>;
+
+/** Questions and complaints (`FaqEntry`, `MemberQuestion`, `DonPhanAnh`). */
+export const questionOperations = {
+  getCauHoiThuongGap: (topicId: string) =>
+    plan.get<ApiEnvelope<FaqEntry[]>>(endpoints.GET_CAU_HOI_THUONG_GAP + path`/${topicId}`),
+  gopYHoiDapDangVien: (query?: QueryParams) =>
+    plan.get<ApiEnvelope<MemberQuestion[]>>(endpoints.GOP_Y_HOI_DAP, query),
+  /** A present `data` means sent. */
+  guiGopYHoiDap: (body: { noiDung: string; isGopY: boolean; taiLieuDinhKem: string }) =>
+    plan.post<Partial<ApiEnvelope<MemberQuestion>>>(endpoints.GUI_GOP_Y_HOI_DAP, body),
+  submitPhanAnh: (body: Record<string, unknown>) => plan.post(endpoints.PHAN_ANH, body),
+  traLoiPhanAnh: (complaintId: string, body: { traLoi: string }) =>
+    plan.put(endpoints.TRA_LOI_PHAN_ANH + path`/${complaintId}`, body),
+  dieuPhoiPhanAnh: (complaintId: string) =>
+    plan.put(endpoints.DIEU_PHOI_PHAN_ANH + path`/${complaintId}`),
+  getLichSuPhanAnh: (query?: QueryParams) =>
+    plan.get<Complaints>(endpoints.GET_LICH_SU_PHAN_ANH, query),
+  getLichSuPhanAnhAll: (query?: QueryParams) =>
+    plan.get<Complaints>(endpoints.GET_LICH_SU_PHAN_ANH_ALL, query),
+};
+
+/** Periodic data (`DuLieuDinhKy`) of a year. */
+export const periodicOperations = {
+  getVanKienToanVan: (year: string | number, query?: QueryParams) =>
+    plan.get<ApiEnvelope<DuLieuDinhKy[]>>(endpoints.VAN_KIEN_TOAN_VAN + path`/${year}/all`, query),
+  getCongTacMatTran: (year: string | number, query?: QueryParams) =>
+    plan.get<ApiEnvelope<DuLieuDinhKy[]>>(endpoints.CONG_TAC_MAT_TRAN + path`/${year}/all`, query),
+};

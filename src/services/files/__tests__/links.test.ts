@@ -1,0 +1,148 @@
+import { Linking, Platform } from 'react-native';
+
+import { ServerSetting } from '../../../config/tenant';
+import {
+  failNextOpen,
+  openedPages,
+  resetBrowser,
+  setBrowserAvailable,
+} from '../../../platform/browser/fake';
+import { recordSystemAlerts } from '../../../platform/systemAlert/testing';
+import { checkURLBeforeOpening, openChatAppLink, openLinkURL } from '../links';
+
+const STORES = { IOS: 'https://store.test/ios/chat', ANDROID: 'https://store.test/android/chat' };
+const MISSING =
+  'Đồng chí chưa cài đặt ứng dụng Tin nhắn LMRO Ostrevan. Vui lòng vào cửa hàng ứng dụng để cài đặt';
+
+/** The chat app's store pages of the build's tenant row, set by each case. */
+const mockStorePages = { IOS: '', ANDROID: '' };
+jest.mock('../../../config/tenant', () => {
+  const actual = jest.requireActual('../../../config/tenant');
+  const server = { ...actual.app.server };
+  Object.defineProperty(server, 'LINK_CHAT_STORE', { get: () => mockStorePages });
+  return { ...actual, app: { ...actual.app, server } };
+});
+
+function storePages(pages: typeof mockStorePages) {
+  Object.assign(mockStorePages, pages);
+}
+
+let alerts: ReturnType<typeof recordSystemAlerts>;
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  storePages({ IOS: '', ANDROID: '' });
+  resetBrowser();
+  alerts = recordSystemAlerts();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  alerts.restore();
+  jest.restoreAllMocks();
+});
+
+const shown = () => alerts.all().map(({ title, message }) => [title, message]);
+const opened = () => openURL.mock.calls.map(([address]) => address);
+
+describe('openLinkURL', () => {
+  it.each([
+    ['https://tinhuy.test/van-ban?id=1', 'https://tinhuy.test/van-ban?id=1'],
+    [' HTTP://tinhuy.test ', 'HTTP://tinhuy.test'],
+  ])('shows the web page %j in the in-app browser', async (link, page) => {
+    await openLinkURL(link);
+    expect(openedPages).toEqual([
+      {
+        url: page,
+        colors: { toolbar: '#DA251D', controls: '#FFFFFF', secondaryToolbar: '#000000' },
+      },
+    ]);
+    expect(opened()).toEqual([]);
+    expect(shown()).toEqual([]);
+  });
+
+  it.each(['tel:0912345678', 'mailto:vanphong@tinhuy.test'])(
+    'hands %s to the system',
+    async (link) => {
+      await openLinkURL(link);
+      expect(opened()).toEqual([link]);
+      expect(openedPages).toEqual([]);
+    },
+  );
+
+  it('uses the system opener for web pages where no in-app browser exists', async () => {
+    setBrowserAvailable(false);
+    await openLinkURL('https://tinhuy.test');
+    expect(opened()).toEqual(['https://tinhuy.test']);
+  });
+
+  it.each([
+    ['a script link', 'javascript:alert(1)', () => undefined],
+    ['a local file', 'file:///data/app.db', () => undefined],
+    ['a link without a scheme', 'tinhuy.test/trang', () => undefined],
+    ['no link', '', () => undefined],
+    ['a failing in-app browser', 'https://tinhuy.test', failNextOpen],
+    [
+      'a failing system opener',
+      'tel:113',
+      () => openURL.mockRejectedValueOnce(new Error('no app')),
+    ],
+  ])('%s shows "Đường link không khả dụng"', async (_, link, arrange) => {
+    arrange();
+    await expect(openLinkURL(link)).resolves.toBeUndefined();
+    expect(shown()).toEqual([['Thông báo', 'Đường link không khả dụng']]);
+    expect(openedPages).toEqual([]);
+  });
+});
+
+describe('openChatAppLink', () => {
+  it('opens the deep link of the tenant chat app', async () => {
+    await openChatAppLink();
+    expect(opened()).toEqual([ServerSetting.DEEPLINK]);
+    expect(shown()).toEqual([]);
+  });
+
+  it('a tenant without a store page says the function is in development', async () => {
+    openURL.mockRejectedValueOnce(new Error('no app'));
+    await openChatAppLink();
+    expect(shown()).toEqual([['Thông báo', 'Chức năng đang phát triển!']]);
+  });
+
+  it('a tenant with store pages leads to the store of this platform', async () => {
+    openURL.mockRejectedValueOnce(new Error('no app'));
+    storePages(STORES);
+    await openChatAppLink();
+    expect(shown()).toEqual([['Thông báo', MISSING]]);
+    alerts.press('Ok');
+    expect(opened()).toEqual([ServerSetting.DEEPLINK, STORES.IOS]);
+  });
+});
+
+describe('checkURLBeforeOpening', () => {
+  it('opens a link the phone can open', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await checkURLBeforeOpening('rocketchat://room/1');
+    expect(opened()).toEqual(['rocketchat://room/1']);
+    expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    ['ios', STORES.IOS],
+    ['android', STORES.ANDROID],
+  ] as const)('otherwise on %s offers the store page %s', async (os, page) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    storePages(STORES);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    await checkURLBeforeOpening('rocketchat://room/1');
+    expect(shown()).toEqual([['Thông báo', MISSING]]);
+    alerts.press('Ok');
+    expect(opened()).toEqual([page]);
+  });
+
+  it('a failing question and no store page: the pop-up only closes', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('not declared'));
+    await checkURLBeforeOpening('rocketchat://room/1');
+    alerts.press('Ok');
+    expect(opened()).toEqual([]);
+  });
+});

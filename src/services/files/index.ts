@@ -1,0 +1,20 @@
+/**
+ * The app-wide file and link helpers: attachment uploads before a record is saved, saving a
+ * document or image to the phone, web links and the chat app.
+ */
+export {
+  onUploadSingleImage,
+  onUploadSingleDocument,
+  onUploadMultiImage,
+  onUploadMultiDocument,
+  onUploadSingleFileAndImage,
+  onUploadMultipleFileAndImage,
+  uploadHelpers,
+  isMultiFilePick,
+  goesToDocumentRoute,
+} from './uploads';
+export { saveFileFromBase64, saveFile } from './saveFile';
+export { openLinkURL, openChatAppLink, checkURLBeforeOpening } from './links';
+export { DEFAULT_FILE_NAME, savedFileName } from './fileName';
+export type { LocalPick, MultiFilePick, TepDinhKem, UploadedEntry, UploadHelper } from './types';
+export type { UploadHelperName } from './texts';

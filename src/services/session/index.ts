@@ -1,0 +1,7 @@
+export { getNewAccount, MissingProfileError, type Account } from './account';
+export {
+  getVaiTroByToken,
+  ROLE_NOT_HELD,
+  ROLE_SWITCH_FAILED,
+  ROLE_TOAST_MS,
+} from './getVaiTroByToken';

@@ -1,0 +1,42 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { KEY_SETTING } from '../../config/constants/settings';
+import { actionTypes as T } from '../actions/actionTypes';
+import type { AppAction } from '../types';
+import { hasMember, memberOf } from './answerMembers';
+import { requests, workerUrls } from './requests';
+import { requestWorker } from './requestWorker';
+
+/** The home banners: the guests' list when the action's flag is true, else the members'. */
+export const workerBanner = requestWorker({
+  success: T.GET_BANNER_SUCCESS,
+  failed: T.GET_BANNER_FAILED,
+  member: 'payload',
+  fetch: (action: AppAction) =>
+    requests.GetData(
+      action.payload === true ? workerUrls.GET_BANNER_GUEST : workerUrls.GET_BANNER,
+      undefined,
+      true,
+    ),
+  pick: (body) => (hasMember(body, 'data') ? { value: memberOf(body, 'data') } : null),
+});
+
+/** The main background picture: the setting's `value`. */
+export const workerThumbnail = requestWorker({
+  success: T.GET_THUMBNAIL_SUCCESS,
+  failed: T.GET_THUMBNAIL_FAILED,
+  member: 'payload',
+  fetch: () =>
+    requests.GetData(`${workerUrls.SETTING}/${KEY_SETTING.THEME_MAIN_BACKGROUND}`, undefined, true),
+  pick: (body) => (hasMember(body, 'value') ? { value: memberOf(body, 'value') } : null),
+  sessionBound: false,
+});
+
+export function* watchFetchBanner(): SagaIterator {
+  yield takeEvery(T.GET_BANNER, workerBanner);
+}
+
+export function* watchFetchThumbnail(): SagaIterator {
+  yield takeEvery(T.GET_THUMBNAIL, workerThumbnail);
+}

@@ -1,0 +1,61 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { KEY_SETTING } from '../../config/constants/settings';
+import { actionTypes as T } from '../actions/actionTypes';
+import { hasMember, memberOf } from './answerMembers';
+import { requests, workerUrls } from './requests';
+import { requestWorker } from './requestWorker';
+
+const settingUrl = (key: string) => `${workerUrls.SETTING}/${key}`;
+
+/**
+ * A setting read with `get`: any answer with a body succeeds, and the value is the body's
+ * `value` (nothing when the body has none, which empties the slice field).
+ */
+function settingRecord(key: string, success: string, failed: string) {
+  return requestWorker({
+    success,
+    failed,
+    member: 'data',
+    fetch: () => requests.get(settingUrl(key), undefined, true),
+    pick: (response) => {
+      const body = memberOf(response, 'data');
+      return body === undefined || body === null ? null : { value: memberOf(body, 'value') };
+    },
+  });
+}
+
+export const workerSettingCauHinhSH = settingRecord(
+  KEY_SETTING.CAU_HINH_SINH_HOAT,
+  T.SETTING_CAU_HINH_SH_SUCCESS,
+  T.SETTING_CAU_HINH_SH_FAILED,
+);
+
+export const workerSettingCauHinhHTNQ = settingRecord(
+  KEY_SETTING.HOC_TAP_NGHI_QUYET,
+  T.SETTING_CAU_HINH_HTNQ_SUCCESS,
+  T.SETTING_CAU_HINH_HTNQ_FAILED,
+);
+
+/** The hotline numbers: the setting's `value`; an answer without one fails. */
+export const workerHotline = requestWorker({
+  success: T.GET_HOTLINE_SUCCESS,
+  failed: T.GET_HOTLINE_FAILED,
+  member: 'data',
+  fetch: () => requests.GetData(settingUrl(KEY_SETTING.HOTLINE), undefined, true),
+  pick: (body) => (hasMember(body, 'value') ? { value: memberOf(body, 'value') } : null),
+  sessionBound: false,
+});
+
+export function* watchFetchSettingCauHinhSH(): SagaIterator {
+  yield takeEvery(T.SETTING_CAU_HINH_SH, workerSettingCauHinhSH);
+}
+
+export function* watchFetchSettingCauHinhHTNQ(): SagaIterator {
+  yield takeEvery(T.SETTING_CAU_HINH_HTNQ, workerSettingCauHinhHTNQ);
+}
+
+export function* watchFetchHotline(): SagaIterator {
+  yield takeEvery(T.GET_HOTLINE, workerHotline);
+}
