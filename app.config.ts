@@ -11,7 +11,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'lumaro',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'vn.lumaro.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'vn.lumaro.app',
+    supportsTablet: false,
+    // The chat app's deep link is checked before it is opened.
+    infoPlist: { LSApplicationQueriesSchemes: ['rocketchat'] },
+  },
   android: { package: 'vn.lumaro.app' },
   web: { bundler: 'metro', output: 'single', name: 'Lumaro' },
   plugins: [['onesignal-expo-plugin', { mode: 'development' }]],

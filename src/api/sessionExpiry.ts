@@ -1,6 +1,8 @@
 import { routeNames } from '../config/routeNames';
 import { showSystemAlert } from '../platform/systemAlert';
+import { resetAnalytics } from '../services/analytics';
 import { NavigationService, type RouteParams } from '../services/navigation';
+import { closeSocket } from '../services/socket';
 import { appStorage } from '../services/storage';
 import { redactFailure, sentBearer, failureStatus } from './requestErrors';
 import { clearSessionHeaders } from './session';
@@ -23,12 +25,15 @@ export function isSessionExpired(error: unknown): boolean {
 }
 
 /**
- * Ends the session once: the session headers and the session keys go, the expiry alert shows,
- * and its button resets the stack to `Intro` with the given parameters.
+ * Ends the session once: the session headers and the session keys go, the meeting connection
+ * closes and the analytics identity is dropped, the expiry alert shows, and its button resets
+ * the stack to `Intro` with the given parameters.
  */
 function endSession(resetParams: RouteParams | undefined): void {
   clearSessionHeaders();
   appStorage.removeSessionKeys();
+  closeSocket();
+  resetAnalytics();
   showSystemAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE, [
     {
       text: SESSION_EXPIRED_BUTTON,

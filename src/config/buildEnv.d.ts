@@ -36,7 +36,13 @@ export interface BuildSettings {
   /** Store pages of the OSTREVAN tenant's chat app. */
   chatStore: { ios: string; android: string };
   /** App store settings for the new-version check. */
-  store: { iosListingId: string; iosLookupBase: string; androidDetailsBase: string };
+  store: {
+    iosListingId: string;
+    /** The app's iOS store page, before the listing id. */
+    iosAppPageBase: string;
+    iosLookupBase: string;
+    androidDetailsBase: string;
+  };
   /** Crash-report client settings. The key is a setting of the build, never logged. */
   crashReport: { key: string; host: string; project: string };
   /** Password every contest guest signs in with. */

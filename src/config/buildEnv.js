@@ -59,6 +59,7 @@ function readBuildSettings(env) {
     },
     store: {
       iosListingId: text(env, 'LUMARO_IOS_LISTING_ID', '1000000000'),
+      iosAppPageBase: text(env, 'LUMARO_IOS_APP_PAGE', 'https://apps.apple.com/app/id'),
       iosLookupBase: text(env, 'LUMARO_IOS_LOOKUP', `${sample}/store/ios/lookup`),
       androidDetailsBase: text(env, 'LUMARO_ANDROID_DETAILS', `${sample}/store/android/details`),
     },

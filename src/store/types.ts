@@ -1,19 +1,8 @@
 import type { Action } from 'redux';
 
-/** A party unit as the role entries carry it. */
-export interface CoSoDang {
-  _id?: string;
-  ten?: string;
-  [member: string]: unknown;
-}
+import type { VaiTro } from '../api/apiService/records';
 
-/** A role entry of the signed-in user: one per party unit, each with its own bearer token. */
-export interface VaiTro {
-  accessToken?: string;
-  systemRole?: string;
-  coSoDang?: CoSoDang;
-  [member: string]: unknown;
-}
+export type { CoSoDang, VaiTro } from '../api/apiService/records';
 
 /**
  * The signed-in user's account as the store and the "@ACCOUNT" key hold it. Only the members

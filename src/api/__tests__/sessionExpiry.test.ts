@@ -1,5 +1,7 @@
 import { showSystemAlert, type SystemAlertButton } from '../../platform/systemAlert';
 import { NavigationService } from '../../services/navigation';
+import { resetAnalytics } from '../../services/analytics';
+import { closeSocket } from '../../services/socket';
 import { appStorage } from '../../services/storage';
 import { apiRequests } from '../apiRequests';
 import { dataRequests } from '../dataRequests';
@@ -9,6 +11,8 @@ import { installFakeTransport, type FakeAnswer } from '../testing/fakeTransport'
 import { url } from '../url';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../services/socket', () => ({ closeSocket: jest.fn() }));
+jest.mock('../../services/analytics', () => ({ resetAnalytics: jest.fn() }));
 
 const ENTRY = `${url.ROOT}/lumaro/v2/sukien/1`;
 const EXPIRED: FakeAnswer = { status: 401, data: { statusCode: 401, errorDescription: 'Hết hạn' } };
@@ -51,8 +55,10 @@ describe('a 401 answer ends the session', () => {
     expect(alertButtons().map((button) => button.text)).toEqual(['Đồng ý']);
   });
 
-  it('removes the session keys and clears the session headers at once', async () => {
+  it('removes the session keys, clears the headers, closes the socket and drops the identity', async () => {
     await expect(dataRequests.GetData(ENTRY)).rejects.toBeTruthy();
+    expect(closeSocket).toHaveBeenCalledTimes(1);
+    expect(resetAnalytics).toHaveBeenCalledTimes(1);
     await expect(appStorage.get('@ACCOUNT')).resolves.toBeNull();
     await expect(appStorage.get('@VAI_TRO_HIEN_TAI')).resolves.toBeNull();
     reply = { status: 200, data: {} };

@@ -36,5 +36,5 @@ export function isUpdateNeeded(current: string, latest: string): boolean {
 
 /** The app's page in the iOS store. */
 export function storePageUrl(listingId: string = buildSettings.store.iosListingId): string {
-  return `https://apps.apple.com/app/id${encodeURIComponent(listingId)}`;
+  return `${buildSettings.store.iosAppPageBase}${encodeURIComponent(listingId)}`;
 }
