@@ -3,6 +3,8 @@ import { resources, type NoteFolder } from '../../../config/resources';
 import { routeNames } from '../../../config/routeNames';
 import { getHomeRoute } from '../../../config/tenant';
 import { setLocation, translator } from '../../../config/translations';
+import { resetAnalytics } from '../../../services/analytics';
+import { closeSocket } from '../../../services/socket';
 import { appStorage, KEY } from '../../../services/storage';
 import { appActions, type Account, type AppAction, type VaiTro } from '../../../store';
 
@@ -90,6 +92,8 @@ export async function restoreSplashSession(
     // The session keys go without waiting; the contest token stays.
     appStorage.removeSessionKeys();
     clearSessionHeaders();
+    closeSocket();
+    resetAnalytics();
     clearStoreSession(dispatch);
     return routeNames.SignIn;
   }

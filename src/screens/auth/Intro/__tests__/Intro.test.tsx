@@ -11,10 +11,15 @@ import { currentCacheScope, currentSessionHeaders } from '../../../../api/sessio
 import { AppStack } from '../../../../AppStack';
 import { resources } from '../../../../config/resources';
 import { translator } from '../../../../config/translations';
+import { resetAnalytics } from '../../../../services/analytics';
 import { currentRoutes, NavigationService } from '../../../../services/navigation';
+import { closeSocket } from '../../../../services/socket';
 import { configureStore } from '../../../../store';
 import type { AppAction } from '../../../../store/types';
 import { SPLASH_DURATION_MS } from '../restoreSession';
+
+jest.mock('../../../../services/socket', () => ({ closeSocket: jest.fn() }));
+jest.mock('../../../../services/analytics', () => ({ resetAnalytics: jest.fn() }));
 
 const account = {
   _id: 'u1',
@@ -197,6 +202,8 @@ describe('Intro', () => {
     expect(types().slice(-3)).toEqual(['SET_ACCOUNT', 'SET_DS_VAI_TRO', 'SET_VAI_TRO_HT']);
     expect(store.getState().generalReducer.Account).toBeUndefined();
     expect(currentSessionHeaders()).toMatchObject({ authorization: null, tenantId: null });
+    expect(closeSocket).toHaveBeenCalled();
+    expect(resetAnalytics).toHaveBeenCalled();
     await advance(SPLASH_DURATION_MS);
     expect(routeNamesNow()).toEqual(['SignIn']);
   });
