@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { SampleServer } from './fixtures';
+import { expect, type SampleServer } from './fixtures';
 
 export interface SessionRole {
   accessToken: string;
@@ -40,14 +40,36 @@ export async function seedStorage(page: Page, values: Record<string, string>) {
 
 /**
  * Seeds a member's stored session as a password sign-in leaves it: the account, the current
- * role and the role list of the sign-in.
+ * role and the role list of the sign-in, with any `extra` values (a contest token, say) beside.
  */
-export async function seedSession(page: Page, server: SampleServer, username: string) {
+export async function seedSession(
+  page: Page,
+  server: SampleServer,
+  username: string,
+  extra: Record<string, string> = {},
+) {
   const session = await storedAccount(server, username);
   await seedStorage(page, {
+    ...extra,
     '@ACCOUNT': JSON.stringify(session.account),
     '@VAI_TRO_HIEN_TAI': JSON.stringify(session.role),
     USERINFO: JSON.stringify(session.roles),
   });
+  return session;
+}
+
+/**
+ * Seeds a member's stored session (see `seedSession`), opens the app and waits until the
+ * splash screen has restored it into the home shell.
+ */
+export async function openHome(
+  page: Page,
+  server: SampleServer,
+  openApp: () => Promise<Page>,
+  username: string,
+) {
+  const session = await seedSession(page, server, username);
+  await openApp();
+  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
   return session;
 }

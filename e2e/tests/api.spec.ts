@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { requestsTo } from '../support/requests';
 
 interface ApiHooks {
   apiGet(path: string): Promise<unknown>;
@@ -22,7 +23,7 @@ test('GET answers come from the offline copy while the app sees no connection', 
       (v) => (globalThis.__lumaroTest as unknown as ApiHooks).setConnectivity(v),
       value,
     );
-  const sent = async () => (await server.requests()).filter((r) => r.path === path).length;
+  const sent = async () => requestsTo(await server.requests(), path).length;
 
   const online = (await get()) as { data: { total: number } };
   expect(online.data.total).toBeGreaterThan(0);

@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SampleServer } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { openHome } from '../support/session';
 
 interface Pick {
   name: string;
@@ -17,7 +18,6 @@ interface Uploaded {
 }
 
 interface FileHooks {
-  routes(): { name: string }[];
   uploadFiles(helper: string, entries: Pick[]): Promise<Uploaded[]>;
   saveFileFromBase64(dataUri: string, name?: string): Promise<void>;
   openLinkURL(url: string): Promise<void>;
@@ -29,36 +29,6 @@ const PDF_TEXT = '%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n';
 // A 1 × 1 PNG.
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-
-/** Opens the app with a member's stored session and waits until the splash screen restored it. */
-async function signedInApp(page: Page, server: SampleServer, openApp: () => Promise<Page>) {
-  const answer = (await (
-    await server.api.post('/__control/session', { data: { username: 'tranthimai' } })
-  ).json()) as {
-    data: {
-      user: Record<string, unknown>;
-      authorizedRoles: { coSoDang: unknown }[];
-      tenantId: string;
-      accessToken: string;
-    };
-  };
-  const { user, authorizedRoles, tenantId, accessToken } = answer.data;
-  const role = authorizedRoles[0];
-  const account = { token: accessToken, authorizedRoles, ...user, tenantId, coSoDang: role };
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    },
-    { '@ACCOUNT': JSON.stringify(account), '@VAI_TRO_HIEN_TAI': JSON.stringify(role) },
-  );
-  await openApp();
-  await page.waitForFunction(() => {
-    const hooks = globalThis.__lumaroTest as Partial<FileHooks> | undefined;
-    const last = hooks?.routes?.().at(-1)?.name;
-    return typeof hooks?.uploadFiles === 'function' && last !== undefined && last !== 'Intro';
-  });
-  return accessToken;
-}
 
 /** Builds picks in the page (a data: address for the PDF, a blob: one for the picture). */
 function uploadInPage(page: Page, helper: string, multi: boolean) {
@@ -105,7 +75,7 @@ test('a PDF and a picture upload to their endpoints and read back byte for byte'
   openApp,
   server,
 }) => {
-  const token = await signedInApp(page, server, () => openApp());
+  const { accessToken: token } = await openHome(page, server, openApp, 'tranthimai');
 
   const { answer, bytes } = await uploadInPage(page, 'onUploadSingleFileAndImage', false);
 
@@ -142,7 +112,7 @@ test('a failed image upload drops the pictures only, with its toast and breadcru
   openApp,
   server,
 }) => {
-  await signedInApp(page, server, () => openApp());
+  await openHome(page, server, openApp, 'tranthimai');
   await server.api.post('/__control/fail', {
     data: { method: 'POST', path: '/file/data/single', status: 500 },
   });

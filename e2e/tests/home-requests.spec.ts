@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest } from '../support/fixtures';
-import { seedSession } from '../support/session';
+import { requestsTo } from '../support/requests';
+import { openHome } from '../support/session';
 
 interface HomeHooks {
   dispatch(action: { type: string; payload?: unknown }): void;
@@ -32,18 +33,14 @@ type HomeState = ReturnType<HomeHooks['state']>;
 const readState = (page: Page): Promise<HomeState> =>
   page.evaluate(() => (globalThis.__lumaroTest as unknown as HomeHooks).state());
 
-function gets(log: LoggedRequest[], path: string) {
-  return log.filter((request) => request.method === 'GET' && request.path === path);
-}
+const gets = (log: LoggedRequest[], path: string) => requestsTo(log, path, 'GET');
 
 test('a restored member session loads the start-up and home data from the server', async ({
   page,
   openApp,
   server,
 }) => {
-  const { accessToken } = await seedSession(page, server, 'phamthilan');
-  await openApp();
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  const { accessToken } = await openHome(page, server, openApp, 'phamthilan');
 
   await page.evaluate((actions) => {
     const all = globalThis.__lumaroTest as unknown as HomeHooks;
@@ -103,9 +100,7 @@ test('a session that has expired on the server: one expiry alert, the home data 
   openApp,
   server,
 }) => {
-  await seedSession(page, server, 'phamthilan');
-  await openApp();
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await openHome(page, server, openApp, 'phamthilan');
   // The next banner and points requests answer 401, as for a session the server has ended.
   await server.api.post('/__control/fail', {
     data: { method: 'GET', path: '/banner/me/all', status: 401 },

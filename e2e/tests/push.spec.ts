@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type LoggedRequest, type SampleServer } from '../support/fixtures';
-import { seedSession } from '../support/session';
+import { hookCaller } from '../support/hooks';
+import { requestsTo } from '../support/requests';
+import { openHome } from '../support/session';
 
 interface PushHooks {
   pushOpen(payload: Record<string, unknown>): void;
@@ -13,31 +13,12 @@ interface PushHooks {
   apiGet(path: string): Promise<unknown>;
 }
 
-function hook<K extends keyof PushHooks>(page: Page, name: K, ...args: Parameters<PushHooks[K]>) {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = globalThis.__lumaroTest as unknown as Record<
-        string,
-        (...a: unknown[]) => unknown
-      >;
-      return hooks[hookName](...hookArgs);
-    },
-    [name, args] as [string, unknown[]],
-  ) as Promise<Awaited<ReturnType<PushHooks[K]>>>;
-}
+const hook = hookCaller<PushHooks>();
 
 const bearerOf = (request: LoggedRequest | undefined) => request?.headers.authorization;
 
 async function lastRequest(server: SampleServer, path: string) {
-  return (await server.requests()).filter((request) => request.path === path).at(-1);
-}
-
-/** The member's stored session with the home placeholder open. */
-async function openHome(page: Page, server: SampleServer, openApp: () => Promise<Page>) {
-  const session = await seedSession(page, server, 'nguyenvanhung');
-  await openApp();
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
-  return session;
+  return requestsTo(await server.requests(), path).at(-1);
 }
 
 test('a push of the member’s own unit goes by the splash screen to the meeting’s evaluation', async ({
@@ -45,7 +26,7 @@ test('a push of the member’s own unit goes by the splash screen to the meeting
   openApp,
   server,
 }) => {
-  const { role } = await openHome(page, server, openApp);
+  const { role } = await openHome(page, server, openApp, 'nguyenvanhung');
   await hook(page, 'pushOpen', {
     type: 'SU_KIEN_DANH_GIA_KET_THUC',
     idSuKien: 'su-kien-1',
@@ -74,7 +55,7 @@ test('a push of the member’s other unit switches the session to that unit’s 
   openApp,
   server,
 }) => {
-  const { roles } = await openHome(page, server, openApp);
+  const { roles } = await openHome(page, server, openApp, 'nguyenvanhung');
   const other = roles[1];
   await server.api.delete('/__control/requests');
   await hook(page, 'pushOpen', {
@@ -107,7 +88,7 @@ test('a foreground push is shown and reloads the notification list', async ({
   openApp,
   server,
 }) => {
-  const { role } = await openHome(page, server, openApp);
+  const { role } = await openHome(page, server, openApp, 'nguyenvanhung');
   await server.api.delete('/__control/requests');
   expect(await hook(page, 'pushReceive', { type: 'SU_KIEN_CAP_NHAT', idSuKien: 'su-kien-1' })).toBe(
     true,

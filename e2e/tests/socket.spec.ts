@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type SampleServer } from '../support/fixtures';
+import { hookCaller } from '../support/hooks';
+import { seedSession } from '../support/session';
 
 interface ReceivedMeetingEvents {
   events: { event: string; payload: unknown }[];
@@ -14,15 +14,6 @@ interface SocketHooks {
   socketReceived(): ReceivedMeetingEvents;
 }
 
-interface SessionAnswer {
-  data: {
-    user: Record<string, unknown>;
-    authorizedRoles: { accessToken: string; systemRole: string }[];
-    tenantId: string;
-    accessToken: string;
-  };
-}
-
 interface ConnectedSocket {
   systemRole: string;
   rooms: string[];
@@ -30,42 +21,7 @@ interface ConnectedSocket {
 
 const ROOM = 'su-kien-truc-tiep';
 
-/** Stores a signed-in member's account where the app keeps it, before the app loads. */
-async function seedAccount(page: Page, server: SampleServer, username: string) {
-  const answer = (await (
-    await server.api.post('/__control/session', { data: { username } })
-  ).json()) as SessionAnswer;
-  const { user, authorizedRoles, tenantId, accessToken } = answer.data;
-  const account = {
-    token: accessToken,
-    authorizedRoles,
-    ...user,
-    tenantId,
-    coSoDang: authorizedRoles[0],
-  };
-  await page.addInitScript(
-    (value) => window.localStorage.setItem('@ACCOUNT', value),
-    JSON.stringify(account),
-  );
-  return authorizedRoles[0];
-}
-
-function hook<K extends keyof SocketHooks>(
-  page: Page,
-  name: K,
-  ...args: Parameters<SocketHooks[K]>
-) {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = globalThis.__lumaroTest as unknown as Record<
-        string,
-        (...a: unknown[]) => unknown
-      >;
-      return hooks[hookName](...hookArgs);
-    },
-    [name, args] as const,
-  ) as Promise<ReturnType<SocketHooks[K]>>;
-}
+const hook = hookCaller<SocketHooks>();
 
 async function sockets(server: SampleServer): Promise<ConnectedSocket[]> {
   return (await (await server.api.get('/__control/sockets')).json()) as ConnectedSocket[];
@@ -81,7 +37,7 @@ test('meeting events reach the registry through the signed-in connection, also a
   openApp,
   server,
 }) => {
-  const role = await seedAccount(page, server, 'nguyenvanhung');
+  const { role } = await seedSession(page, server, 'nguyenvanhung');
   await openApp();
   await page.waitForFunction(() => typeof globalThis.__lumaroTest?.socketOpen === 'function');
 

@@ -1,39 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SampleServer } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { requestsTo } from '../support/requests';
+import { seedSession } from '../support/session';
 
 interface StartupHooks {
   routes(): { name: string; params: object }[];
   state(): { generalReducer: { Account?: { _id?: string; token?: string } } };
   apiGet(path: string): Promise<{ data?: { username?: string } }>;
   breadcrumbs(): unknown[];
-}
-
-interface SessionAnswer {
-  data: {
-    user: Record<string, unknown> & { _id: string };
-    authorizedRoles: { accessToken: string; coSoDang: { _id: string } }[];
-    tenantId: string;
-    accessToken: string;
-  };
-}
-
-/** A member's account as the session helper stores it, with a fresh token from the server. */
-async function storedAccount(server: SampleServer, username: string) {
-  const answer = (await (
-    await server.api.post('/__control/session', { data: { username } })
-  ).json()) as SessionAnswer;
-  const { user, authorizedRoles, tenantId, accessToken } = answer.data;
-  const role = authorizedRoles[0];
-  const account = { token: accessToken, authorizedRoles, ...user, tenantId, coSoDang: role };
-  return { account, role, accessToken, tenantId };
-}
-
-/** Puts values into the web build's plain store (localStorage) before the app loads. */
-async function seedStorage(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
 }
 
 const hooks = (page: Page) =>
@@ -60,11 +35,7 @@ test('a stored session opens the home shell with its request headers set', async
   openApp,
   server,
 }) => {
-  const { account, role, accessToken, tenantId } = await storedAccount(server, 'nguyenvanhung');
-  await seedStorage(page, {
-    '@ACCOUNT': JSON.stringify(account),
-    '@VAI_TRO_HIEN_TAI': JSON.stringify(role),
-  });
+  const { account, accessToken, tenantId } = await seedSession(page, server, 'nguyenvanhung');
   await openApp();
   await expect(page.getByTestId('first-screen')).toBeVisible();
   await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
@@ -77,20 +48,13 @@ test('a stored session opens the home shell with its request headers set', async
   expect(restored.account?._id).toBe(account._id);
   expect(restored.username).toBe('nguyenvanhung');
 
-  const profileRequest = (await server.requests()).find(
-    (request) => request.method === 'GET' && request.path === '/user/me',
-  );
+  const [profileRequest] = requestsTo(await server.requests(), '/user/me', 'GET');
   expect(profileRequest?.headers.authorization).toBe(`Bearer ${accessToken}`);
   expect(profileRequest?.headers['x-tenant-id']).toBe(tenantId);
 });
 
 test('a stored contest token opens the contest home', async ({ page, openApp, server }) => {
-  const { account, role } = await storedAccount(server, 'phamthilan');
-  await seedStorage(page, {
-    ACCESS_TOKEN: 'contest-guest-token',
-    '@ACCOUNT': JSON.stringify(account),
-    '@VAI_TRO_HIEN_TAI': JSON.stringify(role),
-  });
+  await seedSession(page, server, 'phamthilan', { ACCESS_TOKEN: 'contest-guest-token' });
   await openApp();
   await expect(page.getByTestId('placeholder-ThiTracNghiem')).toBeVisible();
   const state = await page.evaluate(() =>

@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * A caller of the test build's hooks, typed by the hooks interface `H`: `hook(page, name,
+ * ...args)` runs `globalThis.__lumaroTest[name](...args)` in the page and answers its result.
+ */
+export function hookCaller<H extends { [K in keyof H]: (...args: never[]) => unknown }>() {
+  return function hook<K extends keyof H & string>(page: Page, name: K, ...args: Parameters<H[K]>) {
+    return page.evaluate(
+      ([hookName, hookArgs]) => {
+        const hooks = globalThis.__lumaroTest as unknown as Record<
+          string,
+          (...a: unknown[]) => unknown
+        >;
+        return hooks[hookName](...hookArgs);
+      },
+      [name, args] as [string, unknown[]],
+    ) as Promise<Awaited<ReturnType<H[K]>>>;
+  };
+}
