@@ -22,11 +22,11 @@ import { ApiError, errorBody, messageForStatus, sendError } from './lib/answers'
 import { Sessions } from './lib/auth';
 import { parseQuery, QueryError } from './lib/query';
 import { Store } from './lib/store';
-import { Uploads } from './lib/uploads';
+import { Uploads, UPLOADS_PREFIX } from './lib/uploads';
 import { authRoutes } from './routes/auth';
 import { contestRoutes } from './routes/contest';
 import { eventRoutes } from './routes/events';
-import { fileRoutes, UPLOADS_PREFIX, uploadsRoutes } from './routes/files';
+import { fileRoutes, uploadsRoutes } from './routes/files';
 import { followUpRoutes } from './routes/followUp';
 import { homeShellRoutes } from './routes/homeShell';
 import { meetingDocumentRoutes } from './routes/meetingDocuments';

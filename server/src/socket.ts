@@ -49,7 +49,10 @@ export interface EventSocket {
   emitToMeeting(idSuKien: string, eventName: string, payload?: unknown): number;
   /** The open connections of the event namespace with their rooms. */
   connections(): ConnectedSocket[];
-  /** Ends every connection (the clients may connect again). */
+  /**
+   * Ends every connection with a goodbye (the client sees "io server disconnect"), so the
+   * clients do not reconnect by themselves: only a new `connect()` opens one again.
+   */
   disconnectAll(): void;
   /**
    * Closes the transport of every connection without a goodbye, as a network failure would:

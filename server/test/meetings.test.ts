@@ -27,6 +27,65 @@ describe('meeting routes', () => {
     assert.equal((await call('GET', path, lan)).status, 200);
   });
 
+  test('an edit is taken as JSON or as a multipart form, its editable fields only', async () => {
+    const mai = await headersOf('tranthimai');
+    const lan = await headersOf('phamthilan');
+    const path = `/lumaro/v2/sukien/${EVENT.hopChiUyThang12KP1}`;
+    const form = new FormData();
+    form.append('noiDung', 'Chuẩn bị đại hội chi bộ nhiệm kỳ mới.');
+    form.append('createdAt', '2000-01-01T00:00:00.000Z');
+    form.append('tep', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'Dự thảo.pdf');
+    const byJson = {
+      tenSuKien: 'Họp Chi ủy mở rộng tháng 12/2026',
+      diaDiem: 'Hội trường phường Tân Lập',
+      noiDung: 'Chuẩn bị nội dung sinh hoạt chi bộ tháng 12 và kiểm điểm cuối năm.',
+      createdAt: '2026-11-25T02:00:00.000Z',
+      tepDinhKem: [] as string[],
+    };
+    const byForm = {
+      ...byJson,
+      noiDung: 'Chuẩn bị đại hội chi bộ nhiệm kỳ mới.',
+      tepDinhKem: ['Dự thảo.pdf'],
+    };
+    // [case, caller, body (JSON text or form), status, the event read back afterwards]
+    const cases: [string, Record<string, string>, string | FormData, number, typeof byJson][] = [
+      [
+        'JSON',
+        mai,
+        JSON.stringify({
+          tenSuKien: byJson.tenSuKien,
+          diaDiem: byJson.diaDiem,
+          createdAt: '2000-01-01T00:00:00.000Z',
+          chuToa: null,
+          isHoanThanhBuoc2: true,
+        }),
+        200,
+        byJson,
+      ],
+      ['multipart', mai, form, 200, byForm],
+      ['JSON, blank name', mai, JSON.stringify({ tenSuKien: '  ', diaDiem: 'Khác' }), 400, byForm],
+      ['JSON, plain member', lan, JSON.stringify({ diaDiem: 'Khác' }), 403, byForm],
+    ];
+    for (const [name, headers, body, status, expected] of cases) {
+      const json = typeof body === 'string' ? { 'content-type': 'application/json' } : undefined;
+      const sent = await fetch(`${sample.server.url}${path}`, {
+        method: 'PUT',
+        headers: { ...headers, ...json },
+        body,
+      });
+      assert.equal(sent.status, status, name);
+      const event = (await call('GET', path, mai)).body.data as Record<string, unknown>;
+      const files = event.taiLieuDinhKem as { tenTaiLieu: string }[];
+      const { tenSuKien, diaDiem, noiDung, createdAt } = event;
+      const read = { tenSuKien, diaDiem, noiDung, createdAt };
+      assert.deepEqual(
+        { ...read, tepDinhKem: files.map((file) => file.tenTaiLieu) },
+        expected,
+        name,
+      );
+    }
+  });
+
   test('a roll call sent by the secretary is the sheet read back; a bad state is refused', async () => {
     const mai = await headersOf('tranthimai');
     const path = `/lumaro/v2/sukien/${EVENT.sinhHoatThang12KP1}/bi-thu/diem-danh`;

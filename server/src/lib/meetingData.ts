@@ -25,9 +25,8 @@ import {
   type TaiLieuBanHanhFixture,
   type TaiLieuLuuTruFixture,
 } from '../../fixtures/meetingDocuments';
-import { ORIGIN } from '../../fixtures/origin';
 import { NHIEM_VU, type NhiemVuFixture } from '../../fixtures/tasks';
-import type { Store } from './store';
+import { fixtureCopy, perSample } from './store';
 
 /** A member's petition on an event. */
 export interface KienNghiRecord {
@@ -69,21 +68,14 @@ function fixtures(origin: string): Omit<MeetingData, 'guestTokens'> {
     guests: CONTEST_GUESTS,
     submissions: FORM_SUBMISSIONS,
   };
-  return JSON.parse(JSON.stringify(data).replaceAll(ORIGIN, origin)) as typeof data;
+  return fixtureCopy(data, origin);
 }
 
-// Keyed by the store's data object: a reset replaces that object, and the next read starts
-// from the fixtures again.
-const loaded = new WeakMap<object, MeetingData>();
-
-export function meetingData(store: Store): MeetingData {
-  let data = loaded.get(store.data);
-  if (!data) {
-    data = { ...fixtures(store.baseUrl), guestTokens: new Map() };
-    loaded.set(store.data, data);
-  }
-  return data;
-}
+// After a reset the next read starts from the fixtures again.
+export const meetingData = perSample<MeetingData>((store) => ({
+  ...fixtures(store.baseUrl),
+  guestTokens: new Map(),
+}));
 
 let counter = 0;
 

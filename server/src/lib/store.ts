@@ -22,6 +22,11 @@ export interface RuntimeState {
   biometricDevices: Set<string>;
 }
 
+/** A deep copy of fixture data, the fixtures' origin replaced by `origin` in every text. */
+export function fixtureCopy<T>(fixtures: T, origin: string): T {
+  return JSON.parse(JSON.stringify(fixtures).replaceAll(ORIGIN, origin)) as T;
+}
+
 export class Store {
   data!: SampleData;
   state!: RuntimeState;
@@ -45,8 +50,7 @@ export class Store {
 
   /** Everything back to the fixtures. */
   reset(): void {
-    const text = JSON.stringify(sampleData()).replaceAll(ORIGIN, this.origin);
-    this.data = JSON.parse(text) as SampleData;
+    this.data = fixtureCopy(sampleData(), this.origin);
     this.state = { uploads: [], biometricDevices: new Set() };
   }
 
@@ -63,4 +67,20 @@ export class Store {
     const wanted = username.trim().toLowerCase();
     return this.data.members.find((member) => member.username.toLowerCase() === wanted);
   }
+}
+
+/**
+ * State that one area keeps per loaded sample: `create` makes it on first use, and again after
+ * a reset (which replaces `store.data`, the key it is kept under).
+ */
+export function perSample<T>(create: (store: Store) => T): (store: Store) => T {
+  const loaded = new WeakMap<object, T>();
+  return (store) => {
+    let state = loaded.get(store.data);
+    if (state === undefined) {
+      state = create(store);
+      loaded.set(store.data, state);
+    }
+    return state;
+  };
 }

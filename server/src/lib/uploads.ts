@@ -31,6 +31,14 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const MAX_NAME_LENGTH = 120;
 
+/** Where the stored files are served, at the root only. */
+export const UPLOADS_PREFIX = '/uploads';
+
+/** The address of a stored file under the given origin. */
+export function uploadUrl(origin: string, name: string): string {
+  return `${origin}${UPLOADS_PREFIX}/${encodeURIComponent(name)}`;
+}
+
 /**
  * A file name safe to keep in the folder: the last segment of the given name (no `/` or `\`),
  * without control characters or characters that file systems refuse, without leading dots,

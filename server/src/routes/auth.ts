@@ -4,13 +4,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { DangVienProfile, MemberFixture } from '../../fixtures';
 import { ApiError, envelope, MESSAGES } from '../lib/answers';
 import { loginResponse, memberOnly, profileOf, requireMember } from '../lib/auth';
-
-function body(request: FastifyRequest): Record<string, unknown> {
-  const value = request.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
+import { bodyOf } from '../lib/request';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -47,7 +41,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
   };
 
   const passwordSignIn = async (request: FastifyRequest) => {
-    const fields = body(request);
+    const fields = bodyOf(request);
     const username = text(fields.username);
     const password = text(fields.password);
     if (!username.trim() || !password) {
@@ -64,7 +58,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
   // Biometric sign-in: the device must have been registered by a signed-in member first.
   app.post('/auth/face-id/request/login', { preHandler: memberOnly }, async (request) => {
     const { member } = requireMember(request);
-    const fields = body(request);
+    const fields = bodyOf(request);
     const deviceId = text(fields.deviceId);
     if (member.password !== text(fields.password)) throw new ApiError(400, 'Mật khẩu không đúng');
     if (!deviceId) throw new ApiError(400, 'Thiếu mã thiết bị');
@@ -73,7 +67,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/auth/login/face-id', async (request) => {
-    const fields = body(request);
+    const fields = bodyOf(request);
     const member = store.memberByUsername(text(fields.username));
     const deviceId = text(fields.deviceId);
     if (!member || !deviceId || !store.state.biometricDevices.has(`${member._id} ${deviceId}`)) {
@@ -97,7 +91,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
 
   app.put('/user/me', { preHandler: memberOnly }, async (request) => {
     const { member, role } = requireMember(request);
-    const changes = Object.entries(body(request));
+    const changes = Object.entries(bodyOf(request));
     if (changes.length === 0) throw new ApiError(400, 'Không có thông tin cần cập nhật');
     for (const [field] of changes) {
       if (!EDITABLE_FIELDS.has(field as keyof DangVienProfile)) {
@@ -110,7 +104,7 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/user/me/change/password', { preHandler: memberOnly }, async (request) => {
     const { member, role } = requireMember(request);
-    const fields = body(request);
+    const fields = bodyOf(request);
     const newPassword = text(fields.newPassword);
     if (member.password !== text(fields.oldPassword))
       throw new ApiError(400, 'Mật khẩu cũ không đúng');

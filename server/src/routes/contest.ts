@@ -12,7 +12,8 @@ import {
 import { ApiError, envelope, MESSAGES } from '../lib/answers';
 import { bearerToken, findCaller, newToken, profileOf } from '../lib/auth';
 import { meetingData, newId } from '../lib/meetingData';
-import { applySort, type Query } from '../lib/query';
+import { applySort } from '../lib/query';
+import { queryOf } from '../lib/request';
 
 type FormParams = { Params: { formId: string } };
 type AnswerParams = { Params: { formId: string; answerId: string } };
@@ -168,7 +169,7 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
   app.get<FormParams>('/form/:formId/me/answer', async (request) => {
     const taker = takerOf(request);
     const form = formFor(taker, request.params.formId);
-    const q = (request.query ?? {}) as Query;
+    const q = queryOf(request);
     const own = data().submissions.filter(
       (submission) => submission.formId === form._id && submission.ownerId === ownerId(taker),
     );

@@ -1,5 +1,5 @@
 // Meetings and events: the month's events, the paged year and month lists, one event, the
-// edit (multipart) and delete of an event, the members' petitions, the roll call, the
+// edit (JSON or multipart) and delete of an event, the members' petitions, the roll call, the
 // activity reports received, the user groups and the user list.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -8,8 +8,11 @@ import type { DiemDanhEntry, SuKienFixture, TrangThaiDiemDanh } from '../../fixt
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
 import { meetingData, newId } from '../lib/meetingData';
-import { pageOf, topLevelFilters, type Query } from '../lib/query';
-import { UPLOADS_PREFIX } from './files';
+import { pageOf, topLevelFilters } from '../lib/query';
+import { bodyOf, queryOf } from '../lib/request';
+import { leads } from '../lib/roles';
+import { unitMembers } from '../lib/units';
+import { uploadUrl } from '../lib/uploads';
 import { monthYearOf } from './news';
 
 const BASE = '/lumaro/v2/sukien';
@@ -19,8 +22,6 @@ const ROLL_CALL_STATES: readonly TrangThaiDiemDanh[] = [
   'Vắng có phép',
   'Miễn',
 ];
-/** Roles that may change or delete an event of their own unit. */
-const MEMBER_ONLY_ROLES = new Set(['Đảng viên', 'Khách']);
 /** Fields of an event that its edit form may change. */
 const EDITABLE = [
   'tenSuKien',
@@ -35,8 +36,17 @@ const EDITABLE = [
 
 type IdParams = { Params: { id: string } };
 
-function query(request: FastifyRequest): Query {
-  return (request.query ?? {}) as Query;
+/** An edit of an event: its text fields and the attachments it adds. */
+interface EventEdit {
+  fields: Record<string, string>;
+  files: { tenTaiLieu: string; url: string }[];
+}
+
+/** The text fields of a JSON edit (a multipart form carries text only). */
+function jsonFields(body: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 function truthy(value: unknown): boolean {
@@ -92,7 +102,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
 
   /** An event that the caller's role may change: one of its own unit, not as a plain member. */
   function managed(event: SuKienFixture, role: CallerRole): SuKienFixture {
-    if (event.coSoDang._id !== role.unit._id || MEMBER_ONLY_ROLES.has(role.systemRole)) {
+    if (!leads(role, event.coSoDang._id)) {
       throw new ApiError(403, 'Đồng chí không có quyền thay đổi sự kiện này');
     }
     return event;
@@ -100,7 +110,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
 
   app.get(`${BASE}/all`, member, async (request) => {
     const { member: caller, role } = requireMember(request);
-    const q = query(request);
+    const q = queryOf(request);
     const month = typeof q.thangNam === 'string' ? q.thangNam : '';
     const rows = visible(data().events, caller, role, false)
       .filter((event) => !month || monthYearOf(event.thoiGianBatDau) === month)
@@ -110,7 +120,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
 
   app.get(`${BASE}/pageable`, member, async (request) => {
     const { member: caller, role } = requireMember(request);
-    const q = query(request);
+    const q = queryOf(request);
     const rows = visible(data().events, caller, role, truthy(q.donViGoc))
       .filter((event) => q.nam === undefined || yearOf(event.thoiGianBatDau) === String(q.nam))
       .filter(
@@ -123,7 +133,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
 
   app.get(`${BASE}/bao-cao-sinh-hoat/my/received`, member, async (request) => {
     const { role } = requireMember(request);
-    const q = query(request);
+    const q = queryOf(request);
     const rows = data().reports.filter(
       (report) =>
         report.idCoSoDangNhan._id === role.unit._id &&
@@ -138,25 +148,31 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     return envelope(forCaller(event, caller));
   });
 
-  app.put<IdParams>(`${BASE}/:id`, member, async (request) => {
-    const { event: found, caller, role } = eventOf(request);
-    const event = managed(found, role);
-    if (!request.isMultipart())
-      throw new ApiError(400, 'Cần gửi biểu mẫu dạng multipart/form-data');
+  /** The fields and files of an edit sent as a multipart form; the files are stored. */
+  async function editForm(request: FastifyRequest): Promise<EventEdit> {
     const fields: Record<string, string> = {};
     const files: { tenTaiLieu: string; url: string }[] = [];
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const filename = part.filename || 'tep-tin';
         const saved = await uploads.save(part.file, filename);
-        files.push({
-          tenTaiLieu: filename,
-          url: `${store.baseUrl}${UPLOADS_PREFIX}/${encodeURIComponent(saved.name)}`,
-        });
+        files.push({ tenTaiLieu: filename, url: uploadUrl(store.baseUrl, saved.name) });
       } else {
         fields[part.fieldname] = String(part.value);
       }
     }
+    return { fields, files };
+  }
+
+  // The edit form sends multipart (with attachments); other screens send the same fields as
+  // JSON. Either way only the editable fields are taken.
+  app.put<IdParams>(`${BASE}/:id`, member, async (request) => {
+    const { event: found, caller, role } = eventOf(request);
+    const event = managed(found, role);
+    const multipart = request.isMultipart();
+    const { fields, files } = multipart
+      ? await editForm(request)
+      : { fields: jsonFields(bodyOf(request)), files: [] };
     if (fields.tenSuKien !== undefined && fields.tenSuKien.trim() === '') {
       throw new ApiError(400, 'Tên sự kiện không được để trống');
     }
@@ -165,7 +181,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
         (event as unknown as Record<string, string>)[key] = fields[key];
     }
     event.taiLieuDinhKem.push(...files);
-    if (request.logEntry)
+    if (multipart && request.logEntry)
       request.logEntry.body = { fields, files: files.map((file) => file.tenTaiLieu) };
     return envelope(forCaller(event, caller));
   });
@@ -209,11 +225,8 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<IdParams>(`${BASE}/danh-sach-diem-danh/:id`, member, async (request) => {
     const { event } = eventOf(request);
-    const unitMembers = store.data.members.filter((candidate) =>
-      candidate.roles.some((grant) => grant.unitId === event.coSoDang._id),
-    );
     return envelope(
-      unitMembers.map((candidate) => ({
+      unitMembers(store, event.coSoDang._id).map((candidate) => ({
         _id: candidate._id,
         username: candidate.username,
         hoVaTen: candidate.hoVaTen,
@@ -254,7 +267,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
   app.get('/lumaro/v2/danhmuc/nhomnguoidung', member, async () => envelope(data().groups));
 
   app.get('/lumaro/users', member, async (request) => {
-    const q = query(request);
+    const q = queryOf(request);
     const profiles = store.data.members.map(({ password: _password, roles, ...profile }) => ({
       ...profile,
       idCoSoDang: roles.map((grant) => grant.unitId),

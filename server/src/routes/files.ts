@@ -5,9 +5,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, requireMember } from '../lib/auth';
-import { contentTypeOf } from '../lib/uploads';
-
-export const UPLOADS_PREFIX = '/uploads';
+import { contentTypeOf, uploadUrl } from '../lib/uploads';
 
 /** Tenant API upload routes. */
 export const fileRoutes: FastifyPluginAsync = async (app) => {
@@ -30,7 +28,7 @@ export const fileRoutes: FastifyPluginAsync = async (app) => {
       }
     }
     if (!file) throw new ApiError(400, 'Chưa chọn tệp tin');
-    const url = `${store.baseUrl}${UPLOADS_PREFIX}/${encodeURIComponent(file.name)}`;
+    const url = uploadUrl(store.baseUrl, file.name);
     store.state.uploads.push({
       name: file.name,
       url,

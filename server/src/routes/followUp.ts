@@ -8,27 +8,21 @@ import type { NhiemVuFixture } from '../../fixtures/tasks';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
 import { meetingData, newId } from '../lib/meetingData';
-import { pageOf, type Query } from '../lib/query';
+import { pageOf } from '../lib/query';
+import { bodyOf, isoTime, queryOf, text } from '../lib/request';
+import { leads, requireLead } from '../lib/roles';
+import { unitMembers } from '../lib/units';
 import {
-  bodyOf,
   followUpData,
-  leads,
   ledMeeting,
   meetingFor,
   pathText,
   personOf,
-  requireLead,
-  text,
-  unitMembers,
   type IdParams,
 } from './followUpData';
 
 const BASE = '/lumaro/v2/sukien';
 const DIRECTIONS: readonly BaoCaoFixture['loaiGui'][] = ['Lên cấp trên', 'Xuống cấp dưới'];
-
-function query(request: FastifyRequest): Query {
-  return (request.query ?? {}) as Query;
-}
 
 /** Reports whose name holds the keyword, case and accents as typed. */
 function matching(reports: readonly BaoCaoFixture[], keyword: unknown): BaoCaoFixture[] {
@@ -124,7 +118,7 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { role } = requireMember(request);
       const direction = pathText(request.params.direction);
-      const q = query(request);
+      const q = queryOf(request);
       const rows = matching(reports(), q.keyword).filter(
         (report) => report.loaiGui === direction && report.coSoDangGui._id === role.unit._id,
       );
@@ -134,7 +128,7 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/bao-cao/receive/pageable', member, async (request) => {
     const { role } = requireMember(request);
-    const q = query(request);
+    const q = queryOf(request);
     const rows = matching(reports(), q.keyword).filter((report) =>
       report.danhSachIdCoSoDangNhan.includes(role.unit._id),
     );
@@ -244,7 +238,7 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
 
   app.get(`${BASE}/bao-cao-sinh-hoat/my/sent`, member, async (request) => {
     const { role } = requireMember(request);
-    const q = query(request);
+    const q = queryOf(request);
     const unitId = typeof q.id === 'string' && q.id ? q.id : role.unit._id;
     const sent = meetingData(store).reports.find(
       (report) =>
@@ -304,10 +298,7 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
     const files = Array.isArray(body.listTaiLieuDinhKem)
       ? body.listTaiLieuDinhKem.filter((url): url is string => typeof url === 'string')
       : [];
-    const ngayBanHanh =
-      typeof body.ngayBanHanh === 'string' && !Number.isNaN(Date.parse(body.ngayBanHanh))
-        ? new Date(body.ngayBanHanh).toISOString()
-        : new Date().toISOString();
+    const ngayBanHanh = isoTime(body.ngayBanHanh) ?? new Date().toISOString();
     return {
       tieuDe,
       tenTaiLieu: tieuDe,
@@ -393,10 +384,6 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
     if (!receiver || !receiver.roles.some((grant) => grant.unitId === event.coSoDang._id)) {
       throw new ApiError(400, 'Đảng viên nhận nhiệm vụ không thuộc chi bộ');
     }
-    const date = (value: unknown, fallback: string) =>
-      typeof value === 'string' && !Number.isNaN(Date.parse(value))
-        ? new Date(value).toISOString()
-        : fallback;
     const now = new Date().toISOString();
     const files = attachments(body.taiLieuGiao).flatMap((entry) =>
       entry.urlList.map((url) => ({ tenTaiLieu: entry.tenTaiLieu, url })),
@@ -409,8 +396,8 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
       idDangVienNhanNhiemVu: personOf(receiver),
       nguoiGiaoNhiemVu: personOf(caller),
       trangThai: 'Chưa thực hiện',
-      ngayGiaoNhiemVu: date(body.ngayGiaoNhiemVu, now),
-      duKienHoanThanh: date(body.duKienHoanThanh, now),
+      ngayGiaoNhiemVu: isoTime(body.ngayGiaoNhiemVu) ?? now,
+      duKienHoanThanh: isoTime(body.duKienHoanThanh) ?? now,
       ngayHoanThanh: null,
       danhGia: '',
       ghiChuDangVien: text(body.ghiChuDangVien),

@@ -15,11 +15,11 @@ import {
   type MeetingFollowUpFixture,
 } from '../../fixtures/followUp';
 import { NOTIFICATIONS, type ThongBaoFixture } from '../../fixtures/homeShell';
-import { ORIGIN } from '../../fixtures/origin';
 import { ApiError } from '../lib/answers';
 import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
 import { meetingData } from '../lib/meetingData';
-import type { Store } from '../lib/store';
+import { requireLead } from '../lib/roles';
+import { fixtureCopy, perSample } from '../lib/store';
 
 export interface FollowUpData {
   meetings: MeetingFollowUpFixture[];
@@ -28,38 +28,19 @@ export interface FollowUpData {
   notifications: ThongBaoFixture[];
 }
 
-const loaded = new WeakMap<object, FollowUpData>();
-
-export function followUpData(store: Store): FollowUpData {
-  let data = loaded.get(store.data);
-  if (!data) {
-    const fixtures = {
+export const followUpData = perSample<FollowUpData>((store) =>
+  fixtureCopy(
+    {
       meetings: MEETING_FOLLOW_UP,
       reports: BAO_CAO,
       periodic: DU_LIEU_DINH_KY,
       notifications: NOTIFICATIONS,
-    };
-    data = JSON.parse(JSON.stringify(fixtures).replaceAll(ORIGIN, store.baseUrl)) as FollowUpData;
-    loaded.set(store.data, data);
-  }
-  return data;
-}
-
-/** Titles that take part in meetings but do not run them. */
-const MEMBER_ONLY_ROLES = new Set(['Đảng viên', 'Khách']);
+    },
+    store.baseUrl,
+  ),
+);
 
 export type IdParams = { Params: { id: string } };
-
-export function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 /** A path value as the client sent it (Fastify has decoded it), in NFC form. */
 export function pathText(value: string): string {
@@ -68,35 +49,6 @@ export function pathText(value: string): string {
 
 export function personOf(member: MemberFixture): PersonRef {
   return { _id: member._id, hoVaTen: member.hoVaTen };
-}
-
-/** The members holding a role in the unit. */
-export function unitMembers(store: Store, unitId: string): MemberFixture[] {
-  return store.data.members.filter((member) =>
-    member.roles.some((grant) => grant.unitId === unitId),
-  );
-}
-
-/** Whether the caller's role runs the unit's meetings. */
-export function leads(role: CallerRole, unitId: string): boolean {
-  return role.unit._id === unitId && !MEMBER_ONLY_ROLES.has(role.systemRole);
-}
-
-export function requireLead(role: CallerRole, unitId: string, what = 'thực hiện thao tác này') {
-  if (!leads(role, unitId)) throw new ApiError(403, `Đồng chí không có quyền ${what}`);
-}
-
-/** The unit and its parents, up to the root. */
-export function pathToRoot(store: Store, unitId: string) {
-  const path = [];
-  const seen = new Set<string>();
-  let unit = store.unit(unitId);
-  while (unit && !seen.has(unit._id)) {
-    seen.add(unit._id);
-    path.push(unit);
-    unit = unit.idCoSoDangCha ? store.unit(unit.idCoSoDangCha) : undefined;
-  }
-  return path;
 }
 
 export interface MeetingCaller {

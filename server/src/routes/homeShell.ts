@@ -5,8 +5,10 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { GUEST_BANNERS, MEMBER_BANNERS, TRAINING_POINTS } from '../../fixtures/homeShell';
 import { envelope } from '../lib/answers';
 import { memberOnly, requireMember } from '../lib/auth';
-import { paginate, type Query } from '../lib/query';
-import { followUpData, memberRouteOnce, pathToRoot } from './followUpData';
+import { paginate } from '../lib/query';
+import { queryOf } from '../lib/request';
+import { pathUp } from '../lib/units';
+import { followUpData, memberRouteOnce } from './followUpData';
 
 const DAY = 24 * 3600_000;
 /** Vietnam's time zone (UTC+7), in which "today", "this week" and "this month" are counted. */
@@ -43,7 +45,7 @@ export const homeShellRoutes: FastifyPluginAsync = async (app) => {
   // The list page: {data, total, unread}; `total` counts the period, `unread` all unread.
   memberRouteOnce(app, 'GET', '/notifications/my', async (request: FastifyRequest) => {
     const { member: caller } = requireMember(request);
-    const q = (request.query ?? {}) as Query;
+    const q = queryOf(request);
     const own = followUpData(store)
       .notifications.filter((entry) => entry.idNguoiNhan === caller._id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
@@ -59,6 +61,6 @@ export const homeShellRoutes: FastifyPluginAsync = async (app) => {
 
   memberRouteOnce(app, 'GET', '/co-so-dang/me/path-to-root', async (request) => {
     const { role } = requireMember(request);
-    return envelope(pathToRoot(store, role.unit._id));
+    return envelope(pathUp(store, role.unit));
   });
 };

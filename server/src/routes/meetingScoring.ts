@@ -4,9 +4,9 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { FIVE_STAR_CRITERIA, SCORING_FORM, type TrangThaiBieuQuyet } from '../../fixtures/followUp';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly } from '../lib/auth';
+import { bodyOf } from '../lib/request';
 import {
   attendedMeeting,
-  bodyOf,
   ledMeeting,
   meetingFor,
   personOf,

@@ -7,14 +7,13 @@ import type { CauHoiXinYKien, TraLoiXinYKien } from '../../fixtures/followUp';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly } from '../lib/auth';
 import { newId } from '../lib/meetingData';
+import { bodyOf, text } from '../lib/request';
 import {
   attendedMeeting,
-  bodyOf,
   ledMeeting,
   meetingFor,
   pathText,
   requireRunning,
-  text,
   type IdParams,
   type MeetingCaller,
 } from './followUpData';

@@ -8,19 +8,17 @@ import { UNIT_ROLL_CALL_EXEMPTIONS } from '../../fixtures/followUp';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, requireMember } from '../lib/auth';
 import { meetingData, newId } from '../lib/meetingData';
+import { bodyOf, isoTime, text } from '../lib/request';
+import { requireLead } from '../lib/roles';
+import { pathUp, unitMembers } from '../lib/units';
 import { monthYearOf } from './news';
 import {
   attendedMeeting,
-  bodyOf,
   followUpData,
   ledMeeting,
   meetingFor,
   pathText,
-  pathToRoot,
   personOf,
-  requireLead,
-  text,
-  unitMembers,
   type IdParams,
 } from './followUpData';
 import { minutesPdf } from './minutesPdf';
@@ -29,12 +27,6 @@ const BASE = '/lumaro/v2/sukien';
 const OWN_STATES: readonly TrangThaiDiemDanh[] = ['Có mặt', 'Vắng có phép', 'Vắng không phép'];
 const EVENT_KINDS = ['Họp', 'Công tác Đảng', 'Cá nhân'] as const;
 const LEVELS = ['Tất cả', 'Cấp ủy'] as const;
-
-function isoTime(value: unknown): string | undefined {
-  return typeof value === 'string' && !Number.isNaN(Date.parse(value))
-    ? new Date(value).toISOString()
-    : undefined;
-}
 
 function monthOf(value: string): number | undefined {
   const month = Number(value);
@@ -239,7 +231,7 @@ export const meetingWorkflowRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { role } = requireMember(request);
       const kind = pathText(request.params.kind);
-      const units = new Set(pathToRoot(store, role.unit._id).map((unit) => unit._id));
+      const units = new Set(pathUp(store, role.unit).map((unit) => unit._id));
       return envelope(
         followUpData(store).periodic.filter(
           (entry) =>

@@ -13,6 +13,7 @@ import {
   topLevelFilters,
   type Query,
 } from '../lib/query';
+import { queryOf } from '../lib/request';
 
 const PUBLISHED = 'Đã phát hành';
 const NEWEST_FIRST = { ngayDang: -1 };
@@ -24,10 +25,6 @@ const FILTER_KEYS = ['idTopic', 'loaiTinTuc', 'trangThaiDuyetTin', 'idCoSoDang']
 export function monthYearOf(iso: string): string {
   const local = new Date(Date.parse(iso) + 7 * 3600_000);
   return `${local.getUTCMonth() + 1}-${local.getUTCFullYear()}`;
-}
-
-function query(request: FastifyRequest): Query {
-  return (request.query ?? {}) as Query;
 }
 
 /** The items a list may show: published unless the query asks for a state, and its filters. */
@@ -62,16 +59,16 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   const memberList = async (request: FastifyRequest) =>
-    pageEnvelope(listed(store.data.news, query(request), false), query(request));
+    pageEnvelope(listed(store.data.news, queryOf(request), false), queryOf(request));
   app.get('/tin-tuc/v2/me/pageable', member, memberList);
   app.get('/tin-tuc/me/pageable', member, memberList);
 
   app.get('/tin-tuc/v2/public/pageable', async (request) =>
-    pageEnvelope(listed(store.data.news, query(request), true), query(request)),
+    pageEnvelope(listed(store.data.news, queryOf(request), true), queryOf(request)),
   );
 
   app.get('/tin-tuc/v2/public/all', async (request) => {
-    const q = query(request);
+    const q = queryOf(request);
     const rows = applySort(
       applyCondition(listed(store.data.news, {}, true), q.condition),
       NEWEST_FIRST,
@@ -84,7 +81,7 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/tin-tuc/v2/public/tin-moi', async (request) => {
-    const q = query(request);
+    const q = queryOf(request);
     const rows = applySort(
       applyCondition(listed(store.data.news, {}, true), q.condition),
       NEWEST_FIRST,

@@ -7,8 +7,10 @@ import type { CoSoDang } from '../../fixtures';
 import { ORG_PAGES, type CoCauToChucPage } from '../../fixtures/organisation';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, profileOf, requireMember } from '../lib/auth';
-import { paginate, type Query } from '../lib/query';
+import { paginate } from '../lib/query';
+import { queryOf } from '../lib/request';
 import type { Store } from '../lib/store';
+import { pathUp } from '../lib/units';
 
 /** The level number of the tenant's root unit: a ward's party committee is a grassroots unit. */
 const ROOT_LEVEL = 3;
@@ -16,25 +18,10 @@ const MS_PER_YEAR = 365.2425 * 24 * 3600_000;
 
 type IdParams = { Params: { id: string } };
 
-function query(request: FastifyRequest): Query {
-  return (request.query ?? {}) as Query;
-}
-
 function unitOrFail(store: Store, id: string): CoSoDang {
   const unit = store.unit(id);
   if (!unit) throw new ApiError(404, 'Không tìm thấy đơn vị');
   return unit;
-}
-
-/** The unit, its parent, and so on up to the tenant's root (the last). */
-export function pathUp(store: Store, unit: CoSoDang): CoSoDang[] {
-  const path: CoSoDang[] = [];
-  let current: CoSoDang | undefined = unit;
-  while (current && !path.includes(current)) {
-    path.push(current);
-    current = current.idCoSoDangCha ? store.unit(current.idCoSoDangCha) : undefined;
-  }
-  return path;
 }
 
 function children(store: Store, id: string): CoSoDang[] {
@@ -147,7 +134,7 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
     return envelope(up.slice(0, index + 1).reverse());
   });
   app.get<IdParams>('/co-so-dang/cap-duoi-truc-thuoc/:id/pageable', member, async (request) => {
-    const q = query(request);
+    const q = queryOf(request);
     return envelope(
       paginate(children(store, unitOrFail(store, request.params.id)._id), q.page, q.limit),
     );
@@ -156,7 +143,7 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
     '/co-so-dang/search/pageable/keyword/:keyword',
     member,
     async (request) => {
-      const q = query(request);
+      const q = queryOf(request);
       const wanted = request.params.keyword.normalize('NFC').toLocaleLowerCase('vi').trim();
       const found = store.data.units.filter((unit) =>
         unit.ten.normalize('NFC').toLocaleLowerCase('vi').includes(wanted),
@@ -168,14 +155,14 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
   // Members of a unit.
   app.get<IdParams>('/co-so-dang/:id/dang-vien/all', member, async (request) => {
     const rows = membersOf(store, unitOrFail(store, request.params.id));
-    const age = Number(query(request).tuoiDang);
-    const wanted = query(request).tuoiDang === undefined || Number.isNaN(age) ? undefined : age;
+    const age = Number(queryOf(request).tuoiDang);
+    const wanted = queryOf(request).tuoiDang === undefined || Number.isNaN(age) ? undefined : age;
     return envelope(
       wanted === undefined ? rows : rows.filter((row) => partyAge(row.ngayVaoDang) === wanted),
     );
   });
   app.get<IdParams>('/co-so-dang/:id/dang-vien/pageable', member, async (request) => {
-    const q = query(request);
+    const q = queryOf(request);
     return envelope(
       paginate(membersOf(store, unitOrFail(store, request.params.id)), q.page, q.limit),
     );

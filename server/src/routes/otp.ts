@@ -3,12 +3,13 @@
 // SMS: every code goes to an outbox that the loopback controls read (`GET /__control/sms`).
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import type { MemberFixture } from '../../fixtures';
 import { ApiError, envelope } from '../lib/answers';
 import { loginResponse, memberOnly, requireMember } from '../lib/auth';
-import type { Store } from '../lib/store';
+import { bodyOf, text } from '../lib/request';
+import { perSample, type Store } from '../lib/store';
 
 /** How long a code stays good. */
 export const OTP_LIFETIME_MS = 5 * 60_000;
@@ -47,28 +48,8 @@ interface OtpState {
   outbox: SentSms[];
 }
 
-// Keyed by the store's data object, so that a reset (which replaces it) starts afresh.
-const states = new WeakMap<object, OtpState>();
-
-export function otpState(store: Store): OtpState {
-  let state = states.get(store.data);
-  if (!state) {
-    state = { pending: new Map(), outbox: [] };
-    states.set(store.data, state);
-  }
-  return state;
-}
-
-function fields(request: FastifyRequest): Record<string, unknown> {
-  const value = request.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
+// A reset starts afresh.
+export const otpState = perSample<OtpState>(() => ({ pending: new Map(), outbox: [] }));
 
 function sendCode(store: Store, member: MemberFixture, phoneNumber: string, purpose: Purpose) {
   const state = otpState(store);
@@ -133,7 +114,7 @@ export const otpRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.post('/auth/otp/request/login', async (request) => {
-    const phoneNumber = text(fields(request).phoneNumber);
+    const phoneNumber = text(bodyOf(request).phoneNumber);
     if (!phoneNumber) throw new ApiError(400, OTP_MESSAGES.phoneMissing);
     const member = store.data.members.find((candidate) => candidate.soDienThoai === phoneNumber);
     if (!member) throw new ApiError(400, OTP_MESSAGES.phoneUnknown);
@@ -141,7 +122,7 @@ export const otpRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/auth/login/otp', async (request) => {
-    const body = fields(request);
+    const body = bodyOf(request);
     const [username, phoneNumber, otp, secretCode] = [
       body.username,
       body.phoneNumber,
@@ -171,7 +152,7 @@ export const otpRoutes: FastifyPluginAsync = async (app) => {
     { preHandler: memberOnly },
     async (request) => {
       const { member } = requireMember(request);
-      const phoneNumber = text(fields(request).phoneNumber);
+      const phoneNumber = text(bodyOf(request).phoneNumber);
       if (!phoneNumber) throw new ApiError(400, OTP_MESSAGES.phoneMissing);
       return sendCode(store, member, phoneNumber, 'verify');
     },
@@ -183,7 +164,7 @@ export const otpRoutes: FastifyPluginAsync = async (app) => {
     { preHandler: memberOnly },
     async (request) => {
       const { member } = requireMember(request);
-      const otp = text(fields(request).otp);
+      const otp = text(bodyOf(request).otp);
       if (!otp) throw new ApiError(400, OTP_MESSAGES.codeWrong);
       const latest = [...otpState(store).pending.values()]
         .filter((pending) => pending.purpose === 'verify' && pending.memberId === member._id)

@@ -6,7 +6,9 @@ import type { NhiemVuFixture } from '../../fixtures/tasks';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
 import { meetingData } from '../lib/meetingData';
-import { applySort, paginate, type Query } from '../lib/query';
+import { applySort, paginate } from '../lib/query';
+import { queryOf } from '../lib/request';
+import { isPlainMember } from '../lib/roles';
 
 const BASE = '/lumaro/v2/nhiemvucongtac';
 const STATES: readonly NhiemVuFixture['trangThai'][] = [
@@ -16,7 +18,6 @@ const STATES: readonly NhiemVuFixture['trangThai'][] = [
   'Hoàn thành',
 ];
 const DONE = 'Hoàn thành';
-const MEMBER_ONLY_ROLES = new Set(['Đảng viên', 'Khách']);
 
 type IdParams = { Params: { id: string } };
 
@@ -50,14 +51,14 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
   }
 
   function requireLeader(role: CallerRole): void {
-    if (MEMBER_ONLY_ROLES.has(role.systemRole)) {
+    if (isPlainMember(role)) {
       throw new ApiError(403, 'Đồng chí không có quyền cập nhật nhiệm vụ này');
     }
   }
 
   const ownTasks = (kind: NhiemVuFixture['loaiNhiemVu']) => async (request: FastifyRequest) => {
     const { member: caller } = requireMember(request);
-    const q = (request.query ?? {}) as Query;
+    const q = queryOf(request);
     const rows = tasks().filter(
       (task) => task.idDangVienNhanNhiemVu._id === caller._id && task.loaiNhiemVu === kind,
     );
