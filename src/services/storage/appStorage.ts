@@ -170,14 +170,16 @@ export function createAppStorage(plain: PlainStore, secure: SecureStore): AppSto
     },
 
     async multiGet(keys, callback) {
+      let pairs: KeyValuePair[];
       try {
-        const pairs = await enqueue(() => readMany(keys));
-        callback?.(null, pairs);
-        return pairs;
+        pairs = await enqueue(() => readMany(keys));
       } catch (error) {
         callback?.(error instanceof Error ? error : new Error(String(error)));
         throw error;
       }
+      // Outside the try: a callback that throws is not called a second time with its own error.
+      callback?.(null, pairs);
+      return pairs;
     },
 
     saveObjectIfAbsent(key, value) {

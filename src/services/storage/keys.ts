@@ -39,10 +39,11 @@ export const KEY = {
   USERNAME: '@USERNAME',
   /** JSON: the chosen favourite functions. */
   LIST_DEFAULT_FUNCTION: '@LIST_DEFAULT_FUNCTION',
-  /** Suffixes of a device note's keys: the note id, "@", then one of these (JSON each). */
+  /** Suffixes of a device note's keys: the note id, "@", then one of these three (JSON each). */
   SOUND: 'Sound',
   NOTE: 'Note',
   IMAGE: 'Image',
+  /** Stored and read by nothing. */
   INDEX: 'Index',
 } as const;
 

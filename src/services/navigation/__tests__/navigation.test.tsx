@@ -84,12 +84,30 @@ describe('the screen stack', () => {
     const after = ref.getRootState()!.routes;
     expect(after).toHaveLength(1);
     expect(after[0].key).not.toBe(before);
+    expect(after[0].params).toEqual({ isExpired: true });
   });
+
+  it.each([routeNames.Intro, routeNames.Note, routeNames.DetailEvent])(
+    'shows %s with no header bar and no back-swipe',
+    async (name) => {
+      renderStack();
+      if (name !== routeNames.Intro) await act$(() => NavigationService.navigate(name));
+      expect(names().at(-1)).toBe(name);
+      expect(ref.getCurrentOptions()).toEqual(
+        expect.objectContaining({ headerShown: false, gestureEnabled: false }),
+      );
+    },
+  );
 
   it.each([
     [
       'a route that is not registered',
       () => NavigationService.navigate(routeNames.Report),
+      ['Intro', 'SignIn'],
+    ],
+    [
+      'another route that is not registered',
+      () => NavigationService.navigate(routeNames.DetailDiem, { idBaiHoc: 'bh-1' }),
       ['Intro', 'SignIn'],
     ],
     [

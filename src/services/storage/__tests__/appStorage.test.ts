@@ -166,6 +166,26 @@ describe('stored values that are not what a reader expects', () => {
     expect(warn.mock.calls.join(' ')).toContain(KEY.IS_FIRST);
     warn.mockRestore();
   });
+
+  it('calls the multi-key callback once, with the error when the read fails', async () => {
+    const failing: PlainStore = {
+      ...slowWrites(1),
+      multiGet: () => Promise.reject(new Error('disk gone')),
+    };
+    const failed = jest.fn();
+    await expect(
+      createAppStorage(failing, plainOnlySecureStore).multiGet([KEY.LANGUAGE], failed),
+    ).rejects.toThrow('disk gone');
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(failed.mock.calls[0][0]).toEqual(expect.objectContaining({ message: 'disk gone' }));
+
+    const throwing = jest.fn(() => {
+      throw new Error('fault of the caller');
+    });
+    await expect(appStorage.multiGet([KEY.LANGUAGE], throwing)).rejects.toThrow('of the caller');
+    expect(throwing).toHaveBeenCalledTimes(1);
+    expect(throwing).toHaveBeenCalledWith(null, [[KEY.LANGUAGE, null]]);
+  });
   it('reads a secret the secure store cannot give as absent, and the other keys as stored', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const locked: SecureStore = {
