@@ -15,3 +15,4 @@ export * from './tenantTitle';
 export * from './metrics';
 export { checkLogicTenant, checkUITenant, getHomeRoute } from '../tenant/tenantLookups';
 export { findURL } from '../../api/url';
+export { getNewAccount } from '../../services/session/account';

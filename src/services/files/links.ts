@@ -58,16 +58,14 @@ function offerChatStore(): void {
 }
 
 /**
- * Opens the tenant's chat app through its deep link. When no app takes the link, a tenant
- * whose chat app has a store page leads the user there; the others show "Chức năng đang phát
- * triển!". Never fails.
+ * Opens the tenant's chat app through its deep link; when no app takes the link, shows
+ * "Chức năng đang phát triển!". Never fails.
  */
 export async function openChatAppLink(): Promise<void> {
   try {
     await Linking.openURL(ServerSetting.DEEPLINK);
   } catch {
-    if (chatStorePage()) offerChatStore();
-    else popupOk(FILE_TEXTS.NOTICE, FILE_TEXTS.IN_DEVELOPMENT);
+    popupOk(FILE_TEXTS.NOTICE, FILE_TEXTS.IN_DEVELOPMENT);
   }
 }
 

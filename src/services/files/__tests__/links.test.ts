@@ -102,19 +102,16 @@ describe('openChatAppLink', () => {
     expect(shown()).toEqual([]);
   });
 
-  it('a tenant without a store page says the function is in development', async () => {
+  it.each([
+    ['without', { IOS: '', ANDROID: '' }],
+    ['with', STORES],
+  ])('a tenant %s store pages says the function is in development', async (_, pages) => {
     openURL.mockRejectedValueOnce(new Error('no app'));
+    storePages(pages);
     await openChatAppLink();
     expect(shown()).toEqual([['Thông báo', 'Chức năng đang phát triển!']]);
-  });
-
-  it('a tenant with store pages leads to the store of this platform', async () => {
-    openURL.mockRejectedValueOnce(new Error('no app'));
-    storePages(STORES);
-    await openChatAppLink();
-    expect(shown()).toEqual([['Thông báo', MISSING]]);
     alerts.press('Ok');
-    expect(opened()).toEqual([ServerSetting.DEEPLINK, STORES.IOS]);
+    expect(opened()).toEqual([ServerSetting.DEEPLINK]);
   });
 });
 
