@@ -1,3 +1,4 @@
+import { url } from '../../../api/url';
 import { enTranslations } from '../en';
 import { viTranslations } from '../vi';
 
@@ -46,5 +47,14 @@ describe('translation tables', () => {
     );
     expect(shared).toContain('VersionChecker');
     expect(disagreeing).toEqual([]);
+  });
+
+  it.each([
+    ['vi', viTranslations],
+    ['en', enTranslations],
+  ])('%s keeps every entry of the endpoint table unreplaced', (_name, table) => {
+    const entries: Record<string, unknown> = table;
+    const replaced = Object.entries(url).filter(([key, value]) => entries[key] !== value);
+    expect(replaced).toEqual([]);
   });
 });

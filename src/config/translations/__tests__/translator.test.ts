@@ -1,5 +1,6 @@
 import type AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { url } from '../../../api/url';
 import { ServerSetting, StringSetting } from '../../tenant';
 import { enTranslations } from '../en';
 import { ICON_ONLY_KEYS, TEXTLESS_KEYS, type TranslationKey } from '../keys';
@@ -101,6 +102,7 @@ describe('lookup', () => {
     expect(translator.t('MAIN_APPNAME')).toBe(StringSetting.MAIN_APPNAME);
     expect(translator.t('CITY_NAME')).toBe(StringSetting.CITY_NAME);
     expect(translator.t('SUB_APPNAME')).toBe(StringSetting.SUB_APPNAME);
+    expect(translator.t('LICH_CONG_TAC')).toBe(url.LICH_CONG_TAC);
   });
 });
 
