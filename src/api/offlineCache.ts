@@ -109,8 +109,16 @@ export async function readCopy(slot: string): Promise<StoredCopy | null> {
 async function storeCopy(slot: string, text: string): Promise<void> {
   const current = await loadIndex();
   const size = utf8Length(text) + utf8Length(slot);
-  if (size > OFFLINE_CACHE_MAX_BYTES) return;
   const entries = current.entries.filter((entry) => entry.slot !== slot);
+  if (size > OFFLINE_CACHE_MAX_BYTES) {
+    // Too large to keep: the slot's older copy goes too, so it is never served in its place.
+    if (entries.length < current.entries.length) {
+      current.entries = entries;
+      appStorage.remove(slot).catch(() => undefined);
+      appStorage.save(INDEX_KEY, JSON.stringify(current));
+    }
+    return;
+  }
   entries.push({ slot, size, savedAt: Date.now() });
   let total = entries.reduce((sum, entry) => sum + entry.size, 0);
   const evicted: string[] = [];

@@ -147,4 +147,14 @@ describe('GET with the offline copy', () => {
     }
     expect(pages).toEqual([null, null, '3', '4']);
   });
+
+  it('an answer too large to keep drops the older copy of that request', async () => {
+    let big = '';
+    reply = () => ({ status: 200, data: { data: { big } } });
+    await dataRequests.GetData(LIST, { page: 1 });
+    big = 'x'.repeat(OFFLINE_CACHE_MAX_BYTES + 1);
+    await dataRequests.GetData(LIST, { page: 1 });
+    setConnectivity(false);
+    await expect(dataRequests.GetData(LIST, { page: 1 })).resolves.toEqual({});
+  });
 });
