@@ -15,7 +15,8 @@ export interface OfflinePopupState {
 /**
  * The offline pop-up's state: a report of no connection shows it; a report of a connection
  * leaves it as it is. A retry shows the spinner for 1500 ms, then asks the connection once:
- * connected hides the pop-up, anything else (or a failed query) keeps it.
+ * connected hides the pop-up, not connected shows it (again, when a tap hid it meanwhile); an
+ * undetermined state or a failed query leaves it as it is.
  */
 export function useOfflinePopup(): OfflinePopupState {
   const [shown, setShown] = useState(false);
@@ -46,7 +47,8 @@ export function useOfflinePopup(): OfflinePopupState {
       setRetrying(false);
       getConnectivity().then(
         (connected) => {
-          if (mounted.current && connected === true) setShown(false);
+          if (!mounted.current || connected === null) return;
+          setShown(!connected);
         },
         () => undefined,
       );

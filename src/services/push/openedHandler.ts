@@ -107,7 +107,15 @@ export function createOpenedHandler(deps: OpenedHandlerDeps): OpenedHandler {
     const storedRoles = parseStored(await deps.storage.get(KEY.USERINFO));
     const role = roleForUnit(storedRoles, deps.getAccount(), payload.idCoSoDang);
     const switched = role !== undefined;
-    if (role && !(await onChangeVaiTro(role))) return;
+    if (role) {
+      let proceed = true;
+      try {
+        proceed = await onChangeVaiTro(role);
+      } catch {
+        // A role switch that fails is ignored: the push still routes.
+      }
+      if (!proceed) return;
+    }
 
     const tenant = parseStored(await deps.storage.get(KEY.TENANT_INFO));
     const homeRoute = deps.homeRoute(tenantCodeOf(tenant));

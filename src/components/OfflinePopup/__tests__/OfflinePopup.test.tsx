@@ -51,6 +51,16 @@ describe('OfflinePopup', () => {
     expect(screen.getByTestId('offline-popup')).toBeTruthy();
   });
 
+  it('shows itself again when a retry still finds no connection after a tap hid it', async () => {
+    renderOffline();
+    fireEvent.press(screen.getByText('Thử lại'));
+    fireEvent.press(screen.getByTestId('offline-popup'));
+    expect(screen.queryByTestId('offline-popup')).toBeNull();
+    act(() => jest.advanceTimersByTime(1500));
+    await flush();
+    expect(screen.getByTestId('offline-popup')).toBeTruthy();
+  });
+
   it('hides after a retry that finds the connection, each press asking once', async () => {
     renderOffline();
     fireEvent.press(screen.getByText('Thử lại'));

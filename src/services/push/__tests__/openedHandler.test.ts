@@ -32,6 +32,7 @@ function harness(options: {
   homeStarted?: boolean;
   routes?: { name: string }[];
   sessionEnds?: boolean;
+  switchFails?: boolean;
 }): Harness {
   const calls: string[] = [];
   const dispatched: AppAction[] = [];
@@ -60,6 +61,7 @@ function harness(options: {
     },
     switchSession: async (given, role) => {
       calls.push(`switch ${role.accessToken}`);
+      if (options.switchFails) throw new Error('profile unavailable');
       return { ...given, token: role.accessToken, coSoDang: role };
     },
     sessionEnded: () => options.sessionEnds === true,
@@ -303,6 +305,16 @@ describe('role switch', () => {
     await createOpenedHandler(h.deps).onOpened(open({ idCoSoDang: UNIT_B }));
     await settle();
     expect(h.calls.filter((call) => call.startsWith('switch'))).toEqual(['switch token-b2']);
+  });
+
+  it('still routes when the switch fails', async () => {
+    const h = harness({ account, storedRoles: [roleB], switchFails: true });
+    await createOpenedHandler(h.deps).onOpened(
+      open({ type: 'TIN_TUC_DANG_TAI', idTinTuc: 'n1', idCoSoDang: UNIT_B }),
+    );
+    await settle();
+    jest.advanceTimersByTime(1000);
+    expect(resets(h)).toEqual(['reset Details {"idTinTuc":"n1","isFromOutside":true}']);
   });
 
   it('stops when the session ended during the switch', async () => {
