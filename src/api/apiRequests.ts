@@ -2,7 +2,7 @@ import { base64OfBytes } from './base64';
 import { answerOf } from './offlineCache';
 import { getWithCopy } from './offlineGet';
 import type { QueryParams } from './paramsSerializer';
-import { jsonText, send, type RequestOptions } from './requestCore';
+import { formWriter, jsonWriter, send, type RequestOptions } from './requestCore';
 import type { AnswerRecord } from './types';
 
 /** A 401 that ends the session sends the stack to `Intro` with this parameter. */
@@ -46,42 +46,15 @@ async function get<T = unknown>(
   return outcome.copy ? (answerOf(outcome.copy) as AnswerRecord<T>) : {};
 }
 
-function jsonWrite(method: 'post' | 'put' | 'delete') {
-  return <T = unknown>(
-    url: string,
-    body?: unknown,
-    checkExpired = true,
-    options: RequestOptions = {},
-  ): Promise<AnswerRecord<T>> =>
-    send({
-      method,
-      url,
-      data: jsonText(body),
-      contentType: 'json',
-      checkExpired,
-      resetParams: EXPIRED_RESET,
-      headers: options.headers,
-    }) as Promise<AnswerRecord<T>>;
-}
-
+/** A form upload that completes with the body of the answer. */
 function formWrite(method: 'post' | 'put') {
+  const write = formWriter(method, EXPIRED_RESET);
   return async <T = unknown>(
     url: string,
     form: FormData,
     checkExpired = true,
     options: RequestOptions = {},
-  ): Promise<T> => {
-    const answer = await send({
-      method,
-      url,
-      data: form,
-      contentType: 'multipart',
-      checkExpired,
-      resetParams: EXPIRED_RESET,
-      headers: options.headers,
-    });
-    return answer.data as T;
-  };
+  ): Promise<T> => (await write<T>(url, form, checkExpired, options)).data;
 }
 
 export interface Base64File {
@@ -107,9 +80,9 @@ async function getBase64URL(url: string): Promise<Base64File> {
 /** Request helpers that complete with the whole answer (but the form uploads: the body). */
 export const apiRequests = {
   get,
-  post: jsonWrite('post'),
-  put: jsonWrite('put'),
-  del: jsonWrite('delete'),
+  post: jsonWriter('post', EXPIRED_RESET),
+  put: jsonWriter('put', EXPIRED_RESET),
+  del: jsonWriter('delete', EXPIRED_RESET),
   PostFormData: formWrite('post'),
   PutFormData: formWrite('put'),
   getBase64URL,

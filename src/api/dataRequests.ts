@@ -1,8 +1,8 @@
 import { bodyOf } from './offlineCache';
 import { getWithCopy } from './offlineGet';
 import type { QueryParams } from './paramsSerializer';
-import { jsonText, send } from './requestCore';
-import type { AnswerRecord, ApiEnvelope } from './types';
+import { formWriter, jsonWriter } from './requestCore';
+import type { ApiEnvelope } from './types';
 
 /**
  * GET with the offline copy; completes with the body, or with {} when offline (or answered
@@ -18,25 +18,7 @@ async function GetData<B extends object = ApiEnvelope>(
   return outcome.copy ? (bodyOf(outcome.copy) as B) : {};
 }
 
-function jsonWrite(method: 'post' | 'put' | 'delete') {
-  return <T = unknown>(url: string, body?: unknown, checkExpired = true) =>
-    send({
-      method,
-      url,
-      data: jsonText(body),
-      contentType: 'json',
-      checkExpired,
-    }) as Promise<AnswerRecord<T>>;
-}
-
-function formWrite(method: 'post' | 'put') {
-  return <T = unknown>(url: string, form: FormData, checkExpired = true) =>
-    send({ method, url, data: form, contentType: 'multipart', checkExpired }) as Promise<
-      AnswerRecord<T>
-    >;
-}
-
-const postJson = jsonWrite('post');
+const postJson = jsonWriter('post');
 
 /** POST of a JSON body; completes with the body. */
 async function PostData<B = ApiEnvelope>(url: string, body?: unknown, checkExpired = true) {
@@ -50,10 +32,10 @@ async function PostData<B = ApiEnvelope>(url: string, body?: unknown, checkExpir
 export const dataRequests = {
   GetData,
   PostData,
-  PutData: jsonWrite('put'),
-  DelData: jsonWrite('delete'),
-  PostFormData: formWrite('post'),
-  PutFormData: formWrite('put'),
+  PutData: jsonWriter('put'),
+  DelData: jsonWriter('delete'),
+  PostFormData: formWriter('post'),
+  PutFormData: formWriter('put'),
 };
 
 export default dataRequests;

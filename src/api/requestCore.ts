@@ -81,3 +81,43 @@ export async function send(request: OutgoingRequest): Promise<AnswerRecord> {
     });
   }
 }
+
+type WriteMethod = 'post' | 'put' | 'delete';
+type ResetParams = OutgoingRequest['resetParams'];
+
+/** A helper that sends a body and completes with the whole answer. */
+function bodyWriter<D>(
+  method: WriteMethod,
+  contentType: OutgoingRequest['contentType'],
+  encode: (body: D | undefined) => unknown,
+  resetParams: ResetParams,
+) {
+  return <T = unknown>(
+    url: string,
+    body?: D,
+    checkExpired = true,
+    options: RequestOptions = {},
+  ): Promise<AnswerRecord<T>> =>
+    send({
+      method,
+      url,
+      data: encode(body),
+      contentType,
+      checkExpired,
+      resetParams,
+      headers: options.headers,
+    }) as Promise<AnswerRecord<T>>;
+}
+
+/**
+ * A helper that sends the JSON text of a body ("{}" for none); a 401 that ends the session
+ * resets the stack to `Intro` with `resetParams`.
+ */
+export function jsonWriter(method: WriteMethod, resetParams?: ResetParams) {
+  return bodyWriter<unknown>(method, 'json', jsonText, resetParams);
+}
+
+/** A helper that sends a multipart form unchanged. */
+export function formWriter(method: Exclude<WriteMethod, 'delete'>, resetParams?: ResetParams) {
+  return bodyWriter<FormData>(method, 'multipart', (form) => form, resetParams);
+}
