@@ -6,15 +6,7 @@
 import { createMemoryPush } from './memoryPush';
 import type { PushService } from './types';
 
-export type {
-  ForegroundPushEvent,
-  ForegroundPushHandler,
-  OpenedPushEvent,
-  OpenedPushHandler,
-  PushDeviceState,
-  PushNotification,
-  PushService,
-} from './types';
+export type * from './types';
 
 /** The device push id that the fake reports. */
 export const FAKE_DEVICE_PUSH_ID = 'fake-device-push-id';

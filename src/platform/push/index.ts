@@ -7,15 +7,7 @@ import {
 import { toPushNotification } from './notification';
 import type { ForegroundPushHandler, OpenedPushHandler, PushService } from './types';
 
-export type {
-  ForegroundPushEvent,
-  ForegroundPushHandler,
-  OpenedPushEvent,
-  OpenedPushHandler,
-  PushDeviceState,
-  PushNotification,
-  PushService,
-} from './types';
+export type * from './types';
 
 type SdkForegroundListener = (event: NotificationWillDisplayEvent) => void;
 type SdkClickListener = (event: NotificationClickEvent) => void;

@@ -2,15 +2,7 @@ import { registerTestHook } from '../../testing/testHooks';
 import { createMemoryPush } from './memoryPush';
 import type { PushService } from './types';
 
-export type {
-  ForegroundPushEvent,
-  ForegroundPushHandler,
-  OpenedPushEvent,
-  OpenedPushHandler,
-  PushDeviceState,
-  PushNotification,
-  PushService,
-} from './types';
+export type * from './types';
 
 /**
  * A browser has no push service here: the web build reports none (`available` false), has no
