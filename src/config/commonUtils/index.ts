@@ -12,7 +12,8 @@ export * from './dialogs';
 export * from './notificationPermission';
 export * from './roleRules';
 export * from './tenantTitle';
-export * from './metrics';
+// The screen metrics (`WIDTH`, `HEIGHT`, `getFont`…), reachable beside the other helpers.
+export * from '../resources/metrics';
 export { checkLogicTenant, checkUITenant, getHomeRoute } from '../tenant/tenantLookups';
 export { findURL } from '../../api/url';
 export { getNewAccount } from '../../services/session/account';
