@@ -32,3 +32,10 @@ beforeEach(async () => {
   resetConnectivity();
   await AsyncStorage.clear();
 });
+
+// Fonts count as loaded, so that vector glyphs draw (with their test ids) at the first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
