@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
 import { Intro } from '../auth/Intro';
+import { SignIn } from '../auth/SignIn';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -24,7 +25,7 @@ export const screenTable: Record<RegisteredRouteName, ScreenComponent> = {
   // Shared components
   [routeNames.PickerScreen]: PLACEHOLDER,
   // Sign-in, accounts and roles
-  [routeNames.SignIn]: PLACEHOLDER,
+  [routeNames.SignIn]: SignIn,
   [routeNames.QRScan]: PLACEHOLDER,
   [routeNames.ChangePass]: PLACEHOLDER,
   [routeNames.TaiKhoan]: PLACEHOLDER,
