@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { setLocation, translator } from '../../../config/translations';
+import { translator } from '../../../config/translations';
+import { setLocation } from '../../../services/session/setLocation';
 import { NavigationService } from '../../../services/navigation';
 import { renderWithProviders } from '../../../../test/render';
 import { DisplayView, PickerScreen, type PickerParams, type PickerRecord } from '..';
