@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
+import { PickerScreen } from '../../components/PickerScreen';
 import { Intro } from '../auth/Intro';
 import { SignIn } from '../auth/SignIn';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -23,7 +24,7 @@ export const screenTable: Record<RegisteredRouteName, ScreenComponent> = {
   // App shell
   [routeNames.Intro]: Intro,
   // Shared components
-  [routeNames.PickerScreen]: PLACEHOLDER,
+  [routeNames.PickerScreen]: PickerScreen,
   // Sign-in, accounts and roles
   [routeNames.SignIn]: SignIn,
   [routeNames.QRScan]: PLACEHOLDER,
