@@ -11,8 +11,8 @@ const Stack = createStackNavigator<RootStackParamList & HarnessParamList>();
 
 /**
  * Every screen draws its own header; back-swipe gestures are off everywhere. Each card is as
- * high as the window, so a screen's own lists scroll (on the web the stack would otherwise let
- * a tall screen overflow the page, which does not scroll).
+ * high as the window, so that on the web a long list scrolls inside its screen, as on a
+ * phone, rather than stretching the page.
  */
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
