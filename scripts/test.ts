@@ -23,7 +23,7 @@ const failedSteps: string[] = [];
 const work = mkdtempSync(join(tmpdir(), 'lumaro-test-'));
 const startedAt = Date.now();
 
-const STEPS = ['lint', 'typecheck', 'jest', 'server', 'e2e', 'build'] as const;
+const STEPS = ['lint', 'typecheck', 'jest', 'server', 'scripts', 'e2e', 'build'] as const;
 
 function step(
   name: string,
@@ -91,9 +91,10 @@ if (wants('jest')) {
   } else if (!ok) totals.failed += 1;
 }
 
-if (wants('server')) {
-  const report = join(work, 'server.tap');
-  const ok = step('server', process.execPath, [
+/** Runs the node test files of `dir` as one step and adds their counts. */
+function nodeTests(name: string, dir: string): void {
+  const report = join(work, `${name}.tap`);
+  const ok = step(name, process.execPath, [
     '--import',
     'tsx',
     '--test',
@@ -101,9 +102,9 @@ if (wants('server')) {
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${report}`,
-    ...readdirSync(join(ROOT, 'server/test'))
-      .filter((name) => name.endsWith('.test.ts'))
-      .map((name) => `server/test/${name}`),
+    ...readdirSync(join(ROOT, dir))
+      .filter((file) => file.endsWith('.test.ts'))
+      .map((file) => `${dir}/${file}`),
   ]);
   const tap = existsSync(report) ? readFileSync(report, 'utf8') : '';
   const count = (word: string) => Number(new RegExp(`^# ${word} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
@@ -115,6 +116,9 @@ if (wants('server')) {
     });
   else if (!ok) totals.failed += 1;
 }
+
+if (wants('server')) nodeTests('server', 'server/test');
+if (wants('scripts')) nodeTests('scripts', 'scripts/test');
 
 if (wants('e2e')) {
   const report = join(work, 'e2e.json');
