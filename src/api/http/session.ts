@@ -1,4 +1,5 @@
 import {
+  currentSessionHeaders,
   setAuthorizationToken,
   setCacheScope,
   setTenantId,
@@ -59,4 +60,9 @@ export function clearSessionHeaders(): void {
   setAuthorizationToken(null);
   setTenantId(null);
   setCacheScope(null);
+}
+
+/** Whether a session is in force: its bearer token goes with the tenant API's requests. */
+export function hasSession(): boolean {
+  return currentSessionHeaders().authorization !== null;
 }
