@@ -58,10 +58,14 @@ export async function getVaiTroByToken(
   const sameRole = isCurrentRole(account, role);
   const former = sessionSnapshot();
   const formerAccount = await appStorage.get(KEY.INIT_STORGE);
-  const rollBack = () => {
+  /** Puts the former role back; `accountWritten` when the new role's account was stored. */
+  const rollBack = (accountWritten: boolean) => {
     restoreSession(former);
-    if (formerAccount === null) appStorage.remove(KEY.INIT_STORGE).catch(() => undefined);
-    else appStorage.multiSet([[KEY.INIT_STORGE, formerAccount]]);
+    if (accountWritten && formerAccount === null) {
+      appStorage.remove(KEY.INIT_STORGE).catch(() => undefined);
+    } else if (accountWritten && formerAccount !== null) {
+      appStorage.multiSet([[KEY.INIT_STORGE, formerAccount]]);
+    }
     showRoleToast(ROLE_SWITCH_FAILED);
     return account;
   };
@@ -78,7 +82,7 @@ export async function getVaiTroByToken(
     built = getNewAccount(body?.data, account, role);
   } catch (error) {
     if (isSessionExpired(error)) return account;
-    return rollBack();
+    return rollBack(false);
   }
   appStorage.multiSet([[KEY.INIT_STORGE, JSON.stringify(built)]]);
   // The note folders start from the defaults once; a role switch never wipes them.
@@ -89,7 +93,7 @@ export async function getVaiTroByToken(
     appStorage.saveObject(KEY.FUNCTION_BY_ROLE, codes?.data ?? []);
   } catch (error) {
     if (isSessionExpired(error)) return account;
-    if (!sameRole) return rollBack();
+    if (!sameRole) return rollBack(true);
   }
   return built;
 }
