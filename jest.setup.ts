@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetConnectivity } from './jest/netinfo';
+import { resetFakeHaptics } from './src/platform/haptics/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -27,8 +28,11 @@ jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fa
 // and open pushes through the push fake.
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/inAppUpdate', () => require('./src/platform/inAppUpdate/fake'));
+// Haptics record what they were asked to give.
+jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/fake'));
 
 beforeEach(async () => {
   resetConnectivity();
+  resetFakeHaptics();
   await AsyncStorage.clear();
 });
