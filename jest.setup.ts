@@ -46,3 +46,10 @@ beforeEach(async () => {
   resetFakeDeviceId();
   await AsyncStorage.clear();
 });
+
+// Fonts count as loaded, so that vector glyphs draw (with their test ids) at the first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
