@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
+import { ChonDVHanhChinh } from '../auth/ChonDVHanhChinh';
+import { DangNhap } from '../auth/DangNhap';
 import { Intro } from '../auth/Intro';
+import { SignIn } from '../auth/SignIn';
 import { HomePlaceholder } from '../home/HomePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -25,13 +28,13 @@ export const screenTable: Record<RegisteredRouteName, ScreenComponent> = {
   // Shared components
   [routeNames.PickerScreen]: PLACEHOLDER,
   // Sign-in, accounts and roles
-  [routeNames.SignIn]: PLACEHOLDER,
+  [routeNames.SignIn]: SignIn,
   [routeNames.QRScan]: PLACEHOLDER,
   [routeNames.ChangePass]: PLACEHOLDER,
   [routeNames.TaiKhoan]: PLACEHOLDER,
   [routeNames.EditUserInfo]: PLACEHOLDER,
-  [routeNames.DangNhap]: PLACEHOLDER,
-  [routeNames.ChonDVHanhChinh]: PLACEHOLDER,
+  [routeNames.DangNhap]: DangNhap,
+  [routeNames.ChonDVHanhChinh]: ChonDVHanhChinh,
   [routeNames.VerifyPhoneNumber]: PLACEHOLDER,
   [routeNames.VerifyOTP]: PLACEHOLDER,
   [routeNames.DoiVaiTro]: PLACEHOLDER,
