@@ -29,6 +29,8 @@ jest.mock('./src/platform/crashReport', () => require('./src/platform/crashRepor
 // Saves write nothing and the in-app browser opens nothing: both record what they were asked.
 jest.mock('./src/platform/fileSave', () => require('./src/platform/fileSave/fake'));
 jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake'));
+// Embedded web pages show their address and load nothing.
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
 // Analytics records its calls in memory and sends nothing.
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 // The push service and the in-app update module record what they are asked; tests deliver
