@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { LoadingComponent } from '../../../../components/LoadingComponent';
+import { PrimaryButton } from '../../../../components/PrimaryButton';
 import { TouchableBase } from '../../../../components/TouchableBase';
 import { resources } from '../../../../config/resources';
 import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
@@ -19,7 +20,6 @@ import { BiometryIcon } from './components/BiometryIcon';
 import { LoginForm } from './components/LoginForm';
 import { LoginShortcutRow } from './components/LoginShortcutRow';
 import { TechSupportSheet, type Hotline } from './components/TechSupportSheet';
-import { UnitButton } from './components/UnitButton';
 import { memberLoginTexts as T } from './texts';
 import { useMemberLogin } from './useMemberLogin';
 
@@ -57,7 +57,13 @@ export function MemberLoginTab({ backToHome }: MemberLoginTabProps) {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Banner />
           {login.switches.ChonDonViHC ? (
-            <UnitButton title={login.titleChonDVHC} onPress={login.openUnitChooser} />
+            <PrimaryButton
+              title={login.titleChonDVHC}
+              onPress={login.openUnitChooser}
+              style={styles.unitButton}
+              text={styles.unitButtonText}
+              testID="login-unit-button"
+            />
           ) : null}
           <ImageBackground
             source={resources.images.trongdong}
@@ -134,6 +140,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: resources.colors.white },
   content: { paddingBottom: HEIGHT(24) },
   banner: { width: '100%', aspectRatio: 2 },
+  unitButton: {
+    marginTop: HEIGHT(12),
+    borderWidth: 1,
+    borderColor: resources.colors.colorPink,
+    backgroundColor: resources.colors.white,
+  },
+  unitButtonText: { color: resources.colors.colorPink },
   titleBand: {
     marginTop: HEIGHT(12),
     height: HEIGHT(44),
