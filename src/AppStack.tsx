@@ -7,8 +7,16 @@ import type { RootStackParamList } from './services/navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** Every screen draws its own header; back-swipe gestures are off everywhere. */
-const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+/**
+ * Every screen draws its own header; back-swipe gestures are off everywhere. Each card is as
+ * high as the window, so a screen's own lists scroll (on the web the stack would otherwise let
+ * a tall screen overflow the page, which does not scroll).
+ */
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { flex: 1 },
+};
 
 /** Options a route sets for itself, on top of the stack's. */
 const routeOptions: Partial<Record<RegisteredRouteName, StackNavigationOptions>> = {

@@ -65,7 +65,7 @@ test('the portal opens on "Trang chủ"; "Đảng viên" hides the bar, "Quay v�
 
   await page.getByTestId('login-shortcut-home').click();
   await expect(page.getByTestId('portal-tab-MemberLogin')).toBeVisible();
-  await expect(page.getByTestId('public-home-tab')).toBeVisible();
+  await expect(page.getByTestId('public-home')).toBeVisible();
 });
 
 test('a member signs in by password and lands on the home shell, also after a reload', async ({

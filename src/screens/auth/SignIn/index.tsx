@@ -11,7 +11,7 @@ import { resources } from '../../../config/resources';
 import { HEIGHT, WIDTH } from '../../../config/resources/metrics';
 import { MemberLoginTab } from './MemberLoginTab';
 import { PORTAL_TABS, type PortalTabName, type PortalTabParamList } from './portalTabs';
-import { PublicHomeTab } from './PublicHomeStandIn';
+import { PublicHomeTab } from './PublicHomeTab';
 
 const Tab = createBottomTabNavigator<PortalTabParamList>();
 
