@@ -175,7 +175,7 @@ test('the tenant-manager screen applies the tenant near the device and opens the
   // Back on the screen, the offer stays as a button.
   await hook(page, 'back');
   await expect(page.getByText('Đăng nhập với LMRO Đảng bộ thành phố Halvenor')).toBeVisible();
-  await expect(page.getByText('LUMARO')).toBeVisible();
+  await expect(page.getByTestId('dang-nhap').getByText('LUMARO')).toBeVisible();
   await shot(page, 'dang-nhap');
 });
 
