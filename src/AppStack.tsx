@@ -4,13 +4,15 @@ import React from 'react';
 import { registeredRouteNames, routeNames, type RegisteredRouteName } from './config/routeNames';
 import { screenTable } from './screens/placeholders/screenTable';
 import type { RootStackParamList } from './services/navigation';
+import type { HarnessScreen as HarnessScreenComponent } from './testing/harness/HarnessScreen';
+import { HARNESS_ROUTE, type HarnessParamList } from './testing/harness/routes';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList & HarnessParamList>();
 
 /**
  * Every screen draws its own header; back-swipe gestures are off everywhere. Each card is as
- * high as the window, so a screen's own lists scroll (on the web the stack would otherwise let
- * a tall screen overflow the page, which does not scroll).
+ * high as the window, so that on the web a long list scrolls inside its screen, as on a
+ * phone, rather than stretching the page.
  */
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -25,6 +27,16 @@ const routeOptions: Partial<Record<RegisteredRouteName, StackNavigationOptions>>
 
 const routes = Object.values(registeredRouteNames);
 
+/**
+ * The harness route of the test build (see `src/testing/harness`). The condition reads the
+ * build flag itself, so that other builds drop the require and the samples with it.
+ */
+const harnessScreen: typeof HarnessScreenComponent | null =
+  process.env.EXPO_PUBLIC_LUMARO_TEST === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in the test build
+      require('./testing/harness/HarnessScreen').HarnessScreen
+    : null;
+
 /** The app's one screen stack: every registered route, starting on the splash screen. */
 export function AppStack() {
   return (
@@ -37,6 +49,7 @@ export function AppStack() {
           options={routeOptions[name]}
         />
       ))}
+      {harnessScreen ? <Stack.Screen name={HARNESS_ROUTE} component={harnessScreen} /> : null}
     </Stack.Navigator>
   );
 }

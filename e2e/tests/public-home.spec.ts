@@ -61,7 +61,12 @@ test('a fresh app shows the latest news; "Xem tiếp >>" hands the whole list on
   await expect(page.getByTestId('placeholder-TinTucTheoLoai')).toBeVisible();
   const list = (await routes(page)).at(-1)!;
   expect(list.params.title).toBe('TIN MỚI NHẤT');
-  expect(list.params.data!.length).toBeGreaterThanOrEqual(8);
+  const answer = await server.api.get('/tin-tuc/v2/public/tin-moi?limit=10&page=1');
+  const latestNews = ((await answer.json()) as { data: { _id: string }[] }).data;
+  expect(latestNews.length).toBeGreaterThanOrEqual(8);
+  expect(list.params.data!.map((item) => (item as { _id: string })._id)).toEqual(
+    latestNews.map((item) => item._id),
+  );
   await expectNoSessionHeaders(server);
 });
 

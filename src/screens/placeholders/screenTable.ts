@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
+import { PickerScreen } from '../../components/PickerScreen';
 import { ChonDVHanhChinh } from '../auth/ChonDVHanhChinh';
 import { DangNhap } from '../auth/DangNhap';
 import { Intro } from '../auth/Intro';
@@ -26,7 +27,7 @@ export const screenTable: Record<RegisteredRouteName, ScreenComponent> = {
   // App shell
   [routeNames.Intro]: Intro,
   // Shared components
-  [routeNames.PickerScreen]: PLACEHOLDER,
+  [routeNames.PickerScreen]: PickerScreen,
   // Sign-in, accounts and roles
   [routeNames.SignIn]: SignIn,
   [routeNames.QRScan]: PLACEHOLDER,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 
 import { apiService } from '../../../../api/apiService';
-import { currentSessionHeaders } from '../../../../api/sessionHeaders';
+import { currentSessionHeaders } from '../../../../api/http/sessionHeaders';
 import { appStorage, KEY } from '../../../../services/storage';
 import { renderWithProviders } from '../../../../../test/render';
 import { ChonDVHanhChinh } from '..';
