@@ -8,3 +8,9 @@ export {
 export { setLocation } from './setLocation';
 export { checkRoleThuKy, hasFunctionCodeSHDang } from './roleChecks';
 export { markSessionRestored, sessionRestored } from './restored';
+export {
+  setUpSignInSession,
+  SIGN_IN_FAILED,
+  type SignInKind,
+  type SignInSetup,
+} from './signInSession';
