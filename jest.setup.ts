@@ -21,6 +21,8 @@ jest.mock('./src/platform/crashReport', () => require('./src/platform/crashRepor
 // Saves write nothing and the in-app browser opens nothing: both record what they were asked.
 jest.mock('./src/platform/fileSave', () => require('./src/platform/fileSave/fake'));
 jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake'));
+// Embedded web pages show their address and load nothing.
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
 // Analytics records its calls in memory and sends nothing.
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 // The push service and the in-app update module record what they are asked; tests deliver
@@ -41,3 +43,10 @@ beforeEach(async () => {
   require('./src/platform/dateTimePicker/fake').resetFakeDialogs();
   await require('./src/platform/audioPlayer/fake').resetFakeAudio();
 });
+
+// Fonts count as loaded, so that vector glyphs draw (with their test ids) at the first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));

@@ -11,6 +11,7 @@ export { url, findURL, type UrlName } from './url';
 export { pathSegment, path } from './pathSegment';
 export { serializeParams } from './paramsSerializer';
 export { isSessionExpired } from './sessionExpiry';
+export { sessionHeadersForAddress, type AddressSessionValues } from './addressHeaders';
 export {
   setSessionHeaders,
   clearSessionHeaders,
