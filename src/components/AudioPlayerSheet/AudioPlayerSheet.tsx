@@ -7,7 +7,7 @@ import { resources } from '../../config/resources';
 import { getWidth, WIDTH } from '../../config/resources/metrics';
 import { translator } from '../../config/translations';
 import { audioPlayer } from '../../platform/audioPlayer';
-import { Glyph } from '../sharedParts';
+import { Glyph } from '../icons/Glyph';
 import { barHeight, sheetInterpolations } from './sheetMotion';
 import { clockText, remainingText, seekTarget } from './timeText';
 import { togglePlayback, usePlayback, useSheetTrack } from './usePlayback';

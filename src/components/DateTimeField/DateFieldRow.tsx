@@ -11,7 +11,7 @@ import {
 
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { Glyph } from '../sharedParts';
+import { Glyph } from '../icons/Glyph';
 
 const { colors } = resources;
 

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resources } from '../../config/resources';
 import { getHeight, HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { Glyph } from '../sharedParts';
+import { Glyph } from '../icons/Glyph';
 import { pickerTexts } from './pickerTexts';
 
 const { colors } = resources;

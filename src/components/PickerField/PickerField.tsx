@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { DisplayView, Glyph } from '../sharedParts';
+import { Glyph } from '../icons/Glyph';
+import { DisplayView } from '../sharedParts';
 import { pickerFieldText, type SelectionRecord } from './pickerFieldText';
 
 const { colors } = resources;

@@ -3,7 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { Glyph } from '../sharedParts';
+import { Glyph } from '../icons/Glyph';
 import { voiceTexts } from '../voiceTexts';
 import { useDictation, type DictationProps } from './useDictation';
 import { useRipple } from './useRipple';

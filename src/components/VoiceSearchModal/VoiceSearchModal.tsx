@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { resources } from '../../config/resources';
 import { HEIGHT_PH, WIDTH_PH } from '../../config/resources/metrics';
 import { translator } from '../../config/translations';
-import { PrimaryButton } from '../sharedParts';
+import { PrimaryButton } from '../PrimaryButton';
 import { voiceTexts } from '../voiceTexts';
 import { useVoiceSearch, type VoiceSearchProps } from './useVoiceSearch';
 
@@ -44,7 +44,12 @@ export function VoiceSearchModal(props: VoiceSearchModalProps) {
             />
           </Pressable>
           {listening ? <Text style={styles.listening}>{voiceTexts.searchListening}</Text> : null}
-          <PrimaryButton title={translator.t('DONG')} onPress={close} testID="voice-search-close" />
+          <PrimaryButton
+            title={translator.t('DONG')}
+            onPress={close}
+            style={styles.closeButton}
+            testID="voice-search-close"
+          />
         </View>
       </View>
     </Modal>
@@ -81,5 +86,6 @@ const styles = StyleSheet.create({
   },
   micListening: { backgroundColor: colors.colorPink },
   micImage: { width: MIC * 0.7, height: MIC * 0.7 },
+  closeButton: { alignSelf: 'stretch' },
   listening: { fontSize: 16, color: colors.colorTextDetail, marginBottom: HEIGHT_PH(16) },
 });

@@ -5,7 +5,7 @@ import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
 import { translator } from '../../config/translations';
 import { FieldInput, FieldLabel, useFieldBorder, type TextFieldProps } from '../LabeledTextInput';
-import { VoiceSearchIcon } from '../sharedParts';
+import { FeatureIconSetB } from '../icons/FeatureIconSetB';
 import { VoiceDictationModal } from '../VoiceDictationModal';
 
 const { colors } = resources;
@@ -58,7 +58,7 @@ export function VoiceTextInput({
           style={styles.mic}
           testID={testID ? `${testID}-mic` : undefined}
         >
-          <VoiceSearchIcon size={WIDTH(22)} />
+          <FeatureIconSetB title={translator.t('VOICE_SEARCH')} size={WIDTH(24)} />
         </Pressable>
         {childrenRight}
       </View>
