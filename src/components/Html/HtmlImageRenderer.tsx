@@ -14,6 +14,8 @@ import { HEIGHT } from '../../config/resources/metrics';
 export const HtmlImageRenderer: CustomBlockRenderer = (props) => {
   const { source, contentWidth } = useIMGElementProps(props);
   const uri = source.uri ?? '';
+  // An image whose address the cleaner refused has nothing to show.
+  if (!uri) return null;
   return (
     <Image
       source={{ uri, headers: sessionHeadersForAddress(uri) }}
