@@ -6,35 +6,37 @@ import { Glyph } from './icons/Glyph';
 
 const { colors } = resources;
 
-export interface ChipRowProps<T extends Record<string, unknown>> {
-  data: T[];
-  uniqueKey: keyof T & string;
-  displayKey: keyof T & string;
-  onRemoveItem?: (rest: T[]) => void;
+type ChipRecord = Record<string, unknown>;
+
+export interface ChipRowProps {
+  data?: ChipRecord[];
+  uniqueKey?: string;
+  displayKey?: string;
+  onRemoveItem?: (rest: ChipRecord[]) => void;
   disabled?: boolean;
 }
 
 /** The chosen records as chips with a remove cross. */
-export function DisplayView<T extends Record<string, unknown>>({
-  data,
+export function DisplayView({
+  data = [],
   uniqueKey,
   displayKey,
   onRemoveItem,
   disabled,
-}: ChipRowProps<T>) {
+}: ChipRowProps) {
   return (
     <View style={[styles.chips, disabled && { opacity: 0.6 }]}>
       {data.map((item) => (
         <Pressable
-          key={String(item[uniqueKey])}
+          key={String(item[uniqueKey ?? ''])}
           disabled={disabled}
           accessibilityRole="button"
           onPress={() =>
-            onRemoveItem?.(data.filter((other) => other[uniqueKey] !== item[uniqueKey]))
+            onRemoveItem?.(data.filter((other) => other[uniqueKey ?? ''] !== item[uniqueKey ?? '']))
           }
           style={styles.chip}
         >
-          <Text>{String(item[displayKey] ?? '')}</Text>
+          <Text>{String(item[displayKey ?? ''] ?? '')}</Text>
           <Glyph name="close" size={12} color={colors.colorPink} />
         </Pressable>
       ))}

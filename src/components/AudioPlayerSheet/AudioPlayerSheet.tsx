@@ -265,7 +265,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey400,
   },
   headerRow: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
-  thumb: { borderRadius: 999, overflow: 'hidden', alignSelf: 'flex-start' },
+  thumb: {
+    borderRadius: 999,
+    overflow: 'hidden',
+    alignSelf: 'flex-start',
+    backgroundColor: colors.white,
+  },
   thumbImage: { width: '100%', height: '100%', borderRadius: 999 },
   mini: {
     flex: 1,

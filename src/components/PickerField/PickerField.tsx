@@ -9,27 +9,29 @@ import { pickerFieldText, type SelectionRecord } from './pickerFieldText';
 
 const { colors } = resources;
 
-export interface PickerFieldProps<T extends SelectionRecord> {
+export interface PickerFieldProps {
   title?: string;
   required?: boolean;
-  valueSelected?: T[];
+  valueSelected?: SelectionRecord[];
   /** The noun of the count text ("người tham dự"). */
   placeholder?: string;
   /** Shown while nothing is chosen. */
   emptyPlaceholder?: string;
   singleChoice?: boolean;
-  uniqueKey: keyof T & string;
-  displayKey: keyof T & string;
+  /** The record field that identifies a record (`_id`). */
+  uniqueKey?: string;
+  /** The record field a chip shows (`hoVaTen`, `name`, `ten`). */
+  displayKey?: string;
   /** The owner opens the picker screen. */
   goToPickerScreen?: () => void;
-  onRemoveItem?: (rest: T[]) => void;
+  onRemoveItem?: (rest: SelectionRecord[]) => void;
   disabled?: boolean;
   customViewStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A labelled field that shows the records chosen for it and leads to the picker screen. */
-export function PickerField<T extends SelectionRecord>({
+export function PickerField({
   title,
   required = false,
   valueSelected = [],
@@ -43,7 +45,7 @@ export function PickerField<T extends SelectionRecord>({
   disabled = false,
   customViewStyle,
   testID,
-}: PickerFieldProps<T>) {
+}: PickerFieldProps) {
   const text = pickerFieldText(valueSelected, singleChoice, placeholder, emptyPlaceholder);
   return (
     <View style={disabled && styles.disabled}>

@@ -38,10 +38,9 @@ export function createQueuePlayer(backend: MediaBackend): AudioPlayerService {
   }
 
   backend.onStatus((status) => {
-    // A stopped player ignores the pause its own stop caused.
-    if (status.state && !(state === 'stopped' && status.state === 'paused')) {
-      setState(status.state);
-    }
+    // A stopped player stays stopped through the pause and the reload its own stop caused.
+    const leavesStop = status.state === 'playing' || status.state === 'error';
+    if (status.state && (state !== 'stopped' || leavesStop)) setState(status.state);
     if (status.position !== undefined || status.duration !== undefined) {
       setProgress({
         position: status.position ?? progress.position,

@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { SearchBox } from '../../components/SearchBox';
 import { SearchNotFound } from '../../components/SearchNotFound';
 import { TouchableBase } from '../../components/TouchableBase';
+import { formSamples } from './formSamples';
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
 export type SampleInputs = Record<string, unknown>;
@@ -45,4 +46,5 @@ export const harnessSamples: Record<string, HarnessSample> = {
       <SafeHtml html={html} renderers={{ img: HtmlImageRenderer }} />
     </ScrollView>
   ),
+  ...formSamples,
 };
