@@ -14,7 +14,6 @@ export function createQueuePlayer(backend: MediaBackend): AudioPlayerService {
   let state: PlaybackState = 'none';
   let progress: AudioProgress = { position: 0, duration: 0 };
   let repeat: RepeatMode = 'off';
-  let ready = false;
   const stateListeners = new Set<(state: PlaybackState) => void>();
   const progressListeners = new Set<(progress: AudioProgress) => void>();
 
@@ -59,9 +58,7 @@ export function createQueuePlayer(backend: MediaBackend): AudioPlayerService {
 
   return {
     async setup() {
-      if (ready) return;
       await backend.setup?.();
-      ready = true;
     },
     async reset() {
       backend.unload();

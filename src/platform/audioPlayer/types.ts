@@ -22,7 +22,7 @@ export type RepeatMode = 'off' | 'track';
  * throws for a bad recording; a failure shows as the state "error".
  */
 export interface AudioPlayerService {
-  /** Prepares the player; calling it again is harmless. */
+  /** Prepares the player (its audio mode); every showing of a player calls it again. */
   setup(): Promise<void>;
   /** Stops and empties the queue. */
   reset(): Promise<void>;
