@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
+import { PickerScreen } from '../../components/PickerScreen';
 import { Intro } from '../auth/Intro';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -22,7 +23,7 @@ export const screenTable: Record<RegisteredRouteName, ScreenComponent> = {
   // App shell
   [routeNames.Intro]: Intro,
   // Shared components
-  [routeNames.PickerScreen]: PLACEHOLDER,
+  [routeNames.PickerScreen]: PickerScreen,
   // Sign-in, accounts and roles
   [routeNames.SignIn]: PLACEHOLDER,
   [routeNames.QRScan]: PLACEHOLDER,
