@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
 import { Glyph } from '../icons/Glyph';
-import { DisplayView } from '../sharedParts';
+import { DisplayView } from '../PickerScreen';
 import { pickerFieldText, type SelectionRecord } from './pickerFieldText';
 
 const { colors } = resources;

@@ -50,7 +50,10 @@ export function VoiceDictationModal(props: VoiceDictationModalProps) {
           </Text>
         </View>
         <View style={styles.bottom}>
-          <Animated.View style={[styles.ripple, { transform: [{ scale }] }]} />
+          <Animated.View
+            style={[styles.ripple, { transform: [{ scale }] }]}
+            testID="voice-dictation-ripple"
+          />
           <Pressable
             style={[styles.mic, listening && styles.micListening]}
             onPress={retry}

@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   },
   micListening: { backgroundColor: colors.colorPink },
   micImage: { width: MIC * 0.7, height: MIC * 0.7 },
-  closeButton: { alignSelf: 'stretch' },
+  closeButton: { width: '100%' },
   listening: { fontSize: 16, color: colors.colorTextDetail, marginBottom: HEIGHT_PH(16) },
 });
