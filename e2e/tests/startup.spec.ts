@@ -26,7 +26,7 @@ test('a fresh app shows the splash screen, then the sign-in portal', async ({ op
   await expect(splash.getByText('Version: 1.0.0')).toBeVisible();
   expect((await hooks(page)).breadcrumbs).toEqual([]);
 
-  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(page.getByTestId('public-home')).toBeVisible();
   expect((await hooks(page)).routes).toEqual([{ name: 'SignIn', params: {} }]);
 });
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
 import { PickerScreen } from '../../components/PickerScreen';
 import { Intro } from '../auth/Intro';
+import { SignIn } from '../auth/SignIn';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -25,7 +26,7 @@ export const screenTable: Record<RegisteredRouteName, ScreenComponent> = {
   // Shared components
   [routeNames.PickerScreen]: PickerScreen,
   // Sign-in, accounts and roles
-  [routeNames.SignIn]: PLACEHOLDER,
+  [routeNames.SignIn]: SignIn,
   [routeNames.QRScan]: PLACEHOLDER,
   [routeNames.ChangePass]: PLACEHOLDER,
   [routeNames.TaiKhoan]: PLACEHOLDER,

@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { SearchBox } from '../../components/SearchBox';
 import { SearchNotFound } from '../../components/SearchNotFound';
 import { TouchableBase } from '../../components/TouchableBase';
+import { FeatureIconSheet } from './FeatureIconSheet';
 import { formSamples } from './formSamples';
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
@@ -46,5 +47,7 @@ export const harnessSamples: Record<string, HarnessSample> = {
       <SafeHtml html={html} renderers={{ img: HtmlImageRenderer }} />
     </ScrollView>
   ),
+  /** Every key of a feature icon set beside its icon (`set` "A" or "B"). */
+  FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
   ...formSamples,
 };

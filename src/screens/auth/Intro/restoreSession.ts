@@ -108,7 +108,11 @@ export async function restoreSplashSession(
 
   const values = await storedSession();
   const account = parse(values[0]);
-  if (!isRecord(account)) return routeNames.SignIn;
+  if (!isRecord(account)) {
+    // The portal calls public endpoints only: no earlier session's token or tenant id goes along.
+    clearSessionHeaders();
+    return routeNames.SignIn;
+  }
   const stored = account as Account;
   const notes = parse(values[4]);
   const storedRole = parse(values[6]);

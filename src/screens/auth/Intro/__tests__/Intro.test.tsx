@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
-import { clearSessionHeaders } from '../../../../api/http/session';
+import { clearSessionHeaders, setSessionHeaders } from '../../../../api/http/session';
 import { currentCacheScope, currentSessionHeaders } from '../../../../api/http/sessionHeaders';
 import { AppStack } from '../../../../AppStack';
 import { resources } from '../../../../config/resources';
@@ -128,6 +128,13 @@ describe('Intro', () => {
       undefined,
     ]);
     expect(types()).toEqual(['SET_ACCOUNT', 'SET_DS_VAI_TRO', 'SET_VAI_TRO_HT']);
+    expect(currentSessionHeaders()).toMatchObject({ authorization: null, tenantId: null });
+  });
+
+  it('clears the headers an earlier session left before it opens the portal', async () => {
+    setSessionHeaders({ token: 'earlier-token', tenantId: 'earlier-tenant' });
+    renderSplash();
+    await settle();
     expect(currentSessionHeaders()).toMatchObject({ authorization: null, tenantId: null });
   });
 

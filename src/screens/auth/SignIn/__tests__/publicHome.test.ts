@@ -1,9 +1,12 @@
+import { Linking } from 'react-native';
+
 import { apiService } from '../../../../api/apiService';
 import { translator } from '../../../../config/translations';
 import { loadPublicFeed } from '../publicHome/feedChain';
 import { feedLayout } from '../publicHome/feedLayout';
 import { CONTENT_STATE, headerLines } from '../publicHome/headerTitle';
 import { isLeaf, toDisplayTree } from '../publicHome/organisationTree';
+import { openPageLink } from '../publicHome/pageLinks';
 import type { NewsRecord } from '../publicHome/records';
 
 const news = (count: number, topic?: string): NewsRecord[] =>
@@ -43,24 +46,21 @@ describe('feed layout', () => {
 });
 
 describe('the organisation trees', () => {
-  const answer = [
-    {
-      _id: 'p1',
-      ten: 'Ban Chấp hành',
-      extra: 1,
-      con: [
-        { _id: 'p2', ten: 'Ban Thường vụ', con: [] },
-        { _id: 'p3', ten: 'Ủy ban Kiểm tra' },
-      ],
-    },
-    { id: 'c1', ten: 'Chi bộ Khu phố 2', con: [] },
-    'not a node',
-  ];
+  const parent = {
+    _id: 'p1',
+    ten: 'Ban Chấp hành',
+    extra: 1,
+    con: [
+      { _id: 'p2', ten: 'Ban Thường vụ', con: [] },
+      { _id: 'p3', ten: 'Ủy ban Kiểm tra' },
+    ],
+  };
+  const answer = [parent, { id: 'c1', ten: 'Chi bộ Khu phố 2', con: [] }, 'not a node'];
 
   it('copies every node with its title, and items only under a node with children', () => {
     expect(toDisplayTree(answer)).toEqual([
       {
-        ...answer[0],
+        ...parent,
         title: 'Ban Chấp hành',
         items: [
           { _id: 'p2', ten: 'Ban Thường vụ', con: [], title: 'Ban Thường vụ' },
@@ -138,5 +138,22 @@ describe('the feed load chain', () => {
     tinMoi.mockResolvedValueOnce(undefined);
     newAll.mockResolvedValueOnce({ data: 'not a list' });
     await expect(loadPublicFeed(undefined)).resolves.toEqual({ latest: [], groups: [] });
+  });
+});
+
+describe('links of a structure page', () => {
+  it.each([
+    ['https://dieule.example.vn/a', true],
+    [' http://example.vn ', true],
+    ['tel:0236381234', true],
+    ['mailto:vanphong@example.vn', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan', false],
+  ])('%s is handed to the system: %p', (href, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openPageLink(href);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+    openURL.mockRestore();
   });
 });
