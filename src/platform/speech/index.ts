@@ -38,9 +38,17 @@ export const speech: SpeechRecognizer = {
     return ExpoSpeechRecognitionModule.isRecognitionAvailable();
   },
   async start(locale) {
-    if (!ExpoSpeechRecognitionModule.isRecognitionAvailable()) throw new SpeechUnavailableError();
+    if (!ExpoSpeechRecognitionModule.isRecognitionAvailable()) {
+      // The owner hears why nothing is listening, as it hears a recognition error.
+      const refusal = new SpeechUnavailableError();
+      stack.emit('speechError', [], { code: refusal.code, message: refusal.message });
+      throw refusal;
+    }
     const permission = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
-    if (!permission.granted) throw new Error('Microphone or speech permission refused');
+    if (!permission.granted) {
+      stack.emit('speechError', [], { code: 'not-allowed', message: 'Permission refused' });
+      throw new Error('Microphone or speech permission refused');
+    }
     ExpoSpeechRecognitionModule.start({ lang: locale, interimResults: true });
     listening = true;
   },

@@ -44,7 +44,12 @@ function createBrowserSpeech(): SpeechRecognizer {
   return {
     available: Recognition !== undefined,
     async start(locale) {
-      if (!Recognition) throw new SpeechUnavailableError();
+      if (!Recognition) {
+        // The owner hears why nothing is listening, as it hears a recognition error.
+        const refusal = new SpeechUnavailableError();
+        stack.emit('speechError', [], { code: refusal.code, message: refusal.message });
+        throw refusal;
+      }
       current?.abort();
       const recognition = new Recognition();
       recognition.lang = locale;

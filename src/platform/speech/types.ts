@@ -40,7 +40,10 @@ export interface SpeechState {
 export interface SpeechRecognizer {
   /** False where this platform has no recogniser (start then fails with "not-available"). */
   readonly available: boolean;
-  /** Starts listening in the locale (such as "vi"); fails when it cannot. */
+  /**
+   * Starts listening in the locale (such as "vi"). Where it cannot (no recogniser, permission
+   * refused) the owner's error handler hears it and the start fails.
+   */
   start(locale: string): Promise<void>;
   /** Stops listening and releases the recogniser; fails when the platform refuses. */
   destroy(): Promise<void>;
