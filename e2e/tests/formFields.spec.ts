@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { openSample } from '../support/harness';
 import { hookCaller } from '../support/hooks';
 
 interface AudioState {
@@ -11,24 +12,12 @@ interface AudioState {
 }
 
 interface FieldHooks {
-  navigate(name: string, params?: object): void;
   speechEmit(event: string, transcripts?: string[]): void;
   speechState(): { listening: boolean; locale: string | null };
   audioState(): Promise<AudioState>;
 }
 
 const hook = hookCaller<FieldHooks>();
-
-async function openSample(
-  page: Page,
-  sample: string,
-  inputs: Record<string, unknown> = {},
-  callbacks: string[] = [],
-) {
-  await expect(page.getByTestId('first-screen')).toBeVisible();
-  await hook(page, 'navigate', 'TestHarness', { sample, inputs, callbacks });
-  await expect(page.getByTestId(`harness-sample-${sample}`)).toBeVisible();
-}
 
 function calls(page: Page) {
   return page.getByTestId('harness-calls').getByText(/.+/);

@@ -1,19 +1,11 @@
 import React, { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
 import { Caret, OptionMenu } from './OptionMenu';
 import { pickerTexts, shownChoice } from './pickerTexts';
-import { useAnchor } from './useAnchor';
+import { useOptionMenu } from './useOptionMenu';
 
 const { colors } = resources;
 
@@ -44,8 +36,7 @@ export function DropdownPicker({
   testID,
 }: DropdownPickerProps) {
   const [lastChoice, setLastChoice] = useState<string>(pickerTexts.all);
-  const [open, setOpen] = useState(false);
-  const { ref, anchor, measure } = useAnchor();
+  const { ref, show, hide, menu } = useOptionMenu();
   const chosen = shownChoice(data, value, lastChoice);
 
   return (
@@ -61,12 +52,9 @@ export function DropdownPicker({
       <Pressable
         style={styles.press}
         disabled={!enabled}
-        onPress={() => {
-          measure();
-          setOpen(true);
-        }}
+        onPress={show}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, expanded: open }}
+        accessibilityState={{ disabled: !enabled, expanded: menu.visible }}
         testID={testID}
       >
         <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
@@ -75,14 +63,11 @@ export function DropdownPicker({
         <Caret />
       </Pressable>
       <OptionMenu
-        visible={open}
+        {...menu}
         options={data}
         chosen={chosen}
-        anchor={anchor}
-        fullScreen={Platform.OS === 'ios'}
-        onClose={() => setOpen(false)}
         onChoose={(index) => {
-          setOpen(false);
+          hide();
           onChangeValue?.(data[index], index);
           setLastChoice(data[index]);
         }}

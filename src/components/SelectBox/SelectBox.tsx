@@ -1,18 +1,10 @@
-import React, { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
 import { Caret, OptionMenu } from '../DropdownPicker';
-import { useAnchor } from '../DropdownPicker/useAnchor';
+import { useOptionMenu } from '../DropdownPicker/useOptionMenu';
 
 const { colors } = resources;
 
@@ -44,19 +36,15 @@ export function SelectBox({
   containerStyle,
   testID,
 }: SelectBoxProps) {
-  const [open, setOpen] = useState(false);
-  const { ref, anchor, measure } = useAnchor();
+  const { ref, show, hide, menu } = useOptionMenu();
   return (
     <View ref={ref} style={[styles.container, containerStyle]}>
       <Pressable
         style={styles.box}
         hitSlop={HIT_SLOP}
-        onPress={() => {
-          measure();
-          setOpen(true);
-        }}
+        onPress={show}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessibilityState={{ expanded: menu.visible }}
         testID={testID}
       >
         <Text style={styles.text} numberOfLines={1}>
@@ -65,14 +53,11 @@ export function SelectBox({
         <Caret />
       </Pressable>
       <OptionMenu
-        visible={open}
+        {...menu}
         options={data}
         chosen={defaultValue}
-        anchor={anchor}
-        fullScreen={Platform.OS === 'ios'}
-        onClose={() => setOpen(false)}
         onChoose={(row) => {
-          setOpen(false);
+          hide();
           onChangeValue?.({ row, section: 0 });
         }}
         testID={testID ? `${testID}-options` : undefined}

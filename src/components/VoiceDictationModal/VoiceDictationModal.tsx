@@ -1,9 +1,10 @@
 import React from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
 import { Glyph } from '../icons/Glyph';
+import { VoiceOverlay } from '../VoiceOverlay';
 import { voiceTexts } from '../voiceTexts';
 import { useDictation, type DictationProps } from './useDictation';
 import { useRipple } from './useRipple';
@@ -21,52 +22,40 @@ export function VoiceDictationModal(props: VoiceDictationModalProps) {
   const scale = useRipple(props.modalVisible);
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={props.modalVisible}
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.screen} testID="voice-dictation">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="none"
-          onPress={() => undefined}
+    <VoiceOverlay visible={props.modalVisible} style={styles.screen} testID="voice-dictation">
+      <Pressable
+        style={styles.close}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={voiceTexts.close}
+        hitSlop={12}
+        testID="voice-dictation-close"
+      >
+        <Glyph name="x" size={28} color={colors.white} />
+      </Pressable>
+      <View style={styles.texts} pointerEvents="none">
+        {listening ? <Text style={styles.heading}>{voiceTexts.listening}</Text> : null}
+        <Text style={styles.transcript} testID="voice-dictation-text">
+          {error ? voiceTexts.notHeard : transcript}
+        </Text>
+      </View>
+      <View style={styles.bottom}>
+        <Animated.View
+          style={[styles.ripple, { transform: [{ scale }] }]}
+          testID="voice-dictation-ripple"
         />
         <Pressable
-          style={styles.close}
-          onPress={close}
+          style={[styles.mic, listening && styles.micListening]}
+          onPress={retry}
           accessibilityRole="button"
-          accessibilityLabel={voiceTexts.close}
-          hitSlop={12}
-          testID="voice-dictation-close"
+          accessibilityLabel={voiceTexts.microphone}
+          testID="voice-dictation-mic"
         >
-          <Glyph name="x" size={28} color={colors.white} />
+          <Glyph name="microphone" size={34} color={colors.white} />
         </Pressable>
-        <View style={styles.texts} pointerEvents="none">
-          {listening ? <Text style={styles.heading}>{voiceTexts.listening}</Text> : null}
-          <Text style={styles.transcript} testID="voice-dictation-text">
-            {error ? voiceTexts.notHeard : transcript}
-          </Text>
-        </View>
-        <View style={styles.bottom}>
-          <Animated.View
-            style={[styles.ripple, { transform: [{ scale }] }]}
-            testID="voice-dictation-ripple"
-          />
-          <Pressable
-            style={[styles.mic, listening && styles.micListening]}
-            onPress={retry}
-            accessibilityRole="button"
-            accessibilityLabel={voiceTexts.microphone}
-            testID="voice-dictation-mic"
-          >
-            <Glyph name="microphone" size={34} color={colors.white} />
-          </Pressable>
-          <Text style={styles.hint}>{voiceTexts.tapToRetry}</Text>
-        </View>
+        <Text style={styles.hint}>{voiceTexts.tapToRetry}</Text>
       </View>
-    </Modal>
+    </VoiceOverlay>
   );
 }
 

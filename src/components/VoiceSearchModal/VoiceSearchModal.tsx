@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resources } from '../../config/resources';
 import { HEIGHT_PH, WIDTH_PH } from '../../config/resources/metrics';
 import { translator } from '../../config/translations';
 import { PrimaryButton } from '../PrimaryButton';
+import { VoiceOverlay } from '../VoiceOverlay';
 import { voiceTexts } from '../voiceTexts';
 import { useVoiceSearch, type VoiceSearchProps } from './useVoiceSearch';
 
@@ -16,43 +17,31 @@ export type VoiceSearchModalProps = VoiceSearchProps;
 export function VoiceSearchModal(props: VoiceSearchModalProps) {
   const { listening, listen, close } = useVoiceSearch(props);
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={props.modalVisible}
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.screen} testID="voice-search">
+    <VoiceOverlay visible={props.modalVisible} style={styles.screen} testID="voice-search">
+      <View style={styles.card}>
+        <Text style={styles.heading}>{translator.t('CHAM_DE_NOI')}</Text>
         <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="none"
-          onPress={() => undefined}
-        />
-        <View style={styles.card}>
-          <Text style={styles.heading}>{translator.t('CHAM_DE_NOI')}</Text>
-          <Pressable
-            onPress={listen}
-            accessibilityRole="button"
-            accessibilityLabel={voiceTexts.microphone}
-            testID="voice-search-mic"
-            style={[styles.mic, listening && styles.micListening]}
-          >
-            <Image
-              source={listening ? images.recording : images.micro}
-              style={styles.micImage}
-              resizeMode="contain"
-            />
-          </Pressable>
-          {listening ? <Text style={styles.listening}>{voiceTexts.searchListening}</Text> : null}
-          <PrimaryButton
-            title={translator.t('DONG')}
-            onPress={close}
-            style={styles.closeButton}
-            testID="voice-search-close"
+          onPress={listen}
+          accessibilityRole="button"
+          accessibilityLabel={voiceTexts.microphone}
+          testID="voice-search-mic"
+          style={[styles.mic, listening && styles.micListening]}
+        >
+          <Image
+            source={listening ? images.recording : images.micro}
+            style={styles.micImage}
+            resizeMode="contain"
           />
-        </View>
+        </Pressable>
+        {listening ? <Text style={styles.listening}>{voiceTexts.searchListening}</Text> : null}
+        <PrimaryButton
+          title={translator.t('DONG')}
+          onPress={close}
+          style={styles.closeButton}
+          testID="voice-search-close"
+        />
       </View>
-    </Modal>
+    </VoiceOverlay>
   );
 }
 
