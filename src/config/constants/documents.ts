@@ -75,7 +75,11 @@ export type HdsdType = ValueOf<typeof HDSD_TYPE>;
 
 /** File kinds compared by the attachment code; an item of `fileType` "Url" is a link. */
 export const FILE_TYPE = {
+  IMAGE: 'image',
   PDF: 'pdf',
+  PNG: 'png',
+  // Spelled so.
+  JPG: 'jgp',
   URL: 'Url',
 } as const;
 

@@ -6,6 +6,10 @@ export interface LocalPick {
   /** The file's MIME type; may be missing. */
   type?: string;
   uri: string;
+  /** Bytes of a photo or document. */
+  size?: number;
+  /** Bytes of an image of a multiple gallery choice (those carry `fileSize`, not `size`). */
+  fileSize?: number;
 }
 
 /** One attachment made of several picked images or documents. */
@@ -14,8 +18,27 @@ export interface MultiFilePick {
   uri: LocalPick[];
 }
 
-/** An attachment entry as the attachment field collects it before upload. */
-export type TepDinhKem = LocalPick | MultiFilePick;
+/**
+ * An attachment entry as the attachment field holds it: a file already on the server (`url` or
+ * `urlList`), a local pick (`uri` a text), or a local file made of several picks (`uri` a list).
+ * A server entry keeps any other field it came with.
+ */
+export interface TepDinhKem {
+  /** Name of the file on the server; set together with `name` by a rename. */
+  tenTaiLieu?: string;
+  /** Kind of a server entry: "Ảnh", "Tài liệu" or "Url" (its addresses are web links). */
+  fileType?: string;
+  url?: string;
+  urlList?: string[];
+  /** Name shown in the field. */
+  name?: string;
+  /** MIME type of a local single file; "" for server entries. */
+  type?: string;
+  /** Bytes of a local single file; 0 for server entries. */
+  size?: number;
+  fileSize?: number;
+  uri?: string | LocalPick[];
+}
 
 /** An uploaded attachment, as the records keep it. */
 export interface UploadedEntry {

@@ -119,8 +119,13 @@ function mixedHelper(
   };
 }
 
+/** A local pick of one file: its `uri` is a text (server entries have none). */
+export function isSingleFilePick(entry: TepDinhKem): entry is LocalPick {
+  return typeof entry.uri === 'string';
+}
+
 export const onUploadSingleFileAndImage = mixedHelper(
-  (entry) => !isMultiFilePick(entry),
+  isSingleFilePick,
   onUploadSingleImage,
   onUploadSingleDocument,
   UPLOAD_FAILURE_CATEGORIES.onUploadSingleFileAndImage,
