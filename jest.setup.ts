@@ -49,6 +49,9 @@ jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake
 jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
 jest.mock('./src/platform/audioPlayer', () => require('./src/platform/audioPlayer/fake'));
 jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/dateTimePicker/fake'));
+// The image and document pickers wait until a test answers each pick.
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/fake'));
 
 beforeEach(async () => {
   resetConnectivity();
@@ -59,6 +62,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   require('./src/platform/speech/fake').resetFakeSpeech();
   require('./src/platform/dateTimePicker/fake').resetFakeDialogs();
+  require('./src/platform/imagePicker/fake').resetFakeImagePicker();
+  require('./src/platform/documentPicker/fake').resetFakeDocumentPicker();
   await require('./src/platform/audioPlayer/fake').resetFakeAudio();
 });
 

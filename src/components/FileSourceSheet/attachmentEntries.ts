@@ -1,31 +1,20 @@
 import { MAX_SIZE_FILE_UPLOAD, REGEX_FILE_NAME_URL } from '../../config/constants';
+import type { PickedDocument } from '../../platform/documentPicker';
+import type { PickedImage } from '../../platform/imagePicker';
 import type { LocalPick, TepDinhKem } from '../../services/files';
-
-/** A picture as the image pickers hand it back. */
-export interface PickedImage {
-  uri?: string | null;
-  /** The MIME type. */
-  mimeType?: string | null;
-  fileName?: string | null;
-  fileSize?: number | null;
-}
-
-/** A document as the document picker hands it back. */
-export interface PickedDocument {
-  uri?: string | null;
-  mimeType?: string | null;
-  name?: string | null;
-  size?: number | null;
-}
 
 /** Name of a picked file made of several picks whose first pick has none. */
 export const UNTITLED_NAME = 'Không có tiêu đề';
 
 /**
  * The name of a photo or gallery image: its address after the last slash, backslash or hyphen,
- * or the picker's file name when it has no address, else "".
+ * or the picker's file name when it has no address, else "". A picture the platform names by
+ * its file name (the browser, iOS's multiple choice) takes that name after the same cut.
  */
 export function pictureName(image: PickedImage): string {
+  if (image.namedByFileName && image.fileName) {
+    return image.fileName.replace(REGEX_FILE_NAME_URL, '');
+  }
   if (image.uri) return image.uri.replace(REGEX_FILE_NAME_URL, '');
   return image.fileName ?? '';
 }

@@ -24,6 +24,8 @@ export interface MultiFilePick {
  * A server entry keeps any other field it came with.
  */
 export interface TepDinhKem {
+  /** Id of a server entry. */
+  _id?: string;
   /** Name of the file on the server; set together with `name` by a rename. */
   tenTaiLieu?: string;
   /** Kind of a server entry: "Ảnh", "Tài liệu" or "Url" (its addresses are web links). */
