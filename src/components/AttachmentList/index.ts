@@ -1,0 +1,7 @@
+export {
+  AttachmentList,
+  ATTACHMENT_TEXTS,
+  attachedFileName,
+  type AttachedFile,
+  type AttachmentListProps,
+} from './AttachmentList';

@@ -1,0 +1,1 @@
+export { LinkListModal, LINK_LABEL, linkLabel, type LinkListModalProps } from './LinkListModal';

@@ -1,0 +1,1 @@
+export { RenameFileModal, RENAME_TEXTS, type RenameFileModalProps } from './RenameFileModal';
