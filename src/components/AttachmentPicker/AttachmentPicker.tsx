@@ -1,0 +1,211 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { resources } from '../../config/resources';
+import { HEIGHT, WIDTH } from '../../config/resources/metrics';
+import { translator } from '../../config/translations';
+import { popupOk } from '../../config/utils';
+import { NavigationService } from '../../services/navigation';
+import { openLinkURL, type TepDinhKem } from '../../services/files';
+import type { ViewerSubject } from '../documentOpening';
+import {
+  DEFAULT_FILE_SOURCE_OPTIONS,
+  FileSourceSheet,
+  fieldEntryOf,
+  renamedEntry,
+  type FileSourceOption,
+} from '../FileSourceSheet';
+import { FeatureIconSetB } from '../icons/FeatureIconSetB';
+import { Glyph } from '../icons/Glyph';
+import { ImageViewerModal } from '../ImageViewerModal';
+import { LinkListModal } from '../LinkListModal';
+import { RenameFileModal } from '../RenameFileModal';
+import { TouchableBase } from '../TouchableBase';
+import { useLatest } from '../useLatest';
+import { previewOf } from './previewRule';
+
+export interface AttachmentPickerProps {
+  /** The entries shown when the field is first shown; later changes are not read. */
+  data: readonly TepDinhKem[];
+  /** Heading; an absent or empty text gives "Tài liệu khác". */
+  title?: string;
+  /** Receives the whole list after every change. */
+  onChangeDocument: (list: TepDinhKem[]) => void;
+  listOption?: readonly FileSourceOption[];
+  /** true: picks are added; false: each pick replaces the list. */
+  multiplePick?: boolean;
+  isRequired?: boolean;
+}
+
+/** Entries the field holds at most before the upload button refuses. */
+export const MAX_ATTACHMENTS = 5;
+
+export const PICKER_TEXTS = {
+  title: 'Tài liệu khác',
+  tooMany: 'Chỉ cho phép tải lên không quá 5 tệp tài liệu',
+  upload: 'Tải lên tệp tài liệu',
+  remove: 'Xoá tệp',
+} as const;
+
+/** How long a press must last to rename an entry. */
+const RENAME_PRESS_MS = 500;
+
+/**
+ * The attachment field: a heading, the upload button and the entries. The button opens the
+ * file-source sheet while fewer than 5 entries are held; a tap on an entry previews it, a long
+ * press renames it, its cross deletes it. The owner learns the whole list after every change.
+ */
+export function AttachmentPicker({
+  data,
+  title,
+  onChangeDocument,
+  listOption = DEFAULT_FILE_SOURCE_OPTIONS,
+  multiplePick = true,
+  isRequired = false,
+}: AttachmentPickerProps) {
+  const [first] = useState(() => data.map(fieldEntryOf));
+  const [list, setList] = useState<TepDinhKem[]>(first);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [viewer, setViewer] = useState<{ shown: boolean; uri: ViewerSubject }>({
+    shown: false,
+    uri: '',
+  });
+  const [links, setLinks] = useState<{ shown: boolean; urls: string[] }>({
+    shown: false,
+    urls: [],
+  });
+  const [renaming, setRenaming] = useState<{ shown: boolean; at: number }>({
+    shown: false,
+    at: -1,
+  });
+  const handOn = useLatest(onChangeDocument);
+
+  useEffect(() => handOn.current(first), [handOn, first]);
+
+  const change = (next: TepDinhKem[]) => {
+    setList(next);
+    onChangeDocument(next);
+  };
+
+  const openSheet = () => {
+    if (list.length < MAX_ATTACHMENTS) setSheetShown(true);
+    else popupOk(translator.t('NOTICE_T'), PICKER_TEXTS.tooMany);
+  };
+
+  const preview = (entry: TepDinhKem) => {
+    const opening = previewOf(entry);
+    if (!opening) return;
+    if (opening.kind === 'route') NavigationService.navigate(opening.route, opening.params);
+    else if (opening.kind === 'viewer') setViewer({ shown: true, uri: opening.uri });
+    else if (opening.kind === 'links') setLinks({ shown: true, urls: opening.urls });
+    else void openLinkURL(opening.url);
+  };
+
+  const rename = (text: string) => {
+    change(list.map((entry, at) => (at === renaming.at ? renamedEntry(entry, text) : entry)));
+    setRenaming({ shown: false, at: renaming.at });
+  };
+
+  return (
+    <View testID="attachment-picker">
+      <Text style={styles.title}>
+        {title || PICKER_TEXTS.title}
+        {isRequired ? <Text style={styles.star}> *</Text> : null}
+      </Text>
+      <TouchableBase
+        style={styles.upload}
+        onPress={openSheet}
+        accessibilityRole="button"
+        accessibilityLabel={PICKER_TEXTS.upload}
+        testID="attachment-upload"
+      >
+        <View style={styles.uploadInner}>
+          <FeatureIconSetB title={translator.t('UPLOAD_FILE')} size={WIDTH(28)} />
+        </View>
+      </TouchableBase>
+      {list.map((entry, at) => (
+        <View key={at} style={styles.entry}>
+          <TouchableBase
+            onPress={() => preview(entry)}
+            onLongPress={() => setRenaming({ shown: true, at })}
+            delayLongPress={RENAME_PRESS_MS}
+            accessibilityRole="button"
+            testID={`attachment-entry-${at}`}
+          >
+            <View style={styles.entryRow}>
+              <Glyph name="paperclip" size={WIDTH(18)} color={resources.colors.grey400} />
+              <Text style={styles.name} numberOfLines={1}>
+                {entry.name}
+              </Text>
+            </View>
+          </TouchableBase>
+          <TouchableBase
+            style={styles.remove}
+            hitSlop={resources.themes.hitSlop}
+            onPress={() => change(list.filter((_entry, other) => other !== at))}
+            accessibilityRole="button"
+            accessibilityLabel={PICKER_TEXTS.remove}
+            testID={`attachment-remove-${at}`}
+          >
+            <Glyph name="close-circle" size={WIDTH(18)} color={resources.colors.grey400} />
+          </TouchableBase>
+        </View>
+      ))}
+      <FileSourceSheet
+        visible={sheetShown}
+        onCloseModal={() => setSheetShown(false)}
+        multiplePick={multiplePick}
+        listFile={list}
+        setListFile={change}
+        setFileReport={(entry) => change([entry])}
+        listOption={listOption}
+      />
+      <ImageViewerModal
+        uri={viewer.uri}
+        modalVisible={viewer.shown}
+        turnOffModal={() => setViewer({ ...viewer, shown: false })}
+      />
+      <RenameFileModal
+        modalVisible={renaming.shown}
+        fileName={list[renaming.at]?.name}
+        onEdit={rename}
+        turnOffModal={() => setRenaming({ shown: false, at: renaming.at })}
+      />
+      <LinkListModal
+        visible={links.shown}
+        listFile={links.urls}
+        onCloseModal={() => setLinks({ ...links, shown: false })}
+      />
+    </View>
+  );
+}
+
+export default AttachmentPicker;
+
+const styles = StyleSheet.create({
+  title: { fontSize: 15, fontWeight: '700', color: resources.colors.black0 },
+  star: { color: resources.colors.red },
+  upload: { alignSelf: 'flex-start', marginTop: HEIGHT(8), borderRadius: 8 },
+  uploadInner: {
+    paddingVertical: HEIGHT(6),
+    paddingHorizontal: WIDTH(16),
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: resources.colors.grey400,
+  },
+  entry: {
+    marginTop: HEIGHT(8),
+    borderRadius: 8,
+    backgroundColor: resources.colors.colorf3f5f9,
+  },
+  entryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: HEIGHT(10),
+    paddingLeft: WIDTH(10),
+    paddingRight: WIDTH(28),
+  },
+  name: { flex: 1, marginLeft: WIDTH(8), fontSize: 14, color: resources.colors.black0 },
+  remove: { position: 'absolute', top: -WIDTH(6), right: -WIDTH(6) },
+});

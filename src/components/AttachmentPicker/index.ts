@@ -1,0 +1,7 @@
+export {
+  AttachmentPicker,
+  MAX_ATTACHMENTS,
+  PICKER_TEXTS,
+  type AttachmentPickerProps,
+} from './AttachmentPicker';
+export { previewOf } from './previewRule';
