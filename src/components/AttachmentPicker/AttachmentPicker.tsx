@@ -5,9 +5,7 @@ import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
 import { translator } from '../../config/translations';
 import { popupOk } from '../../config/utils';
-import { NavigationService } from '../../services/navigation';
-import { openLinkURL, type TepDinhKem } from '../../services/files';
-import type { ViewerSubject } from '../documentOpening';
+import type { TepDinhKem } from '../../services/files';
 import {
   DEFAULT_FILE_SOURCE_OPTIONS,
   FileSourceSheet,
@@ -21,6 +19,7 @@ import { ImageViewerModal } from '../ImageViewerModal';
 import { LinkListModal } from '../LinkListModal';
 import { RenameFileModal } from '../RenameFileModal';
 import { TouchableBase } from '../TouchableBase';
+import { useDocumentOpener } from '../useDocumentOpener';
 import { useLatest } from '../useLatest';
 import { previewOf } from './previewRule';
 
@@ -66,14 +65,7 @@ export function AttachmentPicker({
   const [first] = useState(() => data.map(fieldEntryOf));
   const [list, setList] = useState<TepDinhKem[]>(first);
   const [sheetShown, setSheetShown] = useState(false);
-  const [viewer, setViewer] = useState<{ shown: boolean; uri: ViewerSubject }>({
-    shown: false,
-    uri: '',
-  });
-  const [links, setLinks] = useState<{ shown: boolean; urls: string[] }>({
-    shown: false,
-    urls: [],
-  });
+  const { open, viewer, links, closeViewer, closeLinks } = useDocumentOpener();
   const [renaming, setRenaming] = useState<{ shown: boolean; at: number }>({
     shown: false,
     at: -1,
@@ -90,15 +82,6 @@ export function AttachmentPicker({
   const openSheet = () => {
     if (list.length < MAX_ATTACHMENTS) setSheetShown(true);
     else popupOk(translator.t('NOTICE_T'), PICKER_TEXTS.tooMany);
-  };
-
-  const preview = (entry: TepDinhKem) => {
-    const opening = previewOf(entry);
-    if (!opening) return;
-    if (opening.kind === 'route') NavigationService.navigate(opening.route, opening.params);
-    else if (opening.kind === 'viewer') setViewer({ shown: true, uri: opening.uri });
-    else if (opening.kind === 'links') setLinks({ shown: true, urls: opening.urls });
-    else void openLinkURL(opening.url);
   };
 
   const rename = (text: string) => {
@@ -126,7 +109,7 @@ export function AttachmentPicker({
       {list.map((entry, at) => (
         <View key={at} style={styles.entry}>
           <TouchableBase
-            onPress={() => preview(entry)}
+            onPress={() => open(previewOf(entry))}
             onLongPress={() => setRenaming({ shown: true, at })}
             delayLongPress={RENAME_PRESS_MS}
             accessibilityRole="button"
@@ -163,7 +146,7 @@ export function AttachmentPicker({
       <ImageViewerModal
         uri={viewer.uri}
         modalVisible={viewer.shown}
-        turnOffModal={() => setViewer({ ...viewer, shown: false })}
+        turnOffModal={closeViewer}
       />
       <RenameFileModal
         modalVisible={renaming.shown}
@@ -174,7 +157,7 @@ export function AttachmentPicker({
       <LinkListModal
         visible={links.shown}
         listFile={links.urls}
-        onCloseModal={() => setLinks({ ...links, shown: false })}
+        onCloseModal={closeLinks}
       />
     </View>
   );

@@ -1,0 +1,1 @@
+export { BookmarkStar, BOOKMARK_LABELS, type BookmarkStarProps } from './BookmarkStar';

@@ -1,0 +1,6 @@
+export {
+  DocumentHeader,
+  DOCUMENT_HEADER_TEXTS,
+  titleBoxLeft,
+  type DocumentHeaderProps,
+} from './DocumentHeader';

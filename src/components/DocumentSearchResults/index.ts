@@ -1,0 +1,6 @@
+export {
+  DocumentSearchResults,
+  documentCardName,
+  type DocumentSearchResultsProps,
+} from './DocumentSearchResults';
+export { openDocumentByKind, type TaiLieu } from './openDocumentByKind';
