@@ -17,6 +17,7 @@ import {
   RequestLog,
   requestPath,
 } from './control';
+import { SAMPLE_PDFS } from '../fixtures/images';
 import { SAMPLE_RECORDINGS } from '../fixtures/recordings';
 import type { SampleContext } from './context';
 import { ApiError, errorBody, messageForStatus, sendError } from './lib/answers';
@@ -25,6 +26,7 @@ import { parseQuery, QueryError } from './lib/query';
 import { Store } from './lib/store';
 import { Uploads, UPLOADS_PREFIX } from './lib/uploads';
 import { authRoutes } from './routes/auth';
+import { bookmarkRoutes } from './routes/bookmarks';
 import { contestRoutes } from './routes/contest';
 import { eventRoutes } from './routes/events';
 import { fileRoutes, uploadsRoutes } from './routes/files';
@@ -83,6 +85,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(meetingScoringRoutes);
   await app.register(meetingVoteRoutes);
   await app.register(followUpRoutes);
+  await app.register(bookmarkRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */
@@ -172,6 +175,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
       await Promise.all([
         ...store.data.images.map((image) => uploads.put(image.name, image.svg)),
         ...SAMPLE_RECORDINGS.map((recording) => uploads.put(recording.name, recording.wav)),
+        ...SAMPLE_PDFS.map((document) => uploads.put(document.name, document.pdf)),
       ]);
     },
   };

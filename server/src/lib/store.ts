@@ -1,7 +1,7 @@
 // The server's in-memory state: a deep copy of the fixtures, changed by the routes, put back by
 // `reset()`.
 import { sampleData, type CoSoDang, type MemberFixture, type SampleData } from '../../fixtures';
-import { ORIGIN } from '../../fixtures/origin';
+import { withOrigins } from '../../fixtures/origin';
 
 /** A file received by an upload route. */
 export interface UploadRecord {
@@ -22,9 +22,9 @@ export interface RuntimeState {
   biometricDevices: Set<string>;
 }
 
-/** A deep copy of fixture data, the fixtures' origin replaced by `origin` in every text. */
+/** A deep copy of fixture data, the fixtures' origins made from `origin` in every text. */
 export function fixtureCopy<T>(fixtures: T, origin: string): T {
-  return JSON.parse(JSON.stringify(fixtures).replaceAll(ORIGIN, origin)) as T;
+  return JSON.parse(withOrigins(JSON.stringify(fixtures), origin)) as T;
 }
 
 export class Store {
