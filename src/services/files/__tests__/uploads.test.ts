@@ -141,6 +141,15 @@ describe('answers', () => {
     expect(routesSent()).toEqual([IMAGE_ROUTE, IMAGE_ROUTE, DOCUMENT_ROUTE, DOCUMENT_ROUTE]);
   });
 
+  it('the mixed helpers leave entries already on the server alone', async () => {
+    const onServer: TepDinhKem = { name: 'cu.pdf', url: 'https://a.vn/cu.pdf', type: '', size: 0 };
+    const listed: TepDinhKem = { name: 'cu', urlList: ['https://a.vn/cu.jpg'], type: '', size: 0 };
+    const single = await onUploadSingleFileAndImage([onServer, listed, pick('i.png', 'image/png')]);
+    const multiple = await onUploadMultipleFileAndImage([onServer, listed]);
+    expect([single.map((entry) => entry.name), multiple]).toEqual([['i.png'], []]);
+    expect(routesSent()).toEqual([IMAGE_ROUTE]);
+  });
+
   it('a multi-file document without a name answers an empty name', async () => {
     const answer = await onUploadMultiDocument([
       multi(undefined, pick('x.pdf', 'application/pdf')),
