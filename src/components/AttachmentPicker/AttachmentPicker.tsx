@@ -143,22 +143,14 @@ export function AttachmentPicker({
         setFileReport={(entry) => change([entry])}
         listOption={listOption}
       />
-      <ImageViewerModal
-        uri={viewer.uri}
-        modalVisible={viewer.shown}
-        turnOffModal={closeViewer}
-      />
+      <ImageViewerModal uri={viewer.uri} modalVisible={viewer.shown} turnOffModal={closeViewer} />
       <RenameFileModal
         modalVisible={renaming.shown}
         fileName={list[renaming.at]?.name}
         onEdit={rename}
         turnOffModal={() => setRenaming({ shown: false, at: renaming.at })}
       />
-      <LinkListModal
-        visible={links.shown}
-        listFile={links.urls}
-        onCloseModal={closeLinks}
-      />
+      <LinkListModal visible={links.shown} listFile={links.urls} onCloseModal={closeLinks} />
     </View>
   );
 }

@@ -87,12 +87,14 @@ export function FileSourceSheet({
   return (
     <Modal transparent visible animationType="none" onRequestClose={targets.onCloseModal}>
       <View style={styles.fill}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={targets.onCloseModal}
-          accessibilityLabel="Đóng"
-          testID="file-source-backdrop"
-        />
+        <Animated.View style={[styles.backdrop, { opacity }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={targets.onCloseModal}
+            accessibilityLabel="Đóng"
+            testID="file-source-backdrop"
+          />
+        </Animated.View>
         <Animated.View
           style={[styles.panel, { opacity, transform: [{ translateY: offset }] }]}
           testID="file-source-sheet"

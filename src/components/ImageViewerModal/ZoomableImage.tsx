@@ -111,11 +111,13 @@ export function ZoomableImage({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
   }));
 
+  // Without headers the browser loads the image itself rather than fetching it.
+  const headers = Object.keys(image.headers).length > 0 ? image.headers : undefined;
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View style={[{ width, height }, moved]} testID={testID} collapsable={false}>
         <Image
-          source={{ uri: image.url, headers: image.headers }}
+          source={{ uri: image.url, headers }}
           cachePolicy="memory-disk"
           contentFit="contain"
           style={StyleSheet.absoluteFill}

@@ -10,6 +10,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { SearchBox } from '../../components/SearchBox';
 import { SearchNotFound } from '../../components/SearchNotFound';
 import { TouchableBase } from '../../components/TouchableBase';
+import { attachmentSamples } from './attachmentSamples';
 import { FeatureIconSheet } from './FeatureIconSheet';
 import { routeNames } from '../../config/routeNames';
 import { NavigationService } from '../../services/navigation';
@@ -91,4 +92,5 @@ export const harnessSamples: Record<string, HarnessSample> = {
   /** Every key of a feature icon set beside its icon (`set` "A" or "B"). */
   FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
   ...formSamples,
+  ...attachmentSamples,
 };
