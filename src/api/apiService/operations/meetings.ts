@@ -2,7 +2,7 @@ import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { DangVien, ServerRecord, SuKien } from '../../records';
+import type { DangVien, SuKien } from '../../records';
 
 /** Groups and people invited to an event or sent a report. */
 export interface ParticipantInfo {
