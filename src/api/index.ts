@@ -10,12 +10,13 @@ export { formGuestApi } from './older/formGuestApi';
 export { url, findURL, type UrlName } from './older/url';
 export { pathSegment, path } from './http/pathSegment';
 export { serializeParams } from './http/paramsSerializer';
-export { isSessionExpired } from './http/sessionExpiry';
+export { isSessionExpired, onSessionExpired } from './http/sessionExpiry';
 export {
   setSessionHeaders,
   clearSessionHeaders,
   setTenantCode,
   setCacheScope,
+  onCacheScopeChange,
   type CacheScope,
   type SessionStart,
 } from './http/session';

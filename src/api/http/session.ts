@@ -6,7 +6,7 @@ import {
 } from './sessionHeaders';
 
 export type { CacheScope } from './sessionHeaders';
-export { setCacheScope, setTenantCode } from './sessionHeaders';
+export { onCacheScopeChange, setCacheScope, setTenantCode } from './sessionHeaders';
 
 export interface SessionStart {
   /** The bearer token of the role in use (or the contest guest's token). */

@@ -10,6 +10,7 @@ import {
 import { ServerSetting } from '../../../config/tenant';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { NavigationService } from '../../../services/navigation';
+import { installSessionEnd } from '../../../services/session';
 import { appActions } from '../../actions';
 import { createAppStore, type AppStore } from '../../configureStore';
 
@@ -79,6 +80,8 @@ const expired = (status = 401): FakeAnswer => ({
   data: { statusCode: 401, errorDescription: 'Phiên đăng nhập đã hết hạn' },
 });
 
+let uninstallSessionEnd: () => void = () => undefined;
+
 beforeEach(() => {
   seen.length = 0;
   replies = {};
@@ -90,10 +93,15 @@ beforeEach(() => {
     unitId: 'cb1',
   });
   store = createAppStore();
+  uninstallSessionEnd = installSessionEnd({
+    dispatch: store.dispatch,
+    clearScreenData: () => undefined,
+  });
   store.dispatch(appActions.setAccount(MEMBER));
 });
 
 afterEach(() => {
+  uninstallSessionEnd();
   transport.restore();
   clearSessionHeaders();
 });
@@ -213,11 +221,9 @@ describe('a rejected 401 of the keyed GET', () => {
     expect(jest.mocked(showSystemAlert).mock.calls[0][1]).toBe(
       'Phiên đăng nhập của đồng chí đã hết hạn, vui lòng đăng nhập lại',
     );
-    expect(outcomes().sort()).toEqual([
-      'CANCEL_FETCH_GET',
-      'CANCEL_FETCH_GET',
-      'GET_BANNER_FAILED',
-    ]);
+    // The expiry reset the per-user slices, so the ended session's outcomes are dropped.
+    expect(state().generalReducer.Account).toBeUndefined();
+    expect(outcomes()).toEqual([]);
   });
 });
 
