@@ -4,7 +4,7 @@
  * @jest-environment node
  */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import type { SampleServer } from '../../../../server/src/app';
@@ -14,6 +14,9 @@ import { UNIT } from '../../../../server/fixtures/units';
 import { setConnectivity } from '../../../../jest/netinfo';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+
+// Answers come over real sockets: a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // The endpoint tables are formed from the API root when first loaded, so the modules are
 // loaded once the server listens and its address is known.
