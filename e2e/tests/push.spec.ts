@@ -3,17 +3,7 @@ import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
 
-interface PushHooks {
-  pushOpen(payload: Record<string, unknown>): void;
-  pushReceive(payload: Record<string, unknown>): boolean;
-  pushState(): { displayed: unknown[]; disabled: boolean };
-  setConnectivity(value: boolean | null | undefined): Promise<void>;
-  routes(): { name: string; params: object }[];
-  state(): { generalReducer: { vaiTroHT?: { accessToken?: string } } };
-  apiGet(path: string): Promise<unknown>;
-}
-
-const hook = hookCaller<PushHooks>();
+const hook = hookCaller();
 
 const bearerOf = (request: LoggedRequest | undefined) => request?.headers.authorization;
 
