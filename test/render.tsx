@@ -15,6 +15,7 @@ import { AppToast } from '../src/components/Toast';
 import { registeredRouteNames, type RegisteredRouteName } from '../src/config/routeNames';
 import { SystemAlertHost } from '../src/platform/systemAlert';
 import { createAppQueryClient } from '../src/screens/kit';
+import type { ScreenComponent } from '../src/screens/placeholders/screenTable';
 import { dropDownAlertHolder, type DropDownAlertHandle } from '../src/services/holders';
 import {
   ignoreUnhandledAction,
@@ -109,7 +110,7 @@ function StandIn({ route }: { route: { name: string } }) {
  */
 export async function renderScreen<Name extends RegisteredRouteName>(
   name: Name,
-  component: ComponentType<never>,
+  component: ScreenComponent<Name>,
   { params, stored = {}, withSagas = false }: ScreenOptions<Name> = {},
 ): Promise<RenderedScreen> {
   const entries = Object.entries(stored);
