@@ -13,7 +13,7 @@ export const selectPermissionCodes = (state: RootState) => state.generalReducer.
 export const selectCanLoginOTP = (state: RootState) => state.generalReducer.canLoginOTP;
 /** Whether the current role's codes hold the code. */
 export const selectHasPermission = (state: RootState, code: string) =>
-  state.generalReducer.dsCNPhanQuyen.includes(code);
+  state.generalReducer.dsCNPhanQuyen?.includes(code) ?? false;
 
 // Device data and tenant settings
 export const selectNotes = (state: RootState) => state.rootReducer.DsNote;

@@ -22,7 +22,8 @@ export const notiInitialState: NotiState = {
 /** Notifications: the unread count and the list the keyed GET delivers. */
 export function notiReducer(state: NotiState = notiInitialState, action: AppAction): NotiState {
   // An action keyed with the notification request is its answer, whatever its type.
-  if (action.key === NOTI_LIST_KEY) {
+  // Any action keyed for the list delivers it (the keyed GET's answer).
+  if ('key' in action && action.key === NOTI_LIST_KEY) {
     return isAccepted(action.payload)
       ? { ...state, ListNotiOfUser: action.payload, loading: false }
       : { ...state, loading: false };

@@ -12,6 +12,7 @@ import { showSystemAlert } from '../../../platform/systemAlert';
 import { NavigationService } from '../../../services/navigation';
 import { installSessionEnd } from '../../../services/session';
 import { appActions } from '../../actions';
+import type { AppAction } from '../../types';
 import { createAppStore, type AppStore } from '../../configureStore';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -287,7 +288,7 @@ describe('the specific workers', () => {
     ],
   ])('%s', async (_case, action, request, answer, outcome) => {
     replies[request] = answer;
-    store.dispatch(action);
+    store.dispatch(action as AppAction);
     await settle();
     expect(transport.sent.map((sent) => `${sent.method} ${sentPaths()[0]}`)).toEqual([request]);
     expect(outcomes()).toEqual([outcome]);
@@ -373,7 +374,7 @@ describe('the specific workers', () => {
     ],
   ])('%s', async (_case, action, key, body, outcome, kept) => {
     replies[`GET /setting/${key}`] = { data: body };
-    store.dispatch(action);
+    store.dispatch(action as AppAction);
     await settle();
     expect(outcomes()).toEqual([outcome]);
     const s = state();
@@ -398,7 +399,7 @@ describe('the specific workers', () => {
       appActions.getSettingCauHinhSH(),
       appActions.getSettingCauHinhHTNQ(),
     ])
-      store.dispatch(action);
+      store.dispatch(action as AppAction);
     await settle();
     expect(transport.sent).toEqual([]);
     expect(outcomes().every((type) => type.endsWith('_FAILED'))).toBe(true);
@@ -476,7 +477,7 @@ describe('overlapping requests and the end of a session', () => {
     store.dispatch(appActions.fetchGet({ key: 'LAY_THONG_BAO' }, skip));
     store.dispatch(appActions.getDiemTichLuy());
     await settle();
-    store.dispatch(change);
+    store.dispatch(change as AppAction);
     banner.release();
     noti.release();
     points.release();
