@@ -6,7 +6,8 @@ import { isAccepted, isSessionEnd } from './sliceHelpers';
 export const NOTI_LIST_KEY = 'LAY_THONG_BAO';
 
 export interface NotiState {
-  amountUnread: unknown;
+  /** Nothing after a creator called without an amount. */
+  amountUnread: number | undefined;
   ListNotiOfUser: unknown;
   loading: boolean;
   status: number;
