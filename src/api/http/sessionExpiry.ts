@@ -1,5 +1,5 @@
 import type { RouteParams } from '../../config/routeParams';
-import { redactFailure, sentBearer, failureStatus } from './requestErrors';
+import { failureOf, failureStatus, RequestFailure, sentBearer } from './requestErrors';
 import { sessionGeneration } from './sessionHeaders';
 import { statusCodes } from './statusCodes';
 
@@ -39,27 +39,28 @@ export interface FailureOptions {
   generation: number;
   /** Parameters of the reset to `Intro` after the expiry alert. */
   resetParams?: RouteParams;
+  /** The request as the caller made it: its method and address. */
+  request: { method: string; url: string };
 }
 
 /**
- * The failure a helper hands to its caller. A 401 answer to a request sent with a bearer
- * token ends the session (once for all the calls of that session that fail together) and the
- * failure is marked so; any other failure leaves the session alone. The secret request
- * headers are taken out of the failure either way.
+ * The failure a helper hands to its caller: the plain record of the failure, never the
+ * transport's own object. A 401 answer to a request sent with a bearer token ends the session
+ * (once for all the calls of that session that fail together) and the record is marked so;
+ * any other failure leaves the session alone.
  */
-export function requestFailure(error: unknown, options: FailureOptions): unknown {
+export function requestFailure(error: unknown, options: FailureOptions): RequestFailure {
+  const failure = failureOf(error, options.request);
   if (
     options.checkExpired &&
     failureStatus(error) === statusCodes.TOKEN_EXPIRED &&
-    sentBearer(error) &&
-    typeof error === 'object' &&
-    error !== null
+    sentBearer(error)
   ) {
-    expiredFailures.add(error);
+    expiredFailures.add(failure);
     if (options.generation === sessionGeneration() && toldGeneration !== options.generation) {
       toldGeneration = options.generation;
       expiredListener?.(options.resetParams);
     }
   }
-  return redactFailure(error);
+  return failure;
 }

@@ -16,3 +16,4 @@ export {
   type EndSessionReason,
   type SessionEndBinding,
 } from './endSession';
+export { markSessionRestored, sessionRestored } from './restored';

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { apiService } from '../../../../api/apiService';
 import { clearSessionHeaders } from '../../../../api/http/session';
+import { installFakeTransport } from '../../../../api/testing/fakeTransport';
 import { currentCacheScope, currentSessionHeaders } from '../../../../api/http/sessionHeaders';
 import { resources } from '../../../../config/resources';
 import { translator } from '../../../../config/translations';
@@ -12,6 +14,7 @@ import { closeSocket } from '../../../../services/socket';
 import { renderScreen } from '../../../../../test/render';
 import { routeNames } from '../../../../config/routeNames';
 import { Intro } from '..';
+import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
 import { SPLASH_DURATION_MS } from '../restoreSession';
 
 jest.mock('../../../../services/socket', () => ({ closeSocket: jest.fn() }));
@@ -185,6 +188,29 @@ describe('Intro', () => {
     expect(resetAnalytics).toHaveBeenCalled();
     await advance(SPLASH_DURATION_MS);
     expect(routeNamesNow()).toEqual(['SignIn']);
+  });
+
+  it('opens no home under the expiry alert when a start-up call answers 401', async () => {
+    const alerts = recordSystemAlerts();
+    const transport = installFakeTransport(() => ({ status: 401, data: { statusCode: 401 } }));
+    try {
+      await renderSplash(signedIn);
+      await settle();
+      // A start-up call of the restored session, answered 401 while the splash screen shows.
+      await act(() => apiService.getMyProfile().catch(() => undefined));
+      await advance(2 * SPLASH_DURATION_MS);
+      expect(routeNamesNow()).toEqual(['Intro']);
+      expect(alerts.all().map(({ message }) => message)).toEqual([
+        'Phiên đăng nhập của đồng chí đã hết hạn, vui lòng đăng nhập lại',
+      ]);
+      await act(async () => alerts.press('Đồng ý'));
+      await settle();
+      await advance(SPLASH_DURATION_MS);
+      expect(routeNamesNow()).toEqual(['SignIn']);
+    } finally {
+      transport.restore();
+      alerts.restore();
+    }
   });
 
   it('starts its timer only once the reads are done', async () => {
