@@ -14,7 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH, getHeight, getWidth } from '../../config/resources/metrics';
 import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/reducers';
+import { selectAccount } from '../../store/selectors';
 import type { ViewerSubject } from '../documentOpening';
 import { HeaderBackground } from '../Header';
 import { BackButton, HeaderIconButton } from '../Header/HeaderBar';
@@ -37,16 +37,13 @@ export const VIEWER_TEXTS = {
   download: 'Tải ảnh về',
 } as const;
 
-const selectSession = (state: RootState): ViewerSession | undefined =>
-  state.generalReducer?.Account;
-
 /**
  * The full-screen image viewer: pages of zoomable images. A tap shows or hides the header bar
  * (hidden at first); back and a swipe down ask the owner to close it. The download icon and the
  * long-press menu save the image being shown, unless the images are given as data.
  */
 export function ImageViewerModal({ uri, modalVisible, turnOffModal }: ImageViewerModalProps) {
-  const session = useAppSelector(selectSession);
+  const session: ViewerSession | undefined = useAppSelector(selectAccount) ?? undefined;
   const images = useMemo(() => viewerImages(uri, session), [uri, session]);
   const [headerShown, setHeaderShown] = useState(false);
   const [page, setPage] = useState(0);

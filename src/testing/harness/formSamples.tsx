@@ -5,7 +5,11 @@ import { AudioPlayerSheet } from '../../components/AudioPlayerSheet';
 import { DateTimeField, DateTimePickerField } from '../../components/DateTimeField';
 import { DropdownPicker } from '../../components/DropdownPicker';
 import { LabeledTextInput } from '../../components/LabeledTextInput';
-import { PickerField, type SelectionRecord } from '../../components/PickerField';
+import {
+  PickerField,
+  type PickerFieldProps,
+  type SelectionRecord,
+} from '../../components/PickerField';
 import { SelectBox } from '../../components/SelectBox';
 import { VoiceSearchModal } from '../../components/VoiceSearchModal';
 import { VoiceTextInput } from '../../components/VoiceTextInput';
@@ -29,23 +33,22 @@ function withDates(inputs: SampleInputs): SampleInputs {
 }
 
 /** A form that keeps its chosen records and opens the picker screen to change them. */
-function PickerFieldOwner({ pickerData = [], ...inputs }: SampleInputs) {
-  const [chosen, setChosen] = useState<SelectionRecord[]>(
-    (inputs.valueSelected as SelectionRecord[] | undefined) ?? [],
-  );
+function PickerFieldOwner({ pickerData, ...inputs }: SampleInputs) {
+  const field = inputs as PickerFieldProps;
+  const [chosen, setChosen] = useState<SelectionRecord[]>(field.valueSelected ?? []);
   return (
     <PickerField
-      {...spread(inputs)}
+      {...field}
       valueSelected={chosen}
       onRemoveItem={setChosen}
       goToPickerScreen={() =>
         NavigationService.navigate(routeNames.PickerScreen, {
-          pickerData,
+          pickerData: (pickerData as SelectionRecord[] | undefined) ?? [],
           pickerValue: chosen,
-          title: inputs.title,
-          uniqueKey: inputs.uniqueKey,
-          displayKey: inputs.displayKey,
-          singleChoice: inputs.singleChoice,
+          title: field.title,
+          uniqueKey: field.uniqueKey,
+          displayKey: field.displayKey,
+          singleChoice: field.singleChoice,
           onChooseItem: setChosen,
         })
       }

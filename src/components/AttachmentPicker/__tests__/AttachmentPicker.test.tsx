@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { legacy_createStore as createStore } from 'redux';
 
 import { renderWithProviders } from '../../../../test/render';
 import { translator } from '../../../config/translations';
@@ -8,6 +9,9 @@ import { recordSystemAlerts } from '../../../platform/systemAlert/testing';
 import type { TepDinhKem } from '../../../services/files';
 import { NavigationService } from '../../../services/navigation';
 import { AttachmentPicker } from '../AttachmentPicker';
+
+/** A store whose session holds no account. */
+const signedOutStore = () => createStore(() => ({ generalReducer: { Account: {} } }));
 
 beforeAll(() => translator.setLocale('vi'));
 beforeEach(() => jest.useFakeTimers());
@@ -26,7 +30,10 @@ const FIVE = ['a', 'b', 'c', 'd', 'e'].map((name) =>
 function renderField(props: Partial<React.ComponentProps<typeof AttachmentPicker>> = {}) {
   const onChangeDocument = jest.fn();
   const all = { data: [server('Biên bản.pdf', 'https://a.vn/bb.pdf')], onChangeDocument, ...props };
-  const view = renderWithProviders(<AttachmentPicker {...all} />, { withNavigation: false });
+  const view = renderWithProviders(<AttachmentPicker {...all} />, {
+    withNavigation: false,
+    store: signedOutStore(),
+  });
   return { ...view, onChangeDocument, all };
 }
 

@@ -1,16 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { legacy_createStore as createStore } from 'redux';
 
 import { renderWithProviders } from '../../../../test/render';
 import { translator } from '../../../config/translations';
 import { NavigationService } from '../../../services/navigation';
 import { DocumentSearchResults } from '../DocumentSearchResults';
 
+/** A store whose session holds no account. */
+const signedOutStore = () => createStore(() => ({ generalReducer: { Account: {} } }));
+
 beforeAll(() => translator.setLocale('vi'));
 
 describe('DocumentSearchResults', () => {
   it.each([[undefined], [[]]])('data %j draws nothing, not even the viewer', (data) => {
-    renderWithProviders(<DocumentSearchResults data={data} />, { withNavigation: false });
+    renderWithProviders(<DocumentSearchResults data={data} />, {
+      withNavigation: false,
+      store: signedOutStore(),
+    });
     expect(screen.queryByTestId('document-search-results')).toBeNull();
     expect(screen.queryByTestId(/^image-viewer/)).toBeNull();
   });
@@ -25,7 +32,7 @@ describe('DocumentSearchResults', () => {
           { _id: '3' },
         ]}
       />,
-      { withNavigation: false },
+      { withNavigation: false, store: signedOutStore() },
     );
     expect(screen.getByText('Nghị quyết.pdf')).toBeTruthy();
     expect(screen.getByText('Ảnh hội nghị')).toBeTruthy();
