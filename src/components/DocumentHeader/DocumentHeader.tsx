@@ -26,6 +26,29 @@ export interface DocumentHeaderProps {
 
 export const DOCUMENT_HEADER_TEXTS = { download: 'Tải tài liệu về' } as const;
 
+/** The white download icon of the document and image headers. */
+export function DownloadButton({
+  onPress,
+  label,
+  testID,
+}: {
+  onPress?: () => void;
+  label: string;
+  testID?: string;
+}) {
+  return (
+    <HeaderIconButton
+      glyph="download"
+      size={WIDTH(21)}
+      onPress={onPress}
+      label={label}
+      hitSlop={resources.themes.hitSlop}
+      style={styles.download}
+      testID={testID}
+    />
+  );
+}
+
 /** Where the title box starts: 120 width units left of the window's middle, 110 without a star. */
 export function titleBoxLeft(hideBookmark: boolean | undefined): number {
   return getWidth() / 2 - WIDTH(hideBookmark ? 110 : 120);
@@ -68,13 +91,9 @@ export function DocumentHeader({
               onPress={onSetBookmark ? () => onSetBookmark() : undefined}
             />
           )}
-          <HeaderIconButton
-            glyph="download"
-            size={WIDTH(21)}
+          <DownloadButton
             onPress={onRightPress}
             label={DOCUMENT_HEADER_TEXTS.download}
-            hitSlop={resources.themes.hitSlop}
-            style={styles.download}
             testID="document-header-download"
           />
           {customRightButton}

@@ -24,25 +24,21 @@ export function fieldEntryOf(entry: TepDinhKem): TepDinhKem {
   return { ...entry, type: '', name: entry.tenTaiLieu ?? '', size: 0 };
 }
 
-/** A photo from the camera or one gallery choice. */
-export function photoEntry(image: PickedImage): LocalPick {
+/** A picture's entry, its bytes under `sizeField`. */
+function pictureEntry(image: PickedImage, sizeField: 'size' | 'fileSize'): LocalPick {
   return {
     uri: image.uri ?? '',
     type: image.mimeType || 'image/jpeg',
     name: pictureName(image),
-    size: image.fileSize ?? 0,
+    [sizeField]: image.fileSize ?? 0,
   };
 }
 
+/** A photo from the camera or one gallery choice. */
+export const photoEntry = (image: PickedImage) => pictureEntry(image, 'size');
+
 /** One image of a multiple gallery choice (it carries `fileSize`, not `size`). */
-export function galleryImageEntry(image: PickedImage): LocalPick {
-  return {
-    uri: image.uri ?? '',
-    type: image.mimeType || 'image/jpeg',
-    name: pictureName(image),
-    fileSize: image.fileSize ?? 0,
-  };
-}
+export const galleryImageEntry = (image: PickedImage) => pictureEntry(image, 'fileSize');
 
 /** A picked PDF or Word document. */
 export function documentEntry(document: PickedDocument): LocalPick {

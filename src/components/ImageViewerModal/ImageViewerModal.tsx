@@ -16,8 +16,9 @@ import { HEIGHT, WIDTH, getHeight, getWidth } from '../../config/resources/metri
 import { useAppSelector } from '../../store/hooks';
 import { selectAccount } from '../../store/selectors';
 import type { ViewerSubject } from '../documentOpening';
+import { DownloadButton } from '../DocumentHeader';
 import { HeaderBackground } from '../Header';
-import { BackButton, HeaderIconButton } from '../Header/HeaderBar';
+import { BackButton } from '../Header/HeaderBar';
 import { LoadingComponent } from '../LoadingComponent';
 import { AppToast } from '../Toast';
 import { useImageSave } from './useImageSave';
@@ -93,12 +94,9 @@ export function ImageViewerModal({ uri, modalVisible, turnOffModal }: ImageViewe
               <View style={styles.bar}>
                 <BackButton onButton={turnOffModal} />
                 {canSave ? (
-                  <HeaderIconButton
-                    glyph="download"
-                    size={WIDTH(21)}
+                  <DownloadButton
                     onPress={saveShown}
                     label={VIEWER_TEXTS.download}
-                    hitSlop={resources.themes.hitSlop}
                     testID="image-viewer-download"
                   />
                 ) : (

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
 import { openSystemURL } from '../../services/files';
+import { DimmedModal } from '../DimmedModal';
 import { TouchableBase } from '../TouchableBase';
 
 export interface LinkListModalProps {
@@ -35,39 +36,29 @@ export function LinkListModal({ listFile, visible, onCloseModal }: LinkListModal
   }, [visible, zoom]);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCloseModal}>
-      <View style={styles.fill}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onCloseModal}
-          accessibilityLabel="Đóng"
-          testID="link-list-backdrop"
-        />
-        <Animated.View style={[styles.card, { transform: [{ scale: zoom }] }]} testID="link-list">
-          {links.map((link, position) => (
-            <TouchableBase
-              key={`${position}-${link}`}
-              onPress={() => {
-                onCloseModal();
-                void openSystemURL(link);
-              }}
-              accessibilityRole="link"
-              testID={`link-${position}`}
-            >
-              <Text style={styles.row}>{linkLabel(position, links.length)}</Text>
-            </TouchableBase>
-          ))}
-        </Animated.View>
-      </View>
-    </Modal>
+    <DimmedModal visible={visible} onBackdrop={onCloseModal} testID="link-list-backdrop">
+      <Animated.View style={[styles.card, { transform: [{ scale: zoom }] }]} testID="link-list">
+        {links.map((link, position) => (
+          <TouchableBase
+            key={`${position}-${link}`}
+            onPress={() => {
+              onCloseModal();
+              void openSystemURL(link);
+            }}
+            accessibilityRole="link"
+            testID={`link-${position}`}
+          >
+            <Text style={styles.row}>{linkLabel(position, links.length)}</Text>
+          </TouchableBase>
+        ))}
+      </Animated.View>
+    </DimmedModal>
   );
 }
 
 export default LinkListModal;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: resources.colors.black50p },
   card: {
     minWidth: WIDTH(240),
     minHeight: HEIGHT(40),

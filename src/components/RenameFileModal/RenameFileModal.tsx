@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HAPTIC_OPTIONS } from '../../config/constants';
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
 import { haptics } from '../../platform/haptics';
+import { DimmedModal } from '../DimmedModal';
 import { LabeledTextInput } from '../LabeledTextInput';
 import { PrimaryButton } from '../PrimaryButton';
 
@@ -55,48 +56,38 @@ export function RenameFileModal({
 
   const word = title || RENAME_TEXTS.defaultWord;
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={turnOffModal}>
-      <View style={styles.fill}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={turnOffModal}
-          accessibilityLabel="Đóng"
-          testID="rename-backdrop"
+    <DimmedModal visible={modalVisible} onBackdrop={turnOffModal} testID="rename-backdrop">
+      <View style={styles.card} testID="rename-file-modal">
+        <Text style={styles.heading} accessibilityRole="header">
+          {RENAME_TEXTS.heading + word}
+        </Text>
+        <LabeledTextInput
+          label={RENAME_TEXTS.label + word}
+          required
+          multiline
+          placeholder={RENAME_TEXTS.placeholder}
+          value={text}
+          onValueChange={setText}
+          width={WIDTH(296)}
+          testID="rename-input"
         />
-        <View style={styles.card} testID="rename-file-modal">
-          <Text style={styles.heading} accessibilityRole="header">
-            {RENAME_TEXTS.heading + word}
-          </Text>
-          <LabeledTextInput
-            label={RENAME_TEXTS.label + word}
-            required
-            multiline
-            placeholder={RENAME_TEXTS.placeholder}
-            value={text}
-            onValueChange={setText}
-            width={WIDTH(296)}
-            testID="rename-input"
-          />
-          {isBlank(text) ? <Text style={styles.warning}>{RENAME_TEXTS.blank}</Text> : null}
-          <PrimaryButton
-            title={RENAME_TEXTS.confirm}
-            onPress={() => {
-              if (!isBlank(text)) onEdit(text);
-            }}
-            style={styles.button}
-            testID="rename-confirm"
-          />
-        </View>
+        {isBlank(text) ? <Text style={styles.warning}>{RENAME_TEXTS.blank}</Text> : null}
+        <PrimaryButton
+          title={RENAME_TEXTS.confirm}
+          onPress={() => {
+            if (!isBlank(text)) onEdit(text);
+          }}
+          style={styles.button}
+          testID="rename-confirm"
+        />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 export default RenameFileModal;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: resources.colors.black50p },
   card: {
     width: WIDTH(328),
     borderRadius: 12,
