@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import type { Middleware } from 'redux';
 
 import { apiService } from '../../../../../api/apiService';
@@ -15,13 +16,14 @@ jest.mock('../../../../../api/apiService', () => ({
   apiService: { getSettingConfig: jest.fn(async () => ({ value: 'false' })) },
 }));
 
-function open(backToHome = jest.fn()) {
+function open(backToHome = jest.fn(), hotline?: object[]) {
   const dispatched: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as AppAction);
     return next(action);
   };
   const store = configureStore(undefined, recorder);
+  if (hotline) store.dispatch({ type: 'GET_HOTLINE_SUCCESS', data: hotline });
   renderWithProviders(<MemberLoginTab backToHome={backToHome} />, { store: store as never });
   return { dispatched, backToHome };
 }
@@ -69,6 +71,16 @@ describe('the member login tab', () => {
     );
     fireEvent.press(screen.getByLabelText('Quay về trang chủ'));
     expect(backToHome).toHaveBeenCalled();
+  });
+
+  it('lists the hotlines under the sheet title and dials a row', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open(jest.fn(), [{ contactName: 'Hỗ trợ kỹ thuật Lumaro', contactNumber: '19001234' }]);
+    fireEvent.press(await screen.findByLabelText('Hỗ trợ kỹ thuật'));
+    fireEvent.press(screen.getByLabelText('Hỗ trợ kỹ thuật Lumaro'));
+    expect(openURL).toHaveBeenCalledWith('tel:19001234');
+    expect(screen.getByText('Hỗ trợ kỹ thuật')).toBeTruthy();
+    openURL.mockRestore();
   });
 
   it('tells a forgotten password whom to ask', async () => {
