@@ -7,6 +7,7 @@ export {
 } from './getVaiTroByToken';
 export { setLocation } from './setLocation';
 export { checkRoleThuKy, hasFunctionCodeSHDang } from './roleChecks';
+export { markSessionRestored, sessionRestored } from './restored';
 export {
   setUpSignInSession,
   SIGN_IN_FAILED,
