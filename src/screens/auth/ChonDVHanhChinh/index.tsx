@@ -14,8 +14,6 @@ import { TenantSearchRow } from '../components/TenantSearchRow';
 import { chooseTenant } from '../tenantChoice';
 import { useTenantList } from './useTenantList';
 
-export type SetDVHCHienTai = (name: string) => void;
-
 function TenantRow({ tenant, onPress }: { tenant: TenantInfo; onPress: () => void }) {
   return (
     <TouchableBase
@@ -39,7 +37,7 @@ export function ChonDVHanhChinh({
   route,
 }: AppScreenProps<typeof routeNames.ChonDVHanhChinh>) {
   const { shown, onSearch } = useTenantList();
-  const callback = route.params?.setDVHCHienTai as SetDVHCHienTai | undefined;
+  const callback = route.params?.setDVHCHienTai;
 
   const choose = (tenant: TenantInfo) => {
     chooseTenant(tenant);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { TenantInfo } from '../../../api/apiService';
 import { useAppSelector } from '../../../store';
+import { selectLocation } from '../../../store/selectors';
 import { chooseTenant, type LooseCoordinate } from '../tenantChoice';
 import { startTenantOffer } from './tenantOffer';
 
@@ -10,8 +11,7 @@ import { startTenantOffer } from './tenantOffer';
  * (`onApplied` follows), and `apply` applies it again from the offer button.
  */
 export function useTenantOffer(onApplied: () => void) {
-  const held = useAppSelector((state) => state.locationReducers.location) as
-    LooseCoordinate | null | undefined;
+  const held = useAppSelector(selectLocation) as LooseCoordinate | null | undefined;
   const [offer, setOffer] = useState<TenantInfo>();
 
   const apply = (tenant: TenantInfo) => {
