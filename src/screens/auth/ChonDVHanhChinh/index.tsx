@@ -12,7 +12,7 @@ import { TenantBackground } from '../components/TenantBackground';
 import { HeaderWaveBand } from '../components/WaveBands';
 import { TenantSearchRow } from '../components/TenantSearchRow';
 import { chooseTenant } from '../tenantChoice';
-import { useTenantList } from './useTenantList';
+import { useTenantList } from './hooks/useTenantList';
 
 function TenantRow({ tenant, onPress }: { tenant: TenantInfo; onPress: () => void }) {
   return (

@@ -22,7 +22,7 @@ import { LoginForm } from './components/LoginForm';
 import { LoginShortcutRow } from './components/LoginShortcutRow';
 import { TechSupportSheet, type Hotline } from './components/TechSupportSheet';
 import { memberLoginTexts as T } from './texts';
-import { useMemberLogin } from './useMemberLogin';
+import { useMemberLogin } from './hooks/useMemberLogin';
 
 export interface MemberLoginTabProps {
   /** Selects "Trang chủ" and shows the tab bar again. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { TenantInfo } from '../../../api/apiService';
-import { useAppSelector } from '../../../store';
-import { selectLocation } from '../../../store/selectors';
-import { chooseTenant, type LooseCoordinate } from '../tenantChoice';
-import { startTenantOffer } from './tenantOffer';
+import type { TenantInfo } from '../../../../api/apiService';
+import { useAppSelector } from '../../../../store';
+import { selectLocation } from '../../../../store/selectors';
+import { chooseTenant, type LooseCoordinate } from '../../tenantChoice';
+import { startTenantOffer } from '../tenantOffer';
 
 /**
  * Runs the offer of the nearest tenant while the screen is open: the offer is applied at once
