@@ -10,12 +10,12 @@
 const path = require('node:path');
 
 const LAYERS = [
+  // The test build's harness route draws components, as the root does; the other test hooks
+  // sit with the platform.
   [
     'platform',
     (p) =>
-      p.startsWith('platform/') ||
-      // The test build's harness route shows shared components: it sits with the root.
-      (p.startsWith('testing/') && p !== 'testing/harness' && !p.startsWith('testing/harness/')),
+      p.startsWith('platform/') || (p.startsWith('testing/') && !/^testing\/harness(\/|$)/.test(p)),
   ],
   ['config', (p) => p.startsWith('config/')],
   [

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
-import type { AppScreenProps } from '../../services/navigation';
 import { PickerScreen } from '../../components/PickerScreen';
+import type { AppScreenProps } from '../../services/navigation';
 import { ChonDVHanhChinh } from '../auth/ChonDVHanhChinh';
 import { DangNhap } from '../auth/DangNhap';
 import { Intro } from '../auth/Intro';
