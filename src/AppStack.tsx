@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { registeredRouteNames, routeNames, type RegisteredRouteName } from './config/routeNames';
-import { screenTable } from './screens/placeholders/screenTable';
+import { prefetchScreens, screenTable } from './screens/placeholders/screenTable';
 import type { RootStackParamList } from './services/navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -17,8 +17,16 @@ const routeOptions: Partial<Record<RegisteredRouteName, StackNavigationOptions>>
 
 const routes = Object.values(registeredRouteNames);
 
+/** The routes a start opens after the splash screen: sign-in and the home shells. */
+const START_ROUTES = [routeNames.SignIn, routeNames.HomeScreen, routeNames.TabHome] as const;
+
 /** The app's one screen stack: every registered route, starting on the splash screen. */
 export function AppStack() {
+  // Their code is fetched while the splash screen shows, so the first navigation does not wait.
+  useEffect(() => {
+    void prefetchScreens(START_ROUTES);
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName={routeNames.Intro} screenOptions={screenOptions}>
       {routes.map((name) => (

@@ -8,7 +8,7 @@ interface ReceivedMeetingEvents {
 }
 
 interface SocketHooks {
-  socketOpen(): boolean;
+  socketOpen(): Promise<boolean>;
   socketJoin(idSuKien: string): void;
   socketConnected(): boolean;
   socketReceived(): ReceivedMeetingEvents;
