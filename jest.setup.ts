@@ -31,4 +31,8 @@ jest.mock('./src/platform/inAppUpdate', () => require('./src/platform/inAppUpdat
 beforeEach(async () => {
   resetConnectivity();
   await AsyncStorage.clear();
+  // The offline copies' index is held in memory: storage was just emptied under it.
+  (
+    require('./src/api/offlineCache') as typeof import('./src/api/offlineCache')
+  ).forgetOfflineIndex();
 });
