@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { routeNames } from '../../../config/routeNames';
 import type { AppScreenProps } from '../../../services/navigation';
+import { markStartup } from '../../../services/startupMarks';
 import { entranceTakeOverMs } from './components/Entrance';
 import { SplashLogo } from './components/SplashLogo';
 import { SplashTitle } from './components/SplashTitle';
@@ -20,6 +21,7 @@ export function Intro({ navigation, route }: AppScreenProps<typeof routeNames.In
   useSplashSession(navigation, route.params?.isExpired === true);
   const theme = buildSplashTheme;
   const [elapsedMs] = useState(entranceTakeOverMs);
+  useEffect(() => markStartup('first-screen'), []);
   return (
     <SafeAreaView
       style={[styles.root, { backgroundColor: theme.background }]}

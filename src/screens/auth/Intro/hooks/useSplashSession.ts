@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { routeNames } from '../../../../config/routeNames';
 import type { AppScreenProps } from '../../../../services/navigation';
+import { markStartup } from '../../../../services/startupMarks';
 import { useAppDispatch } from '../../../../store';
 import { restoreSplashSession, SPLASH_DURATION_MS, type SplashRoute } from '../restoreSession';
 
@@ -29,8 +30,10 @@ export function useSplashSession(navigation: IntroNavigation, isExpired: boolean
     );
     void restored.then((routeName) => {
       if (!active) return;
+      markStartup('splash-timer');
       timer = setTimeout(() => {
         active = false;
+        markStartup('splash-end');
         navigation.reset({ index: 0, routes: [{ name: routeName }] });
       }, SPLASH_DURATION_MS);
     });
