@@ -33,6 +33,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   // The offline copies' index is held in memory: storage was just emptied under it.
   (
-    require('./src/api/offlineCache') as typeof import('./src/api/offlineCache')
+    require('./src/api/http/offlineCache') as typeof import('./src/api/http/offlineCache')
   ).forgetOfflineIndex();
 });

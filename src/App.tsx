@@ -21,10 +21,10 @@ import {
   type LoadingOverlayHandle,
 } from './services/holders';
 import { ignoreUnhandledAction, NavigationService } from './services/navigation';
-import { AppWrapper } from './services/push/AppWrapper';
+import { AppWrapper } from './AppWrapper';
 import { markStartup } from './services/startupMarks';
 // Browser-test hook timing the offline copies (it registers nothing in other builds).
-import './api/offlineCacheTiming';
+import './api/http/offlineCacheTiming';
 // Browser-test hooks of the file and link helpers (they register nothing in other builds).
 import './services/files/testHooks';
 // Browser-test hooks of the meeting connection (they register nothing in other builds).

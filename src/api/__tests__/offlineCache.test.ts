@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setConnectivity } from '../../../jest/netinfo';
 import { appStorage } from '../../services/storage';
-import { apiRequests } from '../apiRequests';
-import { dataRequests } from '../dataRequests';
+import { apiRequests } from '../http/apiRequests';
+import { dataRequests } from '../http/dataRequests';
 import {
   flushOfflineCopies,
   forgetOfflineIndex,
   OFFLINE_CACHE_MAX_BYTES,
   readCopy,
   writeCopy,
-} from '../offlineCache';
-import { clearSessionHeaders, setSessionHeaders, setTenantCode } from '../session';
+} from '../http/offlineCache';
+import { clearSessionHeaders, setSessionHeaders, setTenantCode } from '../http/session';
 import { installFakeTransport, type FakeAnswer } from '../testing/fakeTransport';
-import { url } from '../url';
+import { url } from '../older/url';
 
 const LIST = `${url.ROOT}/lumaro/v2/sukien/pageable`;
 

@@ -1,4 +1,4 @@
-import { originOf } from '../../api/origin';
+import { originOf } from '../../api/http/origin';
 import { ServerSetting } from '../../config/tenant';
 import type { PushPayload } from './payload';
 

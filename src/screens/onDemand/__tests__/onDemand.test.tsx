@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setLocation, translator } from '../../../config/translations';
+import { translator } from '../../../config/translations';
+import { setLocation } from '../../../services/session';
 import { onDemandScreen, screenArea, SCREEN_LOAD_FAILED } from '..';
 
 const SignIn = ({ greeting }: { greeting: string }) => <Text>{greeting}</Text>;
