@@ -23,10 +23,29 @@ const sagaEntries = {
   'redux-saga/effects': path.join(sagaCore, 'effects/dist/redux-saga-core-effects.esm.js'),
   '@redux-saga/core/effects': path.join(sagaCore, 'effects/dist/redux-saga-core-effects.esm.js'),
 };
+// The stack navigator imports all of `react-native` as a namespace to read one member, which on
+// the web would bundle every react-native-web module: that import gets the one member instead.
+const stackInteractionManager = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const interactionManagerShim = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const sagaEntry = sagaEntries[moduleName];
   if (sagaEntry) return { type: 'sourceFile', filePath: sagaEntry };
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(stackInteractionManager)
+  ) {
+    return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
