@@ -88,6 +88,8 @@ interface HeldIndex {
 let held: Promise<HeldIndex> | null = null;
 /** Copies written since the last flush, by slot, with the entry each one replaced. */
 let pending = new Map<string, { text: string; replaced: HeldEntry | undefined }>();
+/** The copies of the flush under way, which reads see until they are in storage. */
+let writing = new Map<string, { text: string }>();
 /** Slots whose stored copy goes at the next flush (evicted, or dropped as too large). */
 let removing = new Map<string, HeldEntry | undefined>();
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
@@ -179,7 +181,19 @@ async function flush(): Promise<void> {
   pending = new Map();
   removing = new Map();
   if (written.size === 0 && removed.size === 0) return;
+  writing = written;
+  try {
+    await storeChanges(index, written, removed);
+  } finally {
+    writing = new Map();
+  }
+}
 
+async function storeChanges(
+  index: HeldIndex,
+  written: typeof pending,
+  removed: typeof removing,
+): Promise<void> {
   const stillThere: HeldEntry[] = [];
   await Promise.all(
     [...removed].map(([slot, entry]) =>
@@ -224,6 +238,7 @@ export function forgetOfflineIndex(): void {
   flushTimer = null;
   held = null;
   pending = new Map();
+  writing = new Map();
   removing = new Map();
   flushing = Promise.resolve();
 }
@@ -266,7 +281,7 @@ function isStoredCopy(value: unknown): value is StoredCopy {
 export async function readCopy(slot: string): Promise<StoredCopy | null> {
   try {
     if (removing.has(slot)) return null;
-    const text = pending.get(slot)?.text ?? (await appStorage.get(slot));
+    const text = pending.get(slot)?.text ?? writing.get(slot)?.text ?? (await appStorage.get(slot));
     if (text === null) return null;
     const parsed: unknown = JSON.parse(text);
     return isStoredCopy(parsed) ? parsed : null;
