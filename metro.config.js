@@ -5,6 +5,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The test-build flag is written into the transformed code, so it is part of the transform
+// cache key: a build without it never reuses modules transformed for the test build.
+const testHooks = process.env.EXPO_PUBLIC_LUMARO_TEST === '1' ? 'on' : 'off';
+config.cacheVersion = `${config.cacheVersion ?? ''}|test-hooks:${testHooks}`;
+
 // Imports become requires placed where each imported name is first used, so a module runs
 // when it is first needed rather than when the bundle starts.
 const defaultTransformOptions = config.transformer.getTransformOptions;
