@@ -36,7 +36,8 @@ interface Run {
 
 function initialScripts(dir: string): Buffer[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  // Script tags, or the list of the loader that adds them after the first paint.
+  const sources = [...html.matchAll(/"(\/_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
   return sources.map((src) => readFileSync(join(dir, src.replace(/^\//, ''))));
 }
 
