@@ -14,6 +14,7 @@ test('the page paints the splash before the app’s code runs, and the app takes
   const markup = page.locator('#lumaro-splash');
   await expect(markup.getByText('Lumaro điện tử', { exact: true })).toBeVisible();
   await expect(markup.getByText('Tavolin', { exact: true })).toBeVisible();
+  await expect(markup.getByText('Version: 1.0.0')).toBeVisible();
   await expect(markup.locator('img')).toBeVisible();
   expect(await markup.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
     'rgb(218, 37, 29)',

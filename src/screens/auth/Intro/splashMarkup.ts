@@ -1,4 +1,5 @@
 import type { BuildSettings } from '../../../config/buildEnv';
+import { colors } from '../../../config/resources/colors';
 import { routeNames } from '../../../config/routeNames';
 import { buildDataTenant } from '../../../config/tenant/dataTenant';
 import { createTenantLookups } from '../../../config/tenant/tenantSwitches';
@@ -7,8 +8,8 @@ import { splashColours } from './splashColours';
 
 /**
  * The splash screen as plain markup for the web page's HTML template, so that the browser
- * paints it before the app's code has arrived: the background, the logo and the two title
- * lines of the build's tenant row, in the splash screen's colours and sizes, running the same
+ * paints it before the app's code has arrived: the background, the logo, the two title lines
+ * of the build's tenant row and the version line, in the splash screen's colours and sizes, running the same
  * entrances. The app replaces it when it mounts (and takes the entrances over where they are).
  * Only tables are read here, no device module, so the build tools can call it.
  */
@@ -53,10 +54,11 @@ export function splashMarkup(settings: BuildSettings, logoUrl: string): SplashMa
   const style = [
     // The app's own style reset arrives with its code: until then, the page has no margin.
     'body{margin:0}',
-    `#lumaro-splash{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;background:${background};font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}`,
+    `#lumaro-splash{flex:1;position:relative;display:flex;flex-direction:column;align-items:center;justify-content:center;background:${background};font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}`,
     `#lumaro-splash img{width:calc(100vw * 179 / 360);height:calc(100vh * 133 / 640);object-fit:contain;margin-bottom:${logoGap};animation:lumaro-bounceIn 4000ms ${CSS_STEP_EASING} both}`,
     `#lumaro-splash .lines{animation:lumaro-bounceInLeft 3500ms ${CSS_STEP_EASING} both}`,
     `#lumaro-splash .line{color:${titleColor};font-weight:bold;font-size:20px;text-align:center}`,
+    `#lumaro-splash .version{position:absolute;bottom:20px;left:0;right:0;text-align:center;font-weight:bold;font-size:16px;color:${colors.white}}`,
     keyframesRule('bounceIn'),
     keyframesRule('bounceInLeft'),
   ].join('\n');
@@ -65,6 +67,6 @@ export function splashMarkup(settings: BuildSettings, logoUrl: string): SplashMa
     .join('');
   return {
     style: `<style id="lumaro-splash-style">\n${style}\n</style>`,
-    body: `<div id="lumaro-splash"><img src="${escapeHtml(logoUrl)}" alt=""><div class="lines">${lines}</div></div>`,
+    body: `<div id="lumaro-splash"><img src="${escapeHtml(logoUrl)}" alt=""><div class="lines">${lines}</div><div class="version">Version: ${escapeHtml(settings.version)}</div></div>`,
   };
 }

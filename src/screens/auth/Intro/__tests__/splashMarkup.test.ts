@@ -12,6 +12,7 @@ describe('the splash markup of the web page', () => {
     expect(body).toContain(`<div class="line">${translator.t('MAIN_APPNAME')}</div>`);
     expect(body).toContain(`<div class="line">${translator.t('CITY_NAME')}</div>`);
     expect(body).toContain('<img src="/assets/codang.png" alt="">');
+    expect(body).toContain('<div class="version">Version: 1.0.0</div>');
     expect(style).toContain(`background:${buildSplashTheme.background}`);
     expect(style).toContain(`color:${buildSplashTheme.titleColor}`);
   });
@@ -22,7 +23,7 @@ describe('the splash markup of the web page', () => {
   ])('follows the build’s tenant row (%s)', (tenantKey, background, name, city) => {
     const settings = readBuildSettings({ LUMARO_TENANT_KEY: tenantKey });
     const { style, body } = splashMarkup(settings, '/logo.png');
-    expect(style).toContain(`#lumaro-splash{flex:1;`);
+    expect(style).toContain(`#lumaro-splash{flex:1;position:relative;`);
     expect(style).toContain(`background:${background}`);
     expect(body).toContain(`>${name}</div><div class="line">${city}</div>`);
   });
