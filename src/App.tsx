@@ -1,10 +1,12 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppStack } from './AppStack';
+import { AppWrapper } from './AppWrapper';
 import { DropDownAlert } from './components/DropDownAlert';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { AppToast } from './components/Toast';
@@ -21,7 +23,7 @@ import {
   type LoadingOverlayHandle,
 } from './services/holders';
 import { ignoreUnhandledAction, NavigationService } from './services/navigation';
-import { AppWrapper } from './AppWrapper';
+import { installSessionEnd } from './services/session';
 import { markStartup } from './services/startupMarks';
 // Browser-test hook timing the offline copies (it registers nothing in other builds).
 import './api/http/offlineCacheTiming';
@@ -31,12 +33,15 @@ import './services/files/testHooks';
 import './services/socket/testHooks';
 import { createAppStore } from './store';
 import { registerStoreTestHooks } from './store/testHooks';
+import { createAppQueryClient } from './screens/kit';
 
 // Once per process, before the first render: no in-app warning boxes, the store with its
-// watchers running, and the crash-report client.
+// watchers running, the screen-data cache, the one session end, and the crash-report client.
 LogBox.ignoreAllLogs();
 const store = createAppStore();
 registerStoreTestHooks(store);
+const queryClient = createAppQueryClient();
+installSessionEnd({ dispatch: store.dispatch, clearScreenData: () => queryClient.clear() });
 crashReport.init(buildSettings.crashReport);
 
 /** The stack's first change of state is the navigation away from the splash screen. */
@@ -72,22 +77,24 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <StatusBar backgroundColor={resources.colors.colorPink} />
-        <AppWrapper>
-          <NavigationContainer
-            ref={keepNavigator}
-            onStateChange={markFirstNavigation}
-            onUnhandledAction={ignoreUnhandledAction}
-          >
-            <AppStack />
-          </NavigationContainer>
-          <LoadingOverlay ref={overlay} />
-          <DropDownAlert ref={alert} />
-        </AppWrapper>
-        <AppToast />
-        <SystemAlertHost />
-      </SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <StatusBar backgroundColor={resources.colors.colorPink} />
+          <AppWrapper>
+            <NavigationContainer
+              ref={keepNavigator}
+              onStateChange={markFirstNavigation}
+              onUnhandledAction={ignoreUnhandledAction}
+            >
+              <AppStack />
+            </NavigationContainer>
+            <LoadingOverlay ref={overlay} />
+            <DropDownAlert ref={alert} />
+          </AppWrapper>
+          <AppToast />
+          <SystemAlertHost />
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -10,13 +10,14 @@ export { formGuestApi } from './older/formGuestApi';
 export { url, findURL, type UrlName } from './older/url';
 export { pathSegment, path, PathValueError } from './http/pathSegment';
 export { serializeParams } from './http/paramsSerializer';
-export { isSessionExpired } from './http/sessionExpiry';
+export { isSessionExpired, onSessionExpired } from './http/sessionExpiry';
 export { RequestFailure, type RequestFailureFields } from './http/requestErrors';
 export {
   setSessionHeaders,
   clearSessionHeaders,
   setTenantCode,
   setCacheScope,
+  onCacheScopeChange,
   type CacheScope,
   type SessionStart,
 } from './http/session';

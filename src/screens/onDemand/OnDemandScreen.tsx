@@ -5,10 +5,10 @@ import { LoadingComponent } from '../../components/LoadingComponent';
 import { resources } from '../../config/resources';
 import type { RegisteredRouteName } from '../../config/routeNames';
 import { translator } from '../../config/translations';
-import type { AreaModule, ScreenArea, ScreenComponent } from './screenArea';
+import type { AreaModule, ScreenArea, AnyScreen } from './screenArea';
 
 /** A screen registered to load on demand; `prefetch` fetches its area ahead of time. */
-export type OnDemandScreen = ScreenComponent & { prefetch(): Promise<unknown> };
+export type OnDemandScreen = AnyScreen & { prefetch(): Promise<unknown> };
 
 export const SCREEN_LOAD_FAILED = 'Không tải được màn hình';
 
@@ -21,7 +21,7 @@ export function onDemandScreen<Module extends AreaModule>(
   area: ScreenArea<Module>,
   name: RegisteredRouteName & keyof Module['screens'],
 ): OnDemandScreen {
-  const pick = (module: Module | undefined) => module?.screens[name] as ScreenComponent | undefined;
+  const pick = (module: Module | undefined) => module?.screens[name] as AnyScreen | undefined;
 
   function Screen(props: object) {
     // Decided once per mount: switching from the loading view to the screen never remounts it.

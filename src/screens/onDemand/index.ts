@@ -1,2 +1,2 @@
 export { onDemandScreen, SCREEN_LOAD_FAILED, type OnDemandScreen } from './OnDemandScreen';
-export { screenArea, type AreaModule, type ScreenArea, type ScreenComponent } from './screenArea';
+export { screenArea, type AreaModule, type ScreenArea, type AnyScreen } from './screenArea';

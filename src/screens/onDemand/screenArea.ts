@@ -6,11 +6,11 @@ import type { RegisteredRouteName } from '../../config/routeNames';
  * A screen of the stack. Each screen types the properties of its own route, so the table
  * cannot name one property type for all of them (hence `any`).
  */
-export type ScreenComponent = ComponentType<any>;
+export type AnyScreen = ComponentType<any>;
 
 /** What an area's module exports: the screens of its routes, by route name. */
 export interface AreaModule {
-  screens: Partial<Record<RegisteredRouteName, ScreenComponent>>;
+  screens: Partial<Record<RegisteredRouteName, AnyScreen>>;
 }
 
 /**

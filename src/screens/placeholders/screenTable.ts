@@ -1,14 +1,14 @@
-import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
-import { Intro } from '../auth/Intro';
-import {
-  onDemandScreen,
-  screenArea,
-  type AreaModule,
-  type OnDemandScreen,
-  type ScreenComponent,
-} from '../onDemand';
+import type { ComponentType } from 'react';
 
-export type { ScreenComponent } from '../onDemand';
+import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
+import type { AppScreenProps } from '../../services/navigation';
+import { Intro } from '../auth/Intro';
+import { onDemandScreen, screenArea, type AreaModule, type OnDemandScreen } from '../onDemand';
+
+/** The screen of one route: it receives that route's navigation object and typed parameters. */
+export type ScreenComponent<N extends RegisteredRouteName = RegisteredRouteName> = ComponentType<
+  AppScreenProps<N>
+>;
 
 /**
  * The routes of one area: each is drawn by the area's module, which is fetched (a chunk of its
@@ -35,7 +35,7 @@ const members = area(() => import('../members/screens'));
  * the start-up code; every other route names its area and is loaded on demand. The compiler
  * checks that every registered route has exactly one entry, and that its area draws it.
  */
-export const screenTable: Record<RegisteredRouteName, ScreenComponent> = {
+export const screenTable: { [N in RegisteredRouteName]: ScreenComponent<N> } = {
   // App shell
   [routeNames.Intro]: Intro,
   // Shared components
