@@ -34,12 +34,12 @@ interface CopyIndex {
   entries: IndexEntry[];
 }
 
+const encoder = new TextEncoder();
+
 /** How long a write waits for the others of its burst before the index is stored. */
 const FLUSH_DELAY_MS = 50;
 /** Bytes of the stored index besides its entries: its key and `{"entries":[]}`. */
 const INDEX_FRAME_BYTES = utf8Length(INDEX_KEY) + utf8Length(JSON.stringify({ entries: [] }));
-
-const encoder = new TextEncoder();
 
 function utf8Length(text: string): number {
   return encoder.encode(text).length;

@@ -9,11 +9,15 @@ import { screenTable } from '../screenTable';
 const ROOT = resolve(__dirname, '../../../..');
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'];
 
-/** Files under `src/screens/` that the start-up code may import: the table and the splash. */
+/**
+ * Files under `src/screens/` that the start-up code may import: the table, the splash and the
+ * screen data kit, whose query client the root provides.
+ */
 const START_UP_SCREEN_FILES = [
   'src/screens/placeholders/screenTable.ts',
   'src/screens/onDemand/',
   'src/screens/auth/Intro/',
+  'src/screens/kit/',
 ];
 
 /** Every file a module specifier may name, platform variants included. */
