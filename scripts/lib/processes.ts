@@ -166,43 +166,12 @@ export function addSplashMarkup(outDir: string, env: NodeJS.ProcessEnv): void {
   );
   const html = readFileSync(page, 'utf8');
   if (!html.includes('<div id="root"></div>')) throw new Error('The web page has no empty root');
-  const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
-  const sources = [...html.matchAll(scriptTag)].map((match) => match[1]);
   writeFileSync(
     page,
     html
-      .replace(scriptTag, '')
       .replace('</head>', `${markup.style}\n</head>`)
-      .replace('<div id="root"></div>', `<div id="root">${markup.body}</div>`)
-      .replace('</body>', `${afterFirstPaint(sources)}\n</body>`),
+      .replace('<div id="root"></div>', `<div id="root">${markup.body}</div>`),
   );
-}
-
-/**
- * A script that adds the app's scripts, in order, once the page has painted (the frame after
- * the first one, or 100 ms, whichever comes first): a bundle that arrives at once would
- * otherwise run before the browser paints the splash markup.
- */
-function afterFirstPaint(sources: string[]): string {
-  return [
-    '<script>',
-    `(function (sources) {`,
-    `  var started = false;`,
-    `  function start() {`,
-    `    if (started) return;`,
-    `    started = true;`,
-    `    sources.forEach(function (src) {`,
-    `      var script = document.createElement('script');`,
-    `      script.src = src;`,
-    `      script.async = false;`,
-    `      document.body.appendChild(script);`,
-    `    });`,
-    `  }`,
-    `  requestAnimationFrame(function () { setTimeout(start, 0); });`,
-    `  setTimeout(start, 100);`,
-    `})(${JSON.stringify(sources)});`,
-    '</script>',
-  ].join('\n');
 }
 
 export function run(
