@@ -65,6 +65,10 @@ beforeEach(async () => {
   require('./src/platform/imagePicker/fake').resetFakeImagePicker();
   require('./src/platform/documentPicker/fake').resetFakeDocumentPicker();
   await require('./src/platform/audioPlayer/fake').resetFakeAudio();
+  // The offline copies' index is held in memory: storage was just emptied under it.
+  (
+    require('./src/api/http/offlineCache') as typeof import('./src/api/http/offlineCache')
+  ).forgetOfflineIndex();
 });
 
 // Fonts count as loaded, so that vector glyphs draw (with their test ids) at the first render.

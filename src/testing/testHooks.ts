@@ -79,7 +79,7 @@ export interface FileTestHooks {
 }
 
 export interface SocketTestHooks {
-  socketOpen(): boolean;
+  socketOpen(): Promise<boolean>;
   socketJoin(idSuKien: string): void;
   socketConnected(): boolean;
   socketReceived(): { events: { event: string; payload: unknown }[]; reloads: number };
@@ -89,6 +89,20 @@ export interface SocketTestHooks {
 export interface SessionTestHooks {
   /** A GET under the API root with the session headers the app holds; answers the body. */
   apiGet(path: string): Promise<BodyView>;
+}
+
+export interface BiometricTestHooks {
+  /** The biometric kind the web build offers from now on ("" for none). */
+  setBiometryType(kind: 'TouchID' | 'FaceID' | ''): void;
+  /** Answers the open biometric prompt (or the next one to open): true passes. */
+  answerBiometric(passed: boolean): void;
+  /** The biometric prompts opened so far, with their texts. */
+  biometricPrompts(): { title: string; sensorDescription: string; cancelText: string }[];
+}
+
+export interface DeviceIdTestHooks {
+  /** The id the web build made for this browser and sends as its device id. */
+  deviceId(): string;
 }
 
 export interface SpeechTestHooks {
@@ -110,17 +124,12 @@ export interface AudioTestHooks {
   }>;
 }
 
+export interface OfflineCopyTestHooks {
+  /** The web benchmark's offline-copy times, per call, with that many copies stored. */
+  offlineCopyTimes(copies: number, rounds: number): Promise<{ writeMs: number; readMs: number }>;
+}
+
 /** Every entry of `globalThis.__lumaroTest`, one group per capability. */
-export interface BiometricsTestHooks {
-  setBiometryType(kind: string): void;
-  answerBiometric(passed: boolean): void;
-  biometricPrompts(): unknown[];
-}
-
-export interface DeviceIdTestHooks {
-  deviceId(): string;
-}
-
 export interface LumaroTestHooks
   extends
     NavigationTestHooks,
@@ -132,10 +141,11 @@ export interface LumaroTestHooks
     FileTestHooks,
     SocketTestHooks,
     SessionTestHooks,
+    BiometricTestHooks,
+    DeviceIdTestHooks,
     SpeechTestHooks,
     AudioTestHooks,
-    BiometricsTestHooks,
-    DeviceIdTestHooks {}
+    OfflineCopyTestHooks {}
 
 declare global {
   /** Complete once the app has loaded; each capability fills in its entries as it loads. */

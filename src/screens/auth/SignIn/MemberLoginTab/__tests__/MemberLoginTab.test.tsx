@@ -1,5 +1,7 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import type { Middleware } from 'redux';
 
 import { apiService } from '../../../../../api/apiService';
@@ -8,6 +10,7 @@ import { fakeHapticsRecord } from '../../../../../platform/haptics/fake';
 import { recordSystemAlerts } from '../../../../../platform/systemAlert/testing';
 import { appStorage, KEY } from '../../../../../services/storage';
 import { configureStore, type AppAction } from '../../../../../store';
+import { createAppQueryClient } from '../../../../kit';
 import { renderWithProviders } from '../../../../../../test/render';
 import { MemberLoginTab } from '..';
 
@@ -15,14 +18,20 @@ jest.mock('../../../../../api/apiService', () => ({
   apiService: { getSettingConfig: jest.fn(async () => ({ value: 'false' })) },
 }));
 
-function open(backToHome = jest.fn()) {
+function open(backToHome = jest.fn(), hotline?: object[]) {
   const dispatched: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as AppAction);
     return next(action);
   };
   const store = configureStore(undefined, recorder);
-  renderWithProviders(<MemberLoginTab backToHome={backToHome} />, { store: store as never });
+  if (hotline) store.dispatch({ type: 'GET_HOTLINE_SUCCESS', data: hotline });
+  renderWithProviders(
+    <QueryClientProvider client={createAppQueryClient()}>
+      <MemberLoginTab backToHome={backToHome} />
+    </QueryClientProvider>,
+    { store: store as never },
+  );
   return { dispatched, backToHome };
 }
 
@@ -69,6 +78,16 @@ describe('the member login tab', () => {
     );
     fireEvent.press(screen.getByLabelText('Quay về trang chủ'));
     expect(backToHome).toHaveBeenCalled();
+  });
+
+  it('lists the hotlines under the sheet title and dials a row', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open(jest.fn(), [{ contactName: 'Hỗ trợ kỹ thuật Lumaro', contactNumber: '19001234' }]);
+    fireEvent.press(await screen.findByLabelText('Hỗ trợ kỹ thuật'));
+    fireEvent.press(screen.getByLabelText('Hỗ trợ kỹ thuật Lumaro'));
+    expect(openURL).toHaveBeenCalledWith('tel:19001234');
+    expect(screen.getByText('Hỗ trợ kỹ thuật')).toBeTruthy();
+    openURL.mockRestore();
   });
 
   it('tells a forgotten password whom to ask', async () => {

@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FeatureIconSetB } from '../../../../../components/icons/FeatureIconSetB';
 import { TouchableBase } from '../../../../../components/TouchableBase';
@@ -13,6 +13,7 @@ import { resources } from '../../../../../config/resources';
 import { HEIGHT, WIDTH } from '../../../../../config/resources/metrics';
 import { translator } from '../../../../../config/translations';
 import { haptics } from '../../../../../platform/haptics';
+import { openSystemURL } from '../../../../../services/files';
 import { memberLoginTexts as T } from '../texts';
 
 export interface Hotline {
@@ -41,8 +42,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /** Hands the number to the phone's dialer; a phone that cannot dial does nothing. */
 function dial(number: string | undefined): void {
-  if (!number) return;
-  Linking.openURL(`tel:${number}`).catch(() => undefined);
+  if (number) void openSystemURL(`tel:${number}`);
 }
 
 /**
