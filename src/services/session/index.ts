@@ -7,3 +7,4 @@ export {
 } from './getVaiTroByToken';
 export { setLocation } from './setLocation';
 export { checkRoleThuKy, hasFunctionCodeSHDang } from './roleChecks';
+export { markSessionRestored, sessionRestored } from './restored';
