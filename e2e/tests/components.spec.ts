@@ -6,12 +6,7 @@ import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
 
-interface HarnessHooks {
-  navigate(name: string, params?: object): void;
-  back(): void;
-}
-
-const hook = hookCaller<HarnessHooks>();
+const hook = hookCaller();
 
 /** Opens the harness route on a sample with the given inputs and callbacks. */
 async function openSample(
