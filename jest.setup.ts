@@ -21,6 +21,8 @@ jest.mock('./src/platform/crashReport', () => require('./src/platform/crashRepor
 // Saves write nothing and the in-app browser opens nothing: both record what they were asked.
 jest.mock('./src/platform/fileSave', () => require('./src/platform/fileSave/fake'));
 jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake'));
+// Embedded web pages show their address and load nothing.
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
 // Analytics records its calls in memory and sends nothing.
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 // The push service and the in-app update module record what they are asked; tests deliver
@@ -28,9 +30,18 @@ jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fa
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/inAppUpdate', () => require('./src/platform/inAppUpdate/fake'));
 
+// Speech recognition, the audio player and the date dialogs run on in-memory fakes that the
+// tests drive.
+jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
+jest.mock('./src/platform/audioPlayer', () => require('./src/platform/audioPlayer/fake'));
+jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/dateTimePicker/fake'));
+
 beforeEach(async () => {
   resetConnectivity();
   await AsyncStorage.clear();
+  require('./src/platform/speech/fake').resetFakeSpeech();
+  require('./src/platform/dateTimePicker/fake').resetFakeDialogs();
+  await require('./src/platform/audioPlayer/fake').resetFakeAudio();
 });
 
 // Fonts count as loaded, so that vector glyphs draw (with their test ids) at the first render.

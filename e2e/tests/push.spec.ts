@@ -93,7 +93,7 @@ test('a foreground push is shown and reloads the notification list', async ({
 
 test('the offline pop-up stays until a retry finds the network', async ({ openApp }) => {
   const page = await openApp();
-  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(page.getByTestId('public-home')).toBeVisible();
   const popup = page.getByTestId('offline-popup');
   await expect(popup).toHaveCount(0);
 

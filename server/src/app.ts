@@ -17,6 +17,7 @@ import {
   RequestLog,
   requestPath,
 } from './control';
+import { SAMPLE_RECORDINGS } from '../fixtures/recordings';
 import type { SampleContext } from './context';
 import { ApiError, errorBody, messageForStatus, sendError } from './lib/answers';
 import { Sessions } from './lib/auth';
@@ -36,6 +37,7 @@ import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
 import { newsRoutes } from './routes/news';
 import { organisationRoutes } from './routes/organisation';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
+import { portalRoutes } from './routes/portal';
 import { settingsRoutes } from './routes/settings';
 import { taskRoutes } from './routes/tasks';
 import { TENANT_MANAGER_PREFIX, tenantManagerRoutes } from './routes/tenants';
@@ -167,7 +169,10 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
       ctx.failures.clear();
       socket.disconnectAll();
       await uploads.clear();
-      await Promise.all(store.data.images.map((image) => uploads.put(image.name, image.svg)));
+      await Promise.all([
+        ...store.data.images.map((image) => uploads.put(image.name, image.svg)),
+        ...SAMPLE_RECORDINGS.map((recording) => uploads.put(recording.name, recording.wav)),
+      ]);
     },
   };
   app.decorate('sample', ctx);
@@ -219,6 +224,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   for (const prefix of TENANT_API_PREFIXES) await app.register(tenantApi, { prefix });
   await app.register(tenantManagerRoutes, { prefix: TENANT_MANAGER_PREFIX });
   await app.register(uploadsRoutes, { prefix: UPLOADS_PREFIX });
+  await app.register(portalRoutes);
   if (ctx.controlEnabled) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX });
 

@@ -4,6 +4,7 @@ import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
 import { PickerScreen } from '../../components/PickerScreen';
 import type { AppScreenProps } from '../../services/navigation';
 import { Intro } from '../auth/Intro';
+import { SignIn } from '../auth/SignIn';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The screen of one route: it receives that route's navigation object and typed parameters. */
@@ -25,7 +26,7 @@ export const screenTable: { [N in RegisteredRouteName]: ScreenComponent<N> } = {
   // Shared components
   [routeNames.PickerScreen]: PickerScreen,
   // Sign-in, accounts and roles
-  [routeNames.SignIn]: PLACEHOLDER,
+  [routeNames.SignIn]: SignIn,
   [routeNames.QRScan]: PLACEHOLDER,
   [routeNames.ChangePass]: PLACEHOLDER,
   [routeNames.TaiKhoan]: PLACEHOLDER,
