@@ -7,7 +7,7 @@ import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
 
-const hook = hookCaller<{ back(): void }>();
+const hook = hookCaller();
 
 /** Opens the picker over the cells of Hòa Phước from the harness, its callbacks listed. */
 async function openPicker(page: Page, inputs: Record<string, unknown> = {}) {

@@ -10,10 +10,10 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { SearchBox } from '../../components/SearchBox';
 import { SearchNotFound } from '../../components/SearchNotFound';
 import { TouchableBase } from '../../components/TouchableBase';
-import { attachmentSamples } from './attachmentSamples';
-import { FeatureIconSheet } from './FeatureIconSheet';
 import { routeNames } from '../../config/routeNames';
 import { NavigationService } from '../../services/navigation';
+import { FeatureIconSheet } from './FeatureIconSheet';
+import { attachmentSamples } from './attachmentSamples';
 import { formSamples } from './formSamples';
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
