@@ -7,4 +7,13 @@ export {
 } from './getVaiTroByToken';
 export { setLocation } from './setLocation';
 export { checkRoleThuKy, hasFunctionCodeSHDang } from './roleChecks';
+export {
+  endSession,
+  installSessionEnd,
+  SESSION_EXPIRED_BUTTON,
+  SESSION_EXPIRED_MESSAGE,
+  SESSION_EXPIRED_TITLE,
+  type EndSessionReason,
+  type SessionEndBinding,
+} from './endSession';
 export { markSessionRestored, sessionRestored } from './restored';
