@@ -1,15 +1,27 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { apiService } from '../../../../api/apiService';
 import { translator } from '../../../../config/translations';
 import { NavigationService } from '../../../../services/navigation';
+import { createAppQueryClient } from '../../../kit';
 import { ItemNews } from '../components/ItemNews';
 import { PublicNewsFeed } from '../components/PublicNewsFeed';
 import { PublicHomeTab } from '../PublicHomeTab';
 
 type Answer = { data?: unknown };
+
+/** Renders with the app's providers and a fresh screen-data cache kept across rerenders. */
+function renderWithData(ui: ReactElement) {
+  const client = createAppQueryClient();
+  const wrap = (element: ReactElement) => (
+    <QueryClientProvider client={client}>{element}</QueryClientProvider>
+  );
+  const view = renderWithProviders(wrap(ui));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}
 
 /** A call whose answer the test gives later. */
 function deferred() {
@@ -58,7 +70,7 @@ describe('PublicNewsFeed', () => {
     const first = deferred();
     const second = deferred();
     tinMoi.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const view = renderWithProviders(<PublicNewsFeed info={{ id: 'kp1' }} />);
+    const view = renderWithData(<PublicNewsFeed info={{ id: 'kp1' }} />);
     view.rerender(<PublicNewsFeed info={{ id: 'kp2' }} />);
 
     await act(async () => second.resolve({ data: [record('b', 'Tin của Khu phố 2')] }));
@@ -71,7 +83,7 @@ describe('PublicNewsFeed', () => {
   it('keeps its lists without a message when a refresh fails, and says so when nothing came', async () => {
     tinMoi.mockResolvedValueOnce({ data: [record('t1', 'Tin đầu tiên')] });
     newAll.mockResolvedValueOnce({ data: [[record('g1', 'Tin theo chủ đề')]] });
-    renderWithProviders(<PublicNewsFeed />);
+    renderWithData(<PublicNewsFeed />);
     await screen.findByText('Tin theo chủ đề');
 
     tinMoi.mockRejectedValueOnce(new Error('Network Error'));
@@ -85,7 +97,7 @@ describe('PublicNewsFeed', () => {
 
   it('shows "Không có dữ liệu" for an empty latest list', async () => {
     tinMoi.mockResolvedValueOnce({ data: [] });
-    renderWithProviders(<PublicNewsFeed />);
+    renderWithData(<PublicNewsFeed />);
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
   });
 });
@@ -121,7 +133,7 @@ describe('PublicHomeTab', () => {
   }
 
   it('chooses only leaves, names the committee in the header and goes home again', async () => {
-    renderWithProviders(<PublicHomeTab />);
+    renderWithData(<PublicHomeTab />);
     await screen.findByText('Tin của tỉnh');
     expect(committeeLine()).toBe('TỈNH ỦY TAVOLIN');
 
@@ -147,7 +159,7 @@ describe('PublicHomeTab', () => {
   });
 
   it('keeps the province in the header for a committee without a name', async () => {
-    renderWithProviders(<PublicHomeTab />);
+    renderWithData(<PublicHomeTab />);
     await openCommittees();
     fireEvent.press(screen.getByRole('button', { name: 'Đảng bộ phường Tân Lập' }));
     fireEvent.press(
@@ -164,7 +176,7 @@ describe('PublicHomeTab', () => {
   });
 
   it('closes a panel from its backdrop and changes nothing', async () => {
-    renderWithProviders(<PublicHomeTab />);
+    renderWithData(<PublicHomeTab />);
     await openCommittees();
     fireEvent.press(screen.getByTestId('organisation-tree-backdrop'));
     expect(screen.queryByTestId('organisation-tree')).toBeNull();
