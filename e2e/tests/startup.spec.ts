@@ -74,6 +74,6 @@ test('a 401 on the first start-up call shows one alert and opens no home behind 
   await page.screenshot({ path: 'test-results/startup-expired.png' });
 
   await page.getByRole('button', { name: 'Đồng ý' }).click();
-  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(page.getByTestId('public-home')).toBeVisible();
   await expect(expiry).toHaveCount(0);
 });
