@@ -100,7 +100,7 @@ describe('"Chọn tất cả"', () => {
   it('chooses every loaded record, the hidden ones too, and empties on the next tap', () => {
     const onChooseItem = jest.fn();
     openPicker({ pickerData: [A, B, C], pickerValue: [{ _id: 'elsewhere' }], onChooseItem });
-    fireEvent.changeText(screen.getByTestId('picker-search'), '  NGUYỄN ');
+    fireEvent.changeText(screen.getByTestId('search-box-input'), '  NGUYỄN ');
     expect(screen.queryByText('Trần Thị B 2')).toBeNull();
     fireEvent.press(screen.getByText('Chọn tất cả'));
     fireEvent.press(screen.getByTestId('picker-done'));
@@ -133,7 +133,7 @@ describe('"Chọn tất cả"', () => {
 
   it('is hidden while the visible list is empty', () => {
     openPicker({ pickerData: [A, B] });
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'không ai');
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'không ai');
     expect(screen.queryByText('Chọn tất cả')).toBeNull();
   });
 });
@@ -145,7 +145,7 @@ describe('empty list', () => {
     ['a text typed: the given text', 'x', 'Không tìm thấy đơn vị', 'Không tìm thấy đơn vị'],
   ])('%s', (_case, text, noResultText, shown) => {
     openPicker({ pickerData: [], noResultText });
-    if (text) fireEvent.changeText(screen.getByTestId('picker-search'), text);
+    if (text) fireEvent.changeText(screen.getByTestId('search-box-input'), text);
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByTestId('empty-view')).toBeNull();
   });
@@ -230,7 +230,7 @@ describe('server search', () => {
       endReached();
       await answer(search.calls[at], page(at * 15 + 1, 15));
     }
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'thôn');
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'thôn');
     await answer(search.calls[3], page(100, 15, 'Chi bộ thôn'));
     expect(loadedCount()).toBe(15);
     endReached();
@@ -246,8 +246,8 @@ describe('server search', () => {
     await flush();
     await answer(search.calls[0], page(1, 15));
     endReached(); // page 2 of the empty text, still loading
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'Đông');
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'Đông Hòa');
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'Đông');
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'Đông Hòa');
     await answer(search.calls[3], [unit(7, 'Chi bộ thôn Đông Hòa')]);
     await answer(search.calls[2], page(50, 15, 'Chi bộ thôn Đông'));
     await answer(search.calls[1], page(16, 15));
@@ -260,15 +260,15 @@ describe('server search', () => {
     openPicker({ funcGetAPI: search.fn, hasLoadMore: true });
     await flush();
     await answer(search.calls[0], page(1, 15));
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'thôn');
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'thôn');
     await answer(search.calls[1], page(40, 3, 'thôn'));
-    fireEvent.press(screen.getByTestId('picker-search-clear'));
-    expect(screen.getByTestId('picker-search').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('search-box-clear'));
+    expect(screen.getByTestId('search-box-input').props.value).toBe('');
     await answer(search.calls[2], page(1, 15));
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'thôn');
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'thôn');
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    expect(screen.getByTestId('picker-search').props.value).toBe('');
+    expect(screen.getByTestId('search-box-input').props.value).toBe('');
     expect(list.props.refreshControl.props.refreshing).toBe(true);
     await answer(search.calls[4], page(1, 15));
     expect(search.asked()).toEqual([
