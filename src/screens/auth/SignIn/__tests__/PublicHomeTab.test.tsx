@@ -2,14 +2,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderScreen, renderWithProviders } from '../../../../../test/render';
 import { apiService } from '../../../../api/apiService';
 import { translator } from '../../../../config/translations';
 import { NavigationService } from '../../../../services/navigation';
 import { createAppQueryClient } from '../../../kit';
 import { ItemNews } from '../components/ItemNews';
 import { PublicNewsFeed } from '../components/PublicNewsFeed';
-import { PublicHomeTab } from '../PublicHomeTab';
+import { routeNames } from '../../../../config/routeNames';
+import { SignIn } from '..';
 
 type Answer = { data?: unknown };
 
@@ -122,7 +123,7 @@ describe('ItemNews', () => {
   });
 });
 
-describe('PublicHomeTab', () => {
+describe('PublicHomeTab, as the portal shows it', () => {
   const committeeLine = () => screen.getByTestId('public-home-committee').props.children;
 
   async function openCommittees() {
@@ -133,7 +134,7 @@ describe('PublicHomeTab', () => {
   }
 
   it('chooses only leaves, names the committee in the header and goes home again', async () => {
-    renderWithData(<PublicHomeTab />);
+    await renderScreen(routeNames.SignIn, SignIn);
     await screen.findByText('Tin của tỉnh');
     expect(committeeLine()).toBe('TỈNH ỦY TAVOLIN');
 
@@ -159,7 +160,7 @@ describe('PublicHomeTab', () => {
   });
 
   it('keeps the province in the header for a committee without a name', async () => {
-    renderWithData(<PublicHomeTab />);
+    await renderScreen(routeNames.SignIn, SignIn);
     await openCommittees();
     fireEvent.press(screen.getByRole('button', { name: 'Đảng bộ phường Tân Lập' }));
     fireEvent.press(
@@ -176,7 +177,7 @@ describe('PublicHomeTab', () => {
   });
 
   it('closes a panel from its backdrop and changes nothing', async () => {
-    renderWithData(<PublicHomeTab />);
+    await renderScreen(routeNames.SignIn, SignIn);
     await openCommittees();
     fireEvent.press(screen.getByTestId('organisation-tree-backdrop'));
     expect(screen.queryByTestId('organisation-tree')).toBeNull();
