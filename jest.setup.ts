@@ -30,9 +30,18 @@ jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fa
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/inAppUpdate', () => require('./src/platform/inAppUpdate/fake'));
 
+// Speech recognition, the audio player and the date dialogs run on in-memory fakes that the
+// tests drive.
+jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
+jest.mock('./src/platform/audioPlayer', () => require('./src/platform/audioPlayer/fake'));
+jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/dateTimePicker/fake'));
+
 beforeEach(async () => {
   resetConnectivity();
   await AsyncStorage.clear();
+  require('./src/platform/speech/fake').resetFakeSpeech();
+  require('./src/platform/dateTimePicker/fake').resetFakeDialogs();
+  await require('./src/platform/audioPlayer/fake').resetFakeAudio();
 });
 
 // Fonts count as loaded, so that vector glyphs draw (with their test ids) at the first render.

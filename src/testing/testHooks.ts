@@ -91,6 +91,25 @@ export interface SessionTestHooks {
   apiGet(path: string): Promise<BodyView>;
 }
 
+export interface SpeechTestHooks {
+  /** Delivers a recogniser event (with its transcripts, best first) to the dialog shown last. */
+  speechEmit(
+    event: 'speechStart' | 'speechEnd' | 'speechResults' | 'speechPartialResults' | 'speechError',
+    transcripts?: string[],
+  ): void;
+  speechState(): { listening: boolean; locale: string | null };
+}
+
+export interface AudioTestHooks {
+  /** Where the app's audio player stands: its state, current track, position and duration. */
+  audioState(): Promise<{
+    state: string;
+    track: { url: string; title?: string; artist?: string } | null;
+    position: number;
+    duration: number;
+  }>;
+}
+
 /** Every entry of `globalThis.__lumaroTest`, one group per capability. */
 export interface LumaroTestHooks
   extends
@@ -102,7 +121,9 @@ export interface LumaroTestHooks
     PushTestHooks,
     FileTestHooks,
     SocketTestHooks,
-    SessionTestHooks {}
+    SessionTestHooks,
+    SpeechTestHooks,
+    AudioTestHooks {}
 
 declare global {
   /** Complete once the app has loaded; each capability fills in its entries as it loads. */
