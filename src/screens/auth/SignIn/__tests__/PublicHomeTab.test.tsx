@@ -68,14 +68,18 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('PublicNewsFeed', () => {
   it('shows only the answers made for the committee now chosen', async () => {
-    const first = deferred();
-    const second = deferred();
-    tinMoi.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const calls = { kp1: deferred(), kp2: deferred() };
+    tinMoi.mockImplementation(
+      ({ condition }: { condition: { idCoSoDang: 'kp1' | 'kp2' } }) =>
+        calls[condition.idCoSoDang].promise,
+    );
     const view = renderWithData(<PublicNewsFeed info={{ id: 'kp1' }} />);
+    await waitFor(() => expect(tinMoi).toHaveBeenCalledTimes(1));
     view.rerender(<PublicNewsFeed info={{ id: 'kp2' }} />);
+    await waitFor(() => expect(tinMoi).toHaveBeenCalledTimes(2));
 
-    await act(async () => second.resolve({ data: [record('b', 'Tin của Khu phố 2')] }));
-    await act(async () => first.resolve({ data: [record('a', 'Tin của Khu phố 1')] }));
+    await act(async () => calls.kp2.resolve({ data: [record('b', 'Tin của Khu phố 2')] }));
+    await act(async () => calls.kp1.resolve({ data: [record('a', 'Tin của Khu phố 1')] }));
 
     expect(screen.getByText('Tin của Khu phố 2')).toBeTruthy();
     expect(screen.queryByText('Tin của Khu phố 1')).toBeNull();
