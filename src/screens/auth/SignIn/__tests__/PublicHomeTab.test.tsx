@@ -79,7 +79,9 @@ describe('PublicNewsFeed', () => {
     await waitFor(() => expect(tinMoi).toHaveBeenCalledTimes(2));
 
     await act(async () => calls.kp2.resolve({ data: [record('b', 'Tin của Khu phố 2')] }));
+    expect(await screen.findByText('Tin của Khu phố 2')).toBeTruthy();
     await act(async () => calls.kp1.resolve({ data: [record('a', 'Tin của Khu phố 1')] }));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
 
     expect(screen.getByText('Tin của Khu phố 2')).toBeTruthy();
     expect(screen.queryByText('Tin của Khu phố 1')).toBeNull();
