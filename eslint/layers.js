@@ -9,11 +9,14 @@
  */
 const path = require('node:path');
 
-// The test build's harness route is a screen of its own: it draws components and asks the API.
-const isHarness = (p) => p === 'testing/harness' || p.startsWith('testing/harness/');
-
 const LAYERS = [
-  ['platform', (p) => p.startsWith('platform/') || (p.startsWith('testing/') && !isHarness(p))],
+  // The test build's harness route draws components, as the root does; the other test hooks
+  // sit with the platform.
+  [
+    'platform',
+    (p) =>
+      p.startsWith('platform/') || (p.startsWith('testing/') && !/^testing\/harness(\/|$)/.test(p)),
+  ],
   ['config', (p) => p.startsWith('config/')],
   [
     'foundation',
@@ -26,7 +29,7 @@ const LAYERS = [
   ['store', (p) => p.startsWith('store/')],
   ['services', (p) => p.startsWith('services/')],
   ['components', (p) => p.startsWith('components/')],
-  ['screens', (p) => p.startsWith('screens/') || isHarness(p)],
+  ['screens', (p) => p.startsWith('screens/')],
   ['root', () => true],
 ];
 

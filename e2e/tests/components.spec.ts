@@ -2,27 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { UNIT } from '../../server/fixtures/units';
 import { expect, test } from '../support/fixtures';
+import { openSample } from '../support/harness';
 import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
 
-interface HarnessHooks {
-  navigate(name: string, params?: object): void;
-  back(): void;
-}
-
-const hook = hookCaller<HarnessHooks>();
-
-/** Opens the harness route on a sample with the given inputs and callbacks. */
-async function openSample(
-  page: Page,
-  sample: string,
-  inputs: Record<string, unknown> = {},
-  callbacks: string[] = [],
-) {
-  await hook(page, 'navigate', 'TestHarness', { sample, inputs, callbacks });
-  await expect(page.getByTestId(`harness-sample-${sample}`)).toBeVisible();
-}
+const hook = hookCaller();
 
 /** Opens the picker over the cells of Hòa Phước from the harness, its callbacks listed. */
 async function openPicker(page: Page, inputs: Record<string, unknown> = {}) {
