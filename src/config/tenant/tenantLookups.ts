@@ -1,9 +1,9 @@
 import { dataTenant, KeyApp } from './appSettings';
-import { createTenantLookups } from './tenantSwitches';
+import { createTenantLookups, type TenantLookups } from './tenantSwitches';
 
 export { createTenantLookups, type TenantLookups } from './tenantSwitches';
 
-export const { checkLogicTenant, checkUITenant, getHomeRoute } = createTenantLookups(
-  dataTenant,
-  KeyApp,
-);
+/** The lookups of this build's tenant row. */
+export const tenantLookups: TenantLookups = createTenantLookups(dataTenant, KeyApp);
+
+export const { checkLogicTenant, checkUITenant, getHomeRoute } = tenantLookups;

@@ -1,6 +1,8 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { ChonDVHanhChinh } from './ChonDVHanhChinh';
+import { DangNhap } from './DangNhap';
 import { SignIn } from './SignIn';
 
 /** Marks a route whose screen is not built yet. */
@@ -16,8 +18,8 @@ export const screens = {
   [routeNames.ChangePass]: PLACEHOLDER,
   [routeNames.TaiKhoan]: PLACEHOLDER,
   [routeNames.EditUserInfo]: PLACEHOLDER,
-  [routeNames.DangNhap]: PLACEHOLDER,
-  [routeNames.ChonDVHanhChinh]: PLACEHOLDER,
+  [routeNames.DangNhap]: DangNhap,
+  [routeNames.ChonDVHanhChinh]: ChonDVHanhChinh,
   [routeNames.VerifyPhoneNumber]: PLACEHOLDER,
   [routeNames.VerifyOTP]: PLACEHOLDER,
   [routeNames.DoiVaiTro]: PLACEHOLDER,

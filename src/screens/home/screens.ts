@@ -1,6 +1,7 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { HomePlaceholder } from './HomePlaceholder';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -12,8 +13,8 @@ const PLACEHOLDER = PlaceholderScreen;
 export const screens = {
   [routeNames.HomeScreen]: PLACEHOLDER,
   [routeNames.ChooseDefault]: PLACEHOLDER,
-  [routeNames.TabHome]: PLACEHOLDER,
-  [routeNames.TabHomeOld]: PLACEHOLDER,
+  [routeNames.TabHome]: HomePlaceholder,
+  [routeNames.TabHomeOld]: HomePlaceholder,
   [routeNames.TimKiemChung]: PLACEHOLDER,
   [routeNames.ThuMucHDSD]: PLACEHOLDER,
   [routeNames.TabHDSD]: PLACEHOLDER,
