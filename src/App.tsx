@@ -32,6 +32,10 @@ import './api/http/offlineCacheTiming';
 import './services/files/testHooks';
 // Browser-test hooks of the meeting connection (they register nothing in other builds).
 import './services/socket/testHooks';
+// Browser-test hooks of biometrics and the device id, in place before the sign-in screens load
+// (they register nothing in other builds).
+import './platform/biometrics';
+import './platform/deviceId';
 import { createAppStore } from './store';
 import { registerStoreTestHooks } from './store/testHooks';
 import { createAppQueryClient } from './screens/kit';

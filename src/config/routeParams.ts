@@ -79,6 +79,12 @@ export interface DetailsParams {
   isPublic?: boolean;
 }
 
+/** A list of news under a title, as a feed block hands it on. */
+export interface TinTucTheoLoaiParams {
+  title: string;
+  data: readonly Record<string, unknown>[];
+}
+
 /** A form preview, by id or from a banner. */
 export interface PreviewTaiLieuParams {
   idForm?: string;
@@ -112,6 +118,7 @@ interface KnownRouteParams {
   DetailEvent: DetailEventParams | undefined;
   PickerScreen: PickerScreenParams;
   Details: DetailsParams | undefined;
+  TinTucTheoLoai: TinTucTheoLoaiParams;
   PreviewTaiLieu: PreviewTaiLieuParams | undefined;
   SeePDF: SeePDFParams;
   ViewTextDetail: { title: string; content: string };
