@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
 import { Intro } from '../auth/Intro';
+import { HomePlaceholder } from '../home/HomePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -38,8 +39,8 @@ export const screenTable: Record<RegisteredRouteName, ScreenComponent> = {
   // Home shell, notifications, search and user guide
   [routeNames.HomeScreen]: PLACEHOLDER,
   [routeNames.ChooseDefault]: PLACEHOLDER,
-  [routeNames.TabHome]: PLACEHOLDER,
-  [routeNames.TabHomeOld]: PLACEHOLDER,
+  [routeNames.TabHome]: HomePlaceholder,
+  [routeNames.TabHomeOld]: HomePlaceholder,
   [routeNames.TimKiemChung]: PLACEHOLDER,
   [routeNames.ThuMucHDSD]: PLACEHOLDER,
   [routeNames.TabHDSD]: PLACEHOLDER,

@@ -5,3 +5,9 @@ export {
   ROLE_SWITCH_FAILED,
   ROLE_TOAST_MS,
 } from './getVaiTroByToken';
+export {
+  setUpSignInSession,
+  SIGN_IN_FAILED,
+  type SignInKind,
+  type SignInSetup,
+} from './signInSession';
