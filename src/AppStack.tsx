@@ -4,8 +4,10 @@ import React from 'react';
 import { registeredRouteNames, routeNames, type RegisteredRouteName } from './config/routeNames';
 import { screenTable } from './screens/placeholders/screenTable';
 import type { RootStackParamList } from './services/navigation';
+import type { HarnessScreen as HarnessScreenComponent } from './testing/harness/HarnessScreen';
+import { HARNESS_ROUTE, type HarnessParamList } from './testing/harness/routes';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList & HarnessParamList>();
 
 /** Every screen draws its own header; back-swipe gestures are off everywhere. */
 const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -16,6 +18,16 @@ const routeOptions: Partial<Record<RegisteredRouteName, StackNavigationOptions>>
 };
 
 const routes = Object.values(registeredRouteNames);
+
+/**
+ * The harness route of the test build (see `src/testing/harness`). The condition reads the
+ * build flag itself, so that other builds drop the require and the samples with it.
+ */
+const harnessScreen: typeof HarnessScreenComponent | null =
+  process.env.EXPO_PUBLIC_LUMARO_TEST === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in the test build
+      require('./testing/harness/HarnessScreen').HarnessScreen
+    : null;
 
 /** The app's one screen stack: every registered route, starting on the splash screen. */
 export function AppStack() {
@@ -29,6 +41,7 @@ export function AppStack() {
           options={routeOptions[name]}
         />
       ))}
+      {harnessScreen ? <Stack.Screen name={HARNESS_ROUTE} component={harnessScreen} /> : null}
     </Stack.Navigator>
   );
 }
