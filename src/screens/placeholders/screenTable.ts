@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
+import { ChangePass } from '../auth/ChangePass';
+import { DoiVaiTro } from '../auth/DoiVaiTro';
 import { Intro } from '../auth/Intro';
+import { VerifyOTP } from '../auth/VerifyOTP';
+import { VerifyPhoneNumber } from '../auth/VerifyPhoneNumber';
 import { HomePlaceholder } from '../home/HomePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -27,14 +31,14 @@ export const screenTable: Record<RegisteredRouteName, ScreenComponent> = {
   // Sign-in, accounts and roles
   [routeNames.SignIn]: PLACEHOLDER,
   [routeNames.QRScan]: PLACEHOLDER,
-  [routeNames.ChangePass]: PLACEHOLDER,
+  [routeNames.ChangePass]: ChangePass,
   [routeNames.TaiKhoan]: PLACEHOLDER,
   [routeNames.EditUserInfo]: PLACEHOLDER,
   [routeNames.DangNhap]: PLACEHOLDER,
   [routeNames.ChonDVHanhChinh]: PLACEHOLDER,
-  [routeNames.VerifyPhoneNumber]: PLACEHOLDER,
-  [routeNames.VerifyOTP]: PLACEHOLDER,
-  [routeNames.DoiVaiTro]: PLACEHOLDER,
+  [routeNames.VerifyPhoneNumber]: VerifyPhoneNumber,
+  [routeNames.VerifyOTP]: VerifyOTP,
+  [routeNames.DoiVaiTro]: DoiVaiTro,
   [routeNames.DangKy]: PLACEHOLDER,
   // Home shell, notifications, search and user guide
   [routeNames.HomeScreen]: PLACEHOLDER,

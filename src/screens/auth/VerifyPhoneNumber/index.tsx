@@ -1,0 +1,41 @@
+import React from 'react';
+
+import type { PublicUserInfo } from '../../../api/apiService';
+import type { AppScreenProps } from '../../../services/navigation';
+import { BusyButton } from '../otp/components/BusyButton';
+import { OtpScreenLayout } from '../otp/components/OtpScreenLayout';
+import { OTP_TEXTS } from '../otp/otpTexts';
+import { OtpUserCard } from './components/OtpUserCard';
+import { OutlinedPhoneField } from './components/OutlinedPhoneField';
+import { useCodeRequest } from './useCodeRequest';
+
+/** The phone entry: the number a one-time code is sent to, for a sign-in or a verification. */
+export function VerifyPhoneNumber({ route }: AppScreenProps<'VerifyPhoneNumber'>) {
+  const params = route.params ?? {};
+  const isLogin = params.isLogin === true;
+  const username = typeof params.username === 'string' ? params.username : undefined;
+  const user = (params.user ?? null) as PublicUserInfo | null;
+  const { phoneNumber, setPhoneNumber, busy, request } = useCodeRequest(isLogin, username);
+  return (
+    <OtpScreenLayout
+      heading={OTP_TEXTS.verifyHeading}
+      intro={OTP_TEXTS.phoneIntro}
+      top={<OtpUserCard user={user} />}
+      testID="verify-phone-screen"
+    >
+      <OutlinedPhoneField
+        label={OTP_TEXTS.phoneLabel}
+        value={phoneNumber}
+        onChangeText={setPhoneNumber}
+      />
+      <BusyButton
+        title={OTP_TEXTS.getCode}
+        busy={busy}
+        onPress={() => void request()}
+        testID="otp-get-code"
+      />
+    </OtpScreenLayout>
+  );
+}
+
+export default VerifyPhoneNumber;
