@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { Store } from 'redux';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { apiService } from '../../../../api/apiService';
 import { deliverSms } from '../../../../platform/smsCode/fake';
 import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
-import { NavigationService } from '../../../../services/navigation';
+import { NavigationService, type AppScreenProps } from '../../../../services/navigation';
 import { createAppStore } from '../../../../store';
 import { VerifyOTP } from '..';
 
@@ -17,9 +18,12 @@ const params = {
 };
 
 function renderCodeScreen() {
-  const props = { route: { key: 'k', name: 'VerifyOTP', params }, navigation: {} };
-  return renderWithProviders(<VerifyOTP {...(props as never)} />, {
-    store: createAppStore({ runWatchers: false }),
+  const props = {
+    route: { key: 'k', name: 'VerifyOTP', params },
+    navigation: {},
+  } as unknown as AppScreenProps<'VerifyOTP'>;
+  return renderWithProviders(<VerifyOTP {...props} />, {
+    store: createAppStore({ runWatchers: false }) as unknown as Store,
   });
 }
 
@@ -42,9 +46,12 @@ afterEach(() => {
 });
 
 async function waitForResendLink() {
-  expect(screen.getByTestId('otp-resend-countdown')).toHaveTextContent('Gửi lại OTP trong   30s', {
-    normalizeWhitespace: false,
-  });
+  expect(screen.getByTestId('otp-resend-countdown')).toHaveTextContent(
+    'Gửi lại OTP trong   30s  ',
+    {
+      normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+    },
+  );
   tick(30_000);
   return screen.getByText('Gửi lại OTP');
 }
