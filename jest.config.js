@@ -38,4 +38,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
   clearMocks: true,
+  // The `@/` alias of tsconfig's `paths`: `@/api` is `src/api`.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

@@ -22,7 +22,7 @@ import {
   type LoadingOverlayHandle,
 } from './services/holders';
 import { ignoreUnhandledAction, NavigationService } from './services/navigation';
-import { AppWrapper } from './services/push/AppWrapper';
+import { AppWrapper } from './AppWrapper';
 // Browser-test hooks of the file and link helpers (they register nothing in other builds).
 import './services/files/testHooks';
 // Browser-test hooks of the meeting connection (they register nothing in other builds).

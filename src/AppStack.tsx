@@ -9,8 +9,16 @@ import { HARNESS_ROUTE, type HarnessParamList } from './testing/harness/routes';
 
 const Stack = createStackNavigator<RootStackParamList & HarnessParamList>();
 
-/** Every screen draws its own header; back-swipe gestures are off everywhere. */
-const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+/**
+ * Every screen draws its own header; back-swipe gestures are off everywhere. Each card is as
+ * high as the window, so that on the web a long list scrolls inside its screen, as on a
+ * phone, rather than stretching the page.
+ */
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { flex: 1 },
+};
 
 /** Options a route sets for itself, on top of the stack's. */
 const routeOptions: Partial<Record<RegisteredRouteName, StackNavigationOptions>> = {

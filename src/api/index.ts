@@ -1,17 +1,17 @@
-export { apiRequests, type Base64File, type GetAnswer } from './apiRequests';
-export { dataRequests } from './dataRequests';
-export { httpClient } from './httpClient';
-export { statusCodes } from './statusCodes';
-export { apiBarrel } from './apiBarrel';
-export { apiFunctions } from './apiFunctions';
-export { eventApi } from './eventApi';
-export { meetingDocumentApi } from './meetingDocumentApi';
-export { formGuestApi } from './formGuestApi';
-export { url, findURL, type UrlName } from './url';
-export { pathSegment, path } from './pathSegment';
-export { serializeParams } from './paramsSerializer';
-export { isSessionExpired } from './sessionExpiry';
-export { sessionHeadersForAddress, type AddressSessionValues } from './addressHeaders';
+export { apiRequests, type Base64File, type GetAnswer } from './http/apiRequests';
+export { dataRequests } from './http/dataRequests';
+export { httpClient } from './http/httpClient';
+export { statusCodes } from './http/statusCodes';
+export { apiBarrel } from './older/apiBarrel';
+export { apiFunctions } from './older/apiFunctions';
+export { eventApi } from './older/eventApi';
+export { meetingDocumentApi } from './older/meetingDocumentApi';
+export { formGuestApi } from './older/formGuestApi';
+export { url, findURL, type UrlName } from './older/url';
+export { pathSegment, path } from './http/pathSegment';
+export { serializeParams } from './http/paramsSerializer';
+export { isSessionExpired } from './http/sessionExpiry';
+export { sessionHeadersForAddress, type AddressSessionValues } from './http/addressHeaders';
 export {
   setSessionHeaders,
   clearSessionHeaders,
@@ -19,7 +19,7 @@ export {
   setCacheScope,
   type CacheScope,
   type SessionStart,
-} from './session';
-export type { RequestOptions } from './requestCore';
+} from './http/session';
+export type { RequestOptions } from './http/requestCore';
 export type * from './types';
 export type * from './records';

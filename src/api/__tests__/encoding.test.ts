@@ -1,5 +1,5 @@
-import { canonicalParams, serializeParams } from '../paramsSerializer';
-import { path, pathSegment } from '../pathSegment';
+import { canonicalParams, serializeParams } from '../http/paramsSerializer';
+import { path, pathSegment } from '../http/pathSegment';
 
 describe('query encoding', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { apiRequests } from '../apiRequests';
-import { originOf } from '../origin';
-import { clearSessionHeaders, setSessionHeaders, setTenantCode } from '../session';
+import { apiRequests } from '../http/apiRequests';
+import { originOf } from '../http/origin';
+import { clearSessionHeaders, setSessionHeaders, setTenantCode } from '../http/session';
 import { installFakeTransport } from '../testing/fakeTransport';
 
 jest.mock('../../config/tenant', () => ({

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setConnectivity } from '../../../jest/netinfo';
 import { appStorage } from '../../services/storage';
-import { apiRequests } from '../apiRequests';
-import { dataRequests } from '../dataRequests';
-import { OFFLINE_CACHE_MAX_BYTES } from '../offlineCache';
-import { clearSessionHeaders, setSessionHeaders, setTenantCode } from '../session';
+import { apiRequests } from '../http/apiRequests';
+import { dataRequests } from '../http/dataRequests';
+import { OFFLINE_CACHE_MAX_BYTES } from '../http/offlineCache';
+import { clearSessionHeaders, setSessionHeaders, setTenantCode } from '../http/session';
 import { installFakeTransport, type FakeAnswer } from '../testing/fakeTransport';
-import { url } from '../url';
+import { url } from '../older/url';
 
 const LIST = `${url.ROOT}/lumaro/v2/sukien/pageable`;
 

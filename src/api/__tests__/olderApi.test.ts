@@ -1,11 +1,11 @@
 import { ServerSetting } from '../../config/tenant';
-import { apiFunctions } from '../apiFunctions';
-import { eventApi } from '../eventApi';
-import { formGuestApi } from '../formGuestApi';
-import { meetingDocumentApi } from '../meetingDocumentApi';
-import { clearSessionHeaders } from '../session';
+import { apiFunctions } from '../older/apiFunctions';
+import { eventApi } from '../older/eventApi';
+import { formGuestApi } from '../older/formGuestApi';
+import { meetingDocumentApi } from '../older/meetingDocumentApi';
+import { clearSessionHeaders } from '../http/session';
 import { installFakeTransport, type SentRequest } from '../testing/fakeTransport';
-import { findURL, url } from '../url';
+import { findURL, url } from '../older/url';
 
 const R = ServerSetting.ROOT;
 const PAYLOAD = [{ _id: 'x1' }];

@@ -1,8 +1,8 @@
-import { apiRequests } from '../apiRequests';
-import { dataRequests } from '../dataRequests';
-import { clearSessionHeaders, setSessionHeaders, setTenantCode } from '../session';
+import { apiRequests } from '../http/apiRequests';
+import { dataRequests } from '../http/dataRequests';
+import { clearSessionHeaders, setSessionHeaders, setTenantCode } from '../http/session';
 import { installFakeTransport, type FakeAnswer, type SentRequest } from '../testing/fakeTransport';
-import { url } from '../url';
+import { url } from '../older/url';
 
 const ROOT = url.ROOT;
 const ENTRY = `${ROOT}/lumaro/v2/sukien`;

@@ -3,12 +3,12 @@ import { NavigationService } from '../../services/navigation';
 import { resetAnalytics } from '../../services/analytics';
 import { closeSocket } from '../../services/socket';
 import { appStorage } from '../../services/storage';
-import { apiRequests } from '../apiRequests';
-import { dataRequests } from '../dataRequests';
-import { clearSessionHeaders, setSessionHeaders } from '../session';
-import { isSessionExpired } from '../sessionExpiry';
+import { apiRequests } from '../http/apiRequests';
+import { dataRequests } from '../http/dataRequests';
+import { clearSessionHeaders, setSessionHeaders } from '../http/session';
+import { isSessionExpired } from '../http/sessionExpiry';
 import { installFakeTransport, type FakeAnswer } from '../testing/fakeTransport';
-import { url } from '../url';
+import { url } from '../older/url';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../../services/socket', () => ({ closeSocket: jest.fn() }));

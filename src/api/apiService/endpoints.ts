@@ -1,6 +1,6 @@
 import { LOAI_DU_LIEU } from '../../config/constants/documents';
 import { ServerSetting } from '../../config/tenant';
-import { pathSegment } from '../pathSegment';
+import { pathSegment } from '../http/pathSegment';
 
 /**
  * Paths of the endpoint table under the tenant's API root. Rows that share a path stay

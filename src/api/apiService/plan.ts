@@ -1,5 +1,5 @@
-import type { BytesResponse } from '../apiRequests';
-import type { QueryParams } from '../paramsSerializer';
+import type { BytesResponse } from '../http/apiRequests';
+import type { QueryParams } from '../http/paramsSerializer';
 import type { ApiEnvelope } from '../types';
 
 interface PlanBase {

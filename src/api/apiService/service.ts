@@ -1,5 +1,5 @@
-import { apiRequests } from '../apiRequests';
-import type { RequestOptions } from '../requestCore';
+import { apiRequests } from '../http/apiRequests';
+import type { RequestOptions } from '../http/requestCore';
 import type { ApiEnvelope } from '../types';
 import type { Planned, RequestPlan } from './plan';
 

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { httpClient } from '../httpClient';
+import { httpClient } from '../http/httpClient';
 
 /** A request as it reached the wire. */
 export interface SentRequest {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sessionHeadersForAddress } from '../../api/addressHeaders';
+import { sessionHeadersForAddress } from '../../api';
 import { HEIGHT } from '../../config/resources/metrics';
 
 /**

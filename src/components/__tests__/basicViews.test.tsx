@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setLocation, translator } from '../../config/translations';
+import { translator } from '../../config/translations';
+import { setLocation } from '../../services/session/setLocation';
 import { renderWithProviders } from '../../../test/render';
 import { EmptyComponent } from '../EmptyComponent';
 import { PrimaryButton } from '../PrimaryButton';

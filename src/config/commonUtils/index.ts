@@ -15,5 +15,5 @@ export * from './tenantTitle';
 // The screen metrics (`WIDTH`, `HEIGHT`, `getFont`…), reachable beside the other helpers.
 export * from '../resources/metrics';
 export { checkLogicTenant, checkUITenant, getHomeRoute } from '../tenant/tenantLookups';
-export { findURL } from '../../api/url';
-export { getNewAccount } from '../../services/session/account';
+export { findURL } from '../olderEndpoints';
+export { getNewAccount } from '../account';

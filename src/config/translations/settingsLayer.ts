@@ -1,4 +1,4 @@
-import { url } from '../../api/url';
+import { url } from '../olderEndpoints';
 
 /**
  * The first layer of both tables: a copy of the older endpoint table, which also holds the build

@@ -1,5 +1,5 @@
 import type { TenantInfo } from '../../api/apiService';
-import { setTenantCode } from '../../api/session';
+import { setTenantCode } from '../../api/http/session';
 import { getDistanceBetween2Coordinate } from '../../config/commonUtils/geo';
 import { appStorage, KEY } from '../../services/storage';
 

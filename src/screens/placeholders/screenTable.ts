@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
+import { PickerScreen } from '../../components/PickerScreen';
 import { ChangePass } from '../auth/ChangePass';
 import { DoiVaiTro } from '../auth/DoiVaiTro';
 import { Intro } from '../auth/Intro';
@@ -27,7 +28,7 @@ export const screenTable: Record<RegisteredRouteName, ScreenComponent> = {
   // App shell
   [routeNames.Intro]: Intro,
   // Shared components
-  [routeNames.PickerScreen]: PLACEHOLDER,
+  [routeNames.PickerScreen]: PickerScreen,
   // Sign-in, accounts and roles
   [routeNames.SignIn]: PLACEHOLDER,
   [routeNames.QRScan]: PLACEHOLDER,

@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteName } from '../../config/routeNames';
+import type { RouteParams } from '../../config/routeParams';
 import { isTestBuild, registerTestHook } from '../../testing/testHooks';
 
-/** Route parameters: a plain record. */
-export type RouteParams = object;
+export type { RouteParams };
 
 type TopLevelNavigator = Pick<
   NavigationContainerRef<ParamListBase>,

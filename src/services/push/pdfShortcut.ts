@@ -1,4 +1,4 @@
-import { sessionHeadersForAddress } from '../../api/addressHeaders';
+import { sessionHeadersForAddress } from '../../api/http/addressHeaders';
 import { ServerSetting } from '../../config/tenant';
 import type { PushPayload } from './payload';
 

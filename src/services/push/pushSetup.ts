@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { currentSessionHeaders } from '../../api/sessionHeaders';
+import { currentSessionHeaders } from '../../api/http/sessionHeaders';
 import { getHomeRoute, ServerSetting } from '../../config/tenant';
 import { InAppUpdate } from '../../platform/inAppUpdate';
 import { push } from '../../platform/push';

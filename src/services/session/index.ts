@@ -1,10 +1,12 @@
-export { getNewAccount, MissingProfileError, type Account } from './account';
+export { getNewAccount, MissingProfileError, type Account } from '../../config/account';
 export {
   getVaiTroByToken,
   ROLE_NOT_HELD,
   ROLE_SWITCH_FAILED,
   ROLE_TOAST_MS,
 } from './getVaiTroByToken';
+export { setLocation } from './setLocation';
+export { checkRoleThuKy, hasFunctionCodeSHDang } from './roleChecks';
 export {
   setUpSignInSession,
   SIGN_IN_FAILED,

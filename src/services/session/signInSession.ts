@@ -1,5 +1,5 @@
 import type { LoginResponse } from '../../api/apiService';
-import { setSessionHeaders } from '../../api/session';
+import { setSessionHeaders } from '../../api/http/session';
 import { resources } from '../../config/resources';
 import type { RouteName } from '../../config/routeNames';
 import { viTranslations } from '../../config/translations';

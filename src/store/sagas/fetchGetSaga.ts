@@ -2,9 +2,9 @@ import { isAxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { pathSegment } from '../../api/pathSegment';
-import { isSessionExpired } from '../../api/sessionExpiry';
-import { statusCodes } from '../../api/statusCodes';
+import { pathSegment } from '../../api/http/pathSegment';
+import { isSessionExpired } from '../../api/http/sessionExpiry';
+import { statusCodes } from '../../api/http/statusCodes';
 import { routeNames } from '../../config/routeNames';
 import { popupOk } from '../../config/utils';
 import { NavigationService } from '../../services/navigation';

@@ -1,6 +1,6 @@
 import { setConnectivity } from '../../../../jest/netinfo';
 import { ServerSetting } from '../../../config/tenant';
-import { clearSessionHeaders, setSessionHeaders } from '../../session';
+import { clearSessionHeaders, setSessionHeaders } from '../../http/session';
 import {
   installFakeTransport,
   type FakeAnswer,

@@ -1,6 +1,6 @@
 import { LOAI_DU_LIEU } from '../../../config/constants/documents';
-import { path } from '../../pathSegment';
-import type { QueryParams } from '../../paramsSerializer';
+import { path } from '../../http/pathSegment';
+import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';

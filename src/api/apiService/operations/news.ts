@@ -1,5 +1,5 @@
-import { path } from '../../pathSegment';
-import type { QueryParams } from '../../paramsSerializer';
+import { path } from '../../http/pathSegment';
+import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageQuery, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';

@@ -1,5 +1,5 @@
-import { path, pathSegment } from '../../pathSegment';
-import type { QueryParams } from '../../paramsSerializer';
+import { path, pathSegment } from '../../http/pathSegment';
+import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';

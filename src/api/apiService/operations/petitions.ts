@@ -1,4 +1,4 @@
-import { path } from '../../pathSegment';
+import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';

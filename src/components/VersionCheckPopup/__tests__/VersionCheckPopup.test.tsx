@@ -4,7 +4,8 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { StoreUrl } from '../../../config/tenant';
-import { setLocation, translator } from '../../../config/translations';
+import { translator } from '../../../config/translations';
+import { setLocation } from '../../../services/session/setLocation';
 import { shouldShowVersionPopup } from '../useVersionCheck';
 import { isUpdateNeeded } from '../versionCheck';
 import { VersionCheckPopup } from '../VersionCheckPopup';

@@ -1,4 +1,4 @@
-import { url } from '../../../api/url';
+import { url } from '../../olderEndpoints';
 import { enTranslations } from '../en';
 import { viTranslations } from '../vi';
 

@@ -1,6 +1,6 @@
 import type AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { url } from '../../../api/url';
+import { url } from '../../olderEndpoints';
 import { ServerSetting, StringSetting } from '../../tenant';
 import { enTranslations } from '../en';
 import { ICON_ONLY_KEYS, TEXTLESS_KEYS, type TranslationKey } from '../keys';
@@ -11,14 +11,14 @@ import { viTranslations } from '../vi';
 function freshModules() {
   let loaded!: {
     translator: typeof import('../translator');
-    setLocation: typeof import('../setLocation');
+    setLocation: typeof import('../../../services/session/setLocation');
     storage: typeof import('../../../services/storage');
     device: typeof AsyncStorage;
   };
   jest.isolateModules(() => {
     loaded = {
       translator: require('../translator'),
-      setLocation: require('../setLocation'),
+      setLocation: require('../../../services/session/setLocation'),
       storage: require('../../../services/storage'),
       device: require('@react-native-async-storage/async-storage'),
     };

@@ -1,6 +1,6 @@
 import { apiService, type ChangePasswordBody } from '../../../api/apiService';
-import { setSessionHeaders } from '../../../api/session';
-import { isSessionExpired } from '../../../api/sessionExpiry';
+import { setSessionHeaders } from '../../../api/http/session';
+import { isSessionExpired } from '../../../api/http/sessionExpiry';
 import { viTranslations as vi } from '../../../config/translations';
 import { popupOk } from '../../../config/utils';
 import { MixPanelEvent, trackEvent } from '../../../services/analytics';

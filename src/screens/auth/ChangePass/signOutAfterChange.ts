@@ -1,5 +1,5 @@
 import { apiService } from '../../../api/apiService';
-import { clearSessionHeaders } from '../../../api/session';
+import { clearSessionHeaders } from '../../../api/http/session';
 import { routeNames } from '../../../config/routeNames';
 import { checkLogicTenant } from '../../../config/tenant';
 import { NavigationService } from '../../../services/navigation';

@@ -1,9 +1,10 @@
-import { clearSessionHeaders, setSessionHeaders } from '../../../api/session';
+import { clearSessionHeaders, setSessionHeaders } from '../../../api/http/session';
 import { resources, type NoteFolder } from '../../../config/resources';
 import { routeNames } from '../../../config/routeNames';
 import { getHomeRoute } from '../../../config/tenant';
-import { setLocation, translator } from '../../../config/translations';
+import { translator } from '../../../config/translations';
 import { resetAnalytics } from '../../../services/analytics';
+import { setLocation } from '../../../services/session/setLocation';
 import { closeSocket } from '../../../services/socket';
 import { appStorage, KEY } from '../../../services/storage';
 import { appActions, type Account, type AppAction, type VaiTro } from '../../../store';

@@ -1,4 +1,4 @@
-import { dataRequests } from '../../../api/dataRequests';
+import { dataRequests } from '../../../api/http/dataRequests';
 import { ServerSetting } from '../../../config/tenant';
 import { isTestBuild, registerTestHook } from '../../../testing/testHooks';
 

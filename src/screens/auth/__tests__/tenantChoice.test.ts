@@ -1,5 +1,5 @@
 import type { TenantInfo } from '../../../api/apiService';
-import { currentSessionHeaders } from '../../../api/sessionHeaders';
+import { currentSessionHeaders } from '../../../api/http/sessionHeaders';
 import { appStorage, KEY } from '../../../services/storage';
 import { chooseTenant, nearestTenant, searchTenants } from '../tenantChoice';
 

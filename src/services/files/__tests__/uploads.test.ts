@@ -2,7 +2,7 @@ import '../testing/deviceFormData';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearSessionHeaders, setSessionHeaders } from '../../../api/session';
+import { clearSessionHeaders, setSessionHeaders } from '../../../api/http/session';
 import { installFakeTransport, type SentRequest } from '../../../api/testing/fakeTransport';
 import { translator } from '../../../config/translations';
 import { ServerSetting } from '../../../config/tenant';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { setConnectivity } from '../../../../jest/netinfo';
 import { apiService } from '../../../api/apiService';
-import { clearSessionHeaders, setSessionHeaders } from '../../../api/session';
+import { clearSessionHeaders, setSessionHeaders } from '../../../api/http/session';
 import {
   installFakeTransport,
   type FakeAnswer,

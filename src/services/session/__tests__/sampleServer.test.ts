@@ -27,8 +27,8 @@ jest.mock('../../../config/tenant', () => {
 type ApiService = typeof import('../../../api/apiService');
 type Session = typeof import('..');
 type Storage = typeof import('../../storage');
-type Headers = typeof import('../../../api/session');
-type Expiry = typeof import('../../../api/sessionExpiry');
+type Headers = typeof import('../../../api/http/session');
+type Expiry = typeof import('../../../api/http/sessionExpiry');
 let api: ApiService['apiService'];
 let session: Session;
 let storage: Storage['appStorage'];
@@ -44,8 +44,8 @@ beforeAll(async () => {
   api = (require('../../../api/apiService') as ApiService).apiService;
   session = require('..') as Session;
   storage = (require('../../storage') as Storage).appStorage;
-  headers = require('../../../api/session') as Headers;
-  expiry = require('../../../api/sessionExpiry') as Expiry;
+  headers = require('../../../api/http/session') as Headers;
+  expiry = require('../../../api/http/sessionExpiry') as Expiry;
 });
 
 afterAll(() => server.close());

@@ -1,6 +1,6 @@
 import type { LoginResponse } from '../../../api/apiService';
-import { clearSessionHeaders } from '../../../api/session';
-import { currentSessionHeaders } from '../../../api/sessionHeaders';
+import { clearSessionHeaders } from '../../../api/http/session';
+import { currentSessionHeaders } from '../../../api/http/sessionHeaders';
 import { recordSystemAlerts } from '../../../platform/systemAlert/testing';
 import type { AppAction } from '../../../store';
 import { identifyUser } from '../../analytics';

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import { setConnectivity } from '../../../../jest/netinfo';
-import { clearSessionHeaders, setSessionHeaders } from '../../../api/session';
+import { clearSessionHeaders, setSessionHeaders } from '../../../api/http/session';
 import {
   installFakeTransport,
   type FakeAnswer,
@@ -17,8 +17,8 @@ jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }
 
 // The keys that the older table leaves without a path get one here, so that the keyed GET
 // can be driven through every branch.
-jest.mock('../../../api/url', () => {
-  const actual = jest.requireActual('../../../api/url');
+jest.mock('../../../config/olderEndpoints', () => {
+  const actual = jest.requireActual('../../../config/olderEndpoints');
   const url = {
     ...actual.url,
     LOAI_TIN_TUC: `${actual.url.ROOT}/tin-tuc/loai-tin-tuc`,

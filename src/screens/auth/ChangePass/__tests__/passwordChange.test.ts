@@ -1,6 +1,6 @@
 import { apiService } from '../../../../api/apiService';
-import { clearSessionHeaders } from '../../../../api/session';
-import { currentSessionHeaders } from '../../../../api/sessionHeaders';
+import { clearSessionHeaders } from '../../../../api/http/session';
+import { currentSessionHeaders } from '../../../../api/http/sessionHeaders';
 import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
 import * as analytics from '../../../../services/analytics';
 import { submitPasswordChange, type PasswordForm } from '../passwordChange';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiService } from '../../../../api/apiService';
-import { setSessionHeaders } from '../../../../api/session';
-import { currentSessionHeaders } from '../../../../api/sessionHeaders';
+import { setSessionHeaders } from '../../../../api/http/session';
+import { currentSessionHeaders } from '../../../../api/http/sessionHeaders';
 import { dataTenant } from '../../../../config/tenant';
 import { createTenantLookups } from '../../../../config/tenant/tenantLookups';
 import { NavigationService } from '../../../../services/navigation';

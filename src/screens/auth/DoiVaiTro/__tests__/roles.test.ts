@@ -1,4 +1,4 @@
-import { currentSessionHeaders } from '../../../../api/sessionHeaders';
+import { currentSessionHeaders } from '../../../../api/http/sessionHeaders';
 import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
 import { NavigationService } from '../../../../services/navigation';
 import { appStorage } from '../../../../services/storage';

@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
-import { clearSessionHeaders } from '../../../../api/session';
-import { currentCacheScope, currentSessionHeaders } from '../../../../api/sessionHeaders';
+import { clearSessionHeaders } from '../../../../api/http/session';
+import { currentCacheScope, currentSessionHeaders } from '../../../../api/http/sessionHeaders';
 import { AppStack } from '../../../../AppStack';
 import { resources } from '../../../../config/resources';
 import { translator } from '../../../../config/translations';

@@ -1,5 +1,5 @@
 import { apiService } from '../../../../api/apiService';
-import { setTenantCode } from '../../../../api/session';
+import { setTenantCode } from '../../../../api/http/session';
 import { appActions, type AppAction } from '../../../../store';
 import { readStoredTenant } from './storedValues';
 import { memberLoginTexts as T } from './texts';

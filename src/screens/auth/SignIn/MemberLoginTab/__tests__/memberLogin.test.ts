@@ -1,6 +1,6 @@
 import { apiService } from '../../../../../api/apiService';
-import { clearSessionHeaders, setTenantCode } from '../../../../../api/session';
-import { currentSessionHeaders } from '../../../../../api/sessionHeaders';
+import { clearSessionHeaders, setTenantCode } from '../../../../../api/http/session';
+import { currentSessionHeaders } from '../../../../../api/http/sessionHeaders';
 import { dataTenant } from '../../../../../config/tenant/dataTenant';
 import { createTenantLookups } from '../../../../../config/tenant/tenantLookups';
 import { answerBiometric, biometricPrompts } from '../../../../../platform/biometrics/fake';

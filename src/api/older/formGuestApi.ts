@@ -1,6 +1,6 @@
-import { apiRequests } from './apiRequests';
-import { path, pathSegment, type PathValue } from './pathSegment';
-import type { ApiEnvelope } from './types';
+import { apiRequests } from '../http/apiRequests';
+import { path, pathSegment, type PathValue } from '../http/pathSegment';
+import type { ApiEnvelope } from '../types';
 import { url } from './url';
 
 /** Older contest, form and guest API functions on `apiRequests`. */

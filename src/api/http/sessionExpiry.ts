@@ -1,9 +1,10 @@
-import { routeNames } from '../config/routeNames';
-import { showSystemAlert } from '../platform/systemAlert';
-import { resetAnalytics } from '../services/analytics';
-import { NavigationService, type RouteParams } from '../services/navigation';
-import { closeSocket } from '../services/socket';
-import { appStorage } from '../services/storage';
+import { routeNames } from '../../config/routeNames';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { resetAnalytics } from '../../services/analytics';
+import type { RouteParams } from '../../config/routeParams';
+import { NavigationService } from '../../services/navigation';
+import { closeSocket } from '../../services/socket';
+import { appStorage } from '../../services/storage';
 import { redactFailure, sentBearer, failureStatus } from './requestErrors';
 import { clearSessionHeaders } from './session';
 import { sessionGeneration } from './sessionHeaders';

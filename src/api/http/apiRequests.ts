@@ -3,7 +3,7 @@ import { answerOf } from './offlineCache';
 import { getWithCopy } from './offlineGet';
 import type { QueryParams } from './paramsSerializer';
 import { formWriter, jsonWriter, send, type RequestOptions } from './requestCore';
-import type { AnswerRecord } from './types';
+import type { AnswerRecord } from '../types';
 
 /** A 401 that ends the session sends the stack to `Intro` with this parameter. */
 const EXPIRED_RESET = { isExpired: true };

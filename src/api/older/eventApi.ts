@@ -1,7 +1,7 @@
-import { apiRequests } from './apiRequests';
-import { pathSegment, type PathValue } from './pathSegment';
-import type { KienNghiDangVien, NhiemVu, SuKien, TaskStateChange, TaskUpdate } from './records';
-import type { ApiEnvelope, PageQuery, PageResult } from './types';
+import { apiRequests } from '../http/apiRequests';
+import { pathSegment, type PathValue } from '../http/pathSegment';
+import type { KienNghiDangVien, NhiemVu, SuKien, TaskStateChange, TaskUpdate } from '../records';
+import type { ApiEnvelope, PageQuery, PageResult } from '../types';
 import { url } from './url';
 
 /** Older event and task API functions on `apiRequests`. */

@@ -1,6 +1,6 @@
 import { apiFunctions } from './apiFunctions';
-import { dataRequests } from './dataRequests';
-import { statusCodes } from './statusCodes';
+import { dataRequests } from '../http/dataRequests';
+import { statusCodes } from '../http/statusCodes';
 import { url } from './url';
 
 /**

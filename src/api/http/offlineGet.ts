@@ -1,7 +1,7 @@
-import { getConnectivity } from '../platform/connectivity';
+import { getConnectivity } from '../../platform/connectivity';
 import { readCopy, slotKey, writeCopy, type StoredCopy } from './offlineCache';
 import { send, type OutgoingRequest } from './requestCore';
-import type { AnswerRecord } from './types';
+import type { AnswerRecord } from '../types';
 
 export type OutgoingGet = Omit<OutgoingRequest, 'method' | 'data' | 'contentType'>;
 

@@ -1,6 +1,6 @@
-import { dataRequests } from './dataRequests';
-import { pathSegment, type PathValue } from './pathSegment';
-import type { ApiEnvelope } from './types';
+import { dataRequests } from '../http/dataRequests';
+import { pathSegment, type PathValue } from '../http/pathSegment';
+import type { ApiEnvelope } from '../types';
 import { findURL } from './url';
 
 /** Older meeting and document API functions on `dataRequests`; each completes with the payload. */

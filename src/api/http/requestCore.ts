@@ -1,11 +1,11 @@
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 
-import type { RouteParams } from '../services/navigation';
+import type { RouteParams } from '../../config/routeParams';
 import { httpClient } from './httpClient';
 import type { QueryParams } from './paramsSerializer';
 import { requestFailure } from './sessionExpiry';
 import { sessionGeneration } from './sessionHeaders';
-import type { AnswerRecord } from './types';
+import type { AnswerRecord } from '../types';
 
 /** Extra settings of one request. */
 export interface RequestOptions {

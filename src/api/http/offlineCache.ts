@@ -1,7 +1,7 @@
-import { appStorage } from '../services/storage';
+import { appStorage } from '../../services/storage';
 import { canonicalParams, type QueryParams } from './paramsSerializer';
 import { currentCacheScope, currentSessionHeaders } from './sessionHeaders';
-import type { AnswerRecord } from './types';
+import type { AnswerRecord } from '../types';
 
 /**
  * `offlineCache`: the copies of GET answers kept in device storage, served when the phone is

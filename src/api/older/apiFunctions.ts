@@ -1,7 +1,7 @@
-import { dataRequests } from './dataRequests';
-import { pathSegment, type PathValue } from './pathSegment';
-import type { SuKien } from './records';
-import type { ApiEnvelope, PageResult } from './types';
+import { dataRequests } from '../http/dataRequests';
+import { pathSegment, type PathValue } from '../http/pathSegment';
+import type { SuKien } from '../records';
+import type { ApiEnvelope, PageResult } from '../types';
 import { findURL } from './url';
 
 /** Older API functions on `dataRequests`. */

@@ -1,4 +1,4 @@
-import { ServerSetting, StringSetting } from '../config/tenant';
+import { ServerSetting, StringSetting } from './tenant';
 
 /**
  * The older endpoint table: full URLs by name, under the tenant's API root. It also carries

@@ -2,7 +2,7 @@ import { bodyOf } from './offlineCache';
 import { getWithCopy } from './offlineGet';
 import type { QueryParams } from './paramsSerializer';
 import { formWriter, jsonWriter } from './requestCore';
-import type { ApiEnvelope } from './types';
+import type { ApiEnvelope } from '../types';
 
 /**
  * GET with the offline copy; completes with the body, or with {} when offline (or answered

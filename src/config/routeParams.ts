@@ -1,0 +1,2 @@
+/** Route parameters: a plain record. */
+export type RouteParams = object;
