@@ -1,14 +1,16 @@
 /**
  * The project's test command: lint and formatting, type checks, Jest, the sample server's
- * tests and the browser tests. Every step runs even when an earlier one fails; the last line
- * gives the totals of all test runners, and the exit code is non-zero when anything failed.
+ * tests, the browser tests and the check of the production web build. Every step runs even
+ * when an earlier one fails; the last line gives the totals of all test runners, and the exit
+ * code is non-zero when anything failed. `npm test -- jest e2e` runs only the named steps.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT } from './lib/processes';
+import { ROOT, webBuildEnv } from './lib/processes';
+import { filesHolding } from './lib/productionBuild';
 
 interface Counts {
   passed: number;
@@ -21,14 +23,17 @@ const failedSteps: string[] = [];
 const work = mkdtempSync(join(tmpdir(), 'lumaro-test-'));
 const startedAt = Date.now();
 
-function step(name: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+const STEPS = ['lint', 'typecheck', 'jest', 'server', 'scripts', 'e2e', 'build'] as const;
+
+function step(
+  name: string,
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = { ...process.env },
+): boolean {
   process.stdout.write(`\n=== ${name}\n`);
   const started = Date.now();
-  const result = spawnSync(command, args, {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env });
   const ok = result.status === 0;
   process.stdout.write(
     `=== ${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)\n`,
@@ -48,7 +53,14 @@ function readJson<T>(file: string): T | undefined {
 }
 
 const only = new Set(process.argv.slice(2));
-const wants = (name: string) => only.size === 0 || only.has(name);
+const unknown = [...only].filter((name) => !(STEPS as readonly string[]).includes(name));
+if (unknown.length > 0) {
+  process.stderr.write(
+    `Unknown step${unknown.length > 1 ? 's' : ''}: ${unknown.join(', ')}. Steps: ${STEPS.join(', ')}\n`,
+  );
+  process.exit(2);
+}
+const wants = (name: (typeof STEPS)[number]) => only.size === 0 || only.has(name);
 
 if (wants('lint')) {
   step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
@@ -79,9 +91,10 @@ if (wants('jest')) {
   } else if (!ok) totals.failed += 1;
 }
 
-if (wants('server')) {
-  const report = join(work, 'server.tap');
-  const ok = step('server', process.execPath, [
+/** Runs the node test files of `dir` as one step and adds their counts. */
+function nodeTests(name: string, dir: string): void {
+  const report = join(work, `${name}.tap`);
+  const ok = step(name, process.execPath, [
     '--import',
     'tsx',
     '--test',
@@ -89,9 +102,9 @@ if (wants('server')) {
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${report}`,
-    ...readdirSync(join(ROOT, 'server/test'))
-      .filter((name) => name.endsWith('.test.ts'))
-      .map((name) => `server/test/${name}`),
+    ...readdirSync(join(ROOT, dir))
+      .filter((file) => file.endsWith('.test.ts'))
+      .map((file) => `${dir}/${file}`),
   ]);
   const tap = existsSync(report) ? readFileSync(report, 'utf8') : '';
   const count = (word: string) => Number(new RegExp(`^# ${word} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
@@ -104,15 +117,16 @@ if (wants('server')) {
   else if (!ok) totals.failed += 1;
 }
 
+if (wants('server')) nodeTests('server', 'server/test');
+if (wants('scripts')) nodeTests('scripts', 'scripts/test');
+
 if (wants('e2e')) {
   const report = join(work, 'e2e.json');
   const ok = step(
     'browser tests',
     'npx',
     ['playwright', 'test', '-c', 'e2e/playwright.config.ts'],
-    {
-      LUMARO_E2E_REPORT: report,
-    },
+    { ...process.env, LUMARO_E2E_REPORT: report },
   );
   const result = readJson<{
     stats: { expected: number; unexpected: number; flaky: number; skipped: number };
@@ -124,6 +138,25 @@ if (wants('e2e')) {
       skipped: result.stats.skipped,
     });
   } else if (!ok) totals.failed += 1;
+}
+
+// The production build runs after the test build on the same machine and with the same bundler
+// cache, as `npm run build:web` would: the test hooks must not reach it.
+if (wants('build')) {
+  const outDir = join(work, 'web-production');
+  const built = step(
+    'production build',
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir],
+    webBuildEnv({ test: false }),
+  );
+  const holding = built ? filesHolding(outDir, '__lumaroTest') : [];
+  if (holding.length > 0) {
+    process.stdout.write(`The production build holds the test hooks: ${holding.join(', ')}\n`);
+    failedSteps.push('production build check');
+  }
+  const clean = built && holding.length === 0;
+  add({ passed: clean ? 1 : 0, failed: clean ? 0 : 1, skipped: 0 });
 }
 
 if (failedSteps.length > 0) process.stdout.write(`\nFailed steps: ${failedSteps.join(', ')}\n`);

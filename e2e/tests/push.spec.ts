@@ -1,7 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, type LoggedRequest, type SampleServer } from '../support/fixtures';
 import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
-import { openHome } from '../support/session';
+import { openHome, seedSession } from '../support/session';
 
 interface PushHooks {
   pushOpen(payload: Record<string, unknown>): void;
@@ -123,4 +125,96 @@ test('the offline pop-up stays until a retry finds the network', async ({ openAp
   await expect(popup).toBeVisible();
   await retry.click();
   await expect(popup).toHaveCount(0);
+});
+
+/** Opens a push the moment the push hook exists, as a device hands over the tap that launched it. */
+async function launchByPush(page: Page, payload: Record<string, unknown>) {
+  await page.addInitScript((data) => {
+    // Once per tab: a reload is a start without a push.
+    if (window.sessionStorage.getItem('launched-by-push')) return;
+    window.sessionStorage.setItem('launched-by-push', '1');
+    const hooks: Record<string, unknown> = {};
+    globalThis.__lumaroTest = new Proxy(hooks, {
+      set(target, name, value: unknown) {
+        target[name as string] = value;
+        if (name === 'pushOpen') (value as (d: unknown) => void)(data);
+        return true;
+      },
+    }) as typeof globalThis.__lumaroTest;
+  }, payload);
+}
+
+const offlineCopyKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => key.startsWith('lumaro.offlineCopy/[')),
+  );
+
+test('a push of the member’s other unit that launches the app switches to that unit’s role', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const { roles } = await seedSession(page, server, 'nguyenvanhung');
+  const other = roles[1];
+  await launchByPush(page, {
+    type: 'TIN_TUC_DANG_TAI',
+    idTinTuc: 'tin-1',
+    idCoSoDang: other.coSoDang._id,
+  });
+  await openApp();
+
+  await expect(page.getByTestId('placeholder-Details')).toBeVisible({ timeout: 20_000 });
+  expect(await hook(page, 'routes')).toEqual([
+    { name: 'Details', params: { idTinTuc: 'tin-1', isFromOutside: true } },
+  ]);
+  expect((await hook(page, 'state')).generalReducer.vaiTroHT?.accessToken).toBe(other.accessToken);
+  expect(bearerOf(await lastRequest(server, '/user/me'))).toBe(`Bearer ${other.accessToken}`);
+  expect(bearerOf(await lastRequest(server, '/phan-quyen/me/ma-chuc-nang/available'))).toBe(
+    `Bearer ${other.accessToken}`,
+  );
+  await server.api.delete('/__control/requests');
+  await hook(page, 'apiGet', '/user/me');
+  expect(bearerOf(await lastRequest(server, '/user/me'))).toBe(`Bearer ${other.accessToken}`);
+});
+
+test('a push that launches the app and whose role switch fails leaves the former role in force', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const { role, roles } = await seedSession(page, server, 'nguyenvanhung');
+  const other = roles[1];
+  await server.api.post('/__control/fail', {
+    data: { method: 'GET', path: '/user/me', status: 500 },
+  });
+  await launchByPush(page, {
+    type: 'TIN_TUC_DANG_TAI',
+    idTinTuc: 'tin-1',
+    idCoSoDang: other.coSoDang._id,
+  });
+  await openApp();
+
+  await expect(page.getByText('Không đổi được vai trò, vui lòng thử lại!')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Details')).toBeVisible({ timeout: 20_000 });
+  const [refused] = requestsTo(await server.requests(), '/user/me', 'GET');
+  expect(bearerOf(refused)).toBe(`Bearer ${other.accessToken}`);
+  expect(requestsTo(await server.requests(), '/phan-quyen/me/ma-chuc-nang/available')).toEqual([]);
+  expect((await hook(page, 'state')).generalReducer.vaiTroHT?.accessToken).toBe(role.accessToken);
+
+  await server.api.delete('/__control/requests');
+  await hook(page, 'apiGet', '/user/me');
+  expect(bearerOf(await lastRequest(server, '/user/me'))).toBe(`Bearer ${role.accessToken}`);
+  const notOther = (keys: string[]) =>
+    keys.filter((key) => key.includes(`"${other.coSoDang._id}"`));
+  expect(notOther(await offlineCopyKeys(page))).toEqual([]);
+
+  // After a reload the splash screen restores the former role.
+  await server.api.delete('/__control/requests');
+  await page.reload();
+  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await hook(page, 'apiGet', '/user/me');
+  expect(bearerOf(await lastRequest(server, '/user/me'))).toBe(`Bearer ${role.accessToken}`);
+  const stored = await page.evaluate(() => window.localStorage.getItem('@VAI_TRO_HIEN_TAI'));
+  expect(JSON.parse(stored ?? 'null')).toMatchObject({ accessToken: role.accessToken });
+  expect(notOther(await offlineCopyKeys(page))).toEqual([]);
 });

@@ -62,3 +62,27 @@ test('a stored contest token opens the contest home', async ({ page, openApp, se
   );
   expect(state.generalReducer.Account).toEqual({});
 });
+
+test('a 401 on the first start-up call shows one alert and opens no home behind it', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await seedSession(page, server, 'nguyenvanhung');
+  await server.api.post('/__control/fail', {
+    data: { method: 'GET', path: '/setting/THEME_MAIN_BACKGROUND', status: 401 },
+  });
+  await openApp();
+  const expiry = page.getByText('Phiên đăng nhập của đồng chí đã hết hạn, vui lòng đăng nhập lại');
+  await expect(expiry).toHaveCount(1);
+  // Well past the splash screen's 3500 ms: still the splash screen under the alert.
+  await page.waitForTimeout(5000);
+  expect((await hooks(page)).routes.map((route) => route.name)).toEqual(['Intro']);
+  await expect(page.getByTestId('placeholder-TabHomeOld')).toHaveCount(0);
+  await expect(expiry).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/startup-expired.png' });
+
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(expiry).toHaveCount(0);
+});

@@ -23,22 +23,37 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** Whether something already listens on `port` (on any interface or on loopback). */
+export async function portInUse(port: number): Promise<boolean> {
+  for (const host of [undefined, '127.0.0.1']) {
+    const taken = await new Promise<boolean>((answer) => {
+      const probe = createNetServer();
+      probe.once('error', (error: NodeJS.ErrnoException) => answer(error.code === 'EADDRINUSE'));
+      probe.listen(port, host, () => probe.close(() => answer(false)));
+    });
+    if (taken) return true;
+  }
+  return false;
+}
+
 /** Starts the sample server; resolves with its origin once it listens. */
 export interface StartedServer {
   origin: string;
   child: ChildProcess;
 }
 
+/** `detached` puts it in its own process group, out of reach of the terminal's Ctrl-C. */
 export function startSampleServer({
   port = 0,
   host = '127.0.0.1',
   quiet = false,
+  detached = false,
 } = {}): Promise<StartedServer> {
   return new Promise((resolveStart, reject) => {
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', 'server/src/main.ts', '--host', host, '--port', String(port)],
-      { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: process.env },
+      { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: process.env, detached },
     );
     let seen = '';
     const onData = (chunk: Buffer) => {
@@ -46,7 +61,8 @@ export function startSampleServer({
       const match = /listening on (http:\/\/\S+)/.exec(seen);
       if (match) {
         child.stdout.off('data', onData);
-        if (!quiet) child.stdout.pipe(process.stdout);
+        if (quiet) child.stdout.resume();
+        else child.stdout.pipe(process.stdout);
         resolveStart({ origin: match[1].replace(/\/$/, ''), child });
       }
     };
@@ -68,6 +84,24 @@ export interface BuildOptions {
   quiet?: boolean;
 }
 
+/** The environment of a web build: the test flag set only for the test build. */
+export function webBuildEnv({
+  test,
+  serverOrigin,
+  entry,
+}: {
+  test: boolean;
+  serverOrigin?: string;
+  entry?: string;
+}): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  if (serverOrigin) env.LUMARO_SERVER = serverOrigin;
+  if (test) env.EXPO_PUBLIC_LUMARO_TEST = '1';
+  else delete env.EXPO_PUBLIC_LUMARO_TEST;
+  if (entry) env.LUMARO_ENTRY = entry;
+  return env;
+}
+
 export function buildWeb({
   outDir,
   serverOrigin,
@@ -75,15 +109,7 @@ export function buildWeb({
   entry,
   quiet = true,
 }: BuildOptions): Promise<string> {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    LUMARO_SERVER: serverOrigin,
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-  };
-  if (test) env.EXPO_PUBLIC_LUMARO_TEST = '1';
-  else delete env.EXPO_PUBLIC_LUMARO_TEST;
-  if (entry) env.LUMARO_ENTRY = entry;
+  const env = webBuildEnv({ test, serverOrigin, entry });
   return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     env,
     quiet,

@@ -119,6 +119,8 @@ export interface SampleAppOptions {
   uploadDir?: string;
   /** Origin written into file addresses; the listen address when not given. */
   origin?: string;
+  /** Largest accepted upload in bytes (50 MB when not given). */
+  maxUploadBytes?: number;
 }
 
 export interface SampleApp {
@@ -133,7 +135,12 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   const app = Fastify({
     logger: false,
     bodyLimit: 5 * 1024 * 1024,
-    routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
+    // Stored upload names run to 213 bytes, three times that when percent-encoded.
+    routerOptions: {
+      querystringParser: parseQuery,
+      ignoreTrailingSlash: true,
+      maxParamLength: 1024,
+    },
   });
 
   const store = new Store(options.origin ?? `http://${urlHost(host)}`);
@@ -174,7 +181,9 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
     allowedHeaders: ALLOWED_HEADERS,
     exposedHeaders: ['Content-Type', 'Content-Disposition'],
   });
-  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10, fields: 50 } });
+  await app.register(multipart, {
+    limits: { fileSize: options.maxUploadBytes ?? MAX_UPLOAD_BYTES, files: 10, fields: 50 },
+  });
 
   if (ctx.controlEnabled) {
     // Record every request (but the controls' own) before its handler runs, then apply a

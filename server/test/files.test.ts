@@ -13,7 +13,11 @@ import { memberHeaders, signIn, serverForThisFile } from './helpers';
 const work = mkdtempSync(join(tmpdir(), 'lumaro-files-test-'));
 writeFileSync(join(work, 'secret.txt'), 'secret');
 after(() => rm(work, { recursive: true, force: true }));
-const sample = serverForThisFile(() => ({ uploadDir: join(work, 'uploads') }));
+const MAX_UPLOAD_BYTES = 64 * 1024;
+const sample = serverForThisFile(() => ({
+  uploadDir: join(work, 'uploads'),
+  maxUploadBytes: MAX_UPLOAD_BYTES,
+}));
 
 function uploadForm(content: Blob, filename: string): FormData {
   const form = new FormData();
@@ -77,6 +81,30 @@ describe('uploads', () => {
     assert.ok((await readdir(sample.server.ctx.uploads.dir)).includes(name));
   });
 
+  test('a 300-character name is stored under a shortened name that is served back', async () => {
+    const response = await fetch(`${sample.server.url}/file/data/single`, {
+      method: 'POST',
+      headers: memberHeaders(await memberToken()),
+      body: uploadForm(new Blob(['x'], { type: 'image/png' }), `${'Ảnh'.repeat(99)}.png`),
+    });
+    assert.equal(response.status, 200);
+    const { data } = (await response.json()) as { data: { url: string } };
+    const name = decodeURIComponent(data.url.split('/uploads/')[1] ?? '');
+    assert.ok(Buffer.byteLength(name) < 255 && /^[0-9a-f]{12}-[Ảnh]+\.png$/.test(name), name);
+    assert.equal((await fetch(data.url)).status, 200);
+  });
+
+  test('an upload over the size limit is refused and leaves the folder as it was', async () => {
+    const before = (await readdir(sample.server.ctx.uploads.dir)).sort();
+    const response = await fetch(`${sample.server.url}/file/document/single`, {
+      method: 'POST',
+      headers: memberHeaders(await memberToken()),
+      body: uploadForm(new Blob([new Uint8Array(MAX_UPLOAD_BYTES + 1)]), 'lon.pdf'),
+    });
+    assert.equal(response.status, 413);
+    assert.deepEqual((await readdir(sample.server.ctx.uploads.dir)).sort(), before);
+  });
+
   test('uploads need a member session', async () => {
     const response = await fetch(`${sample.server.url}/file/data/single`, {
       method: 'POST',
@@ -130,5 +158,18 @@ describe('sanitizeFileName', () => {
     const name = sanitizeFileName(`${'dài'.repeat(100)}.pdf`);
     assert.ok(name.length <= 120);
     assert.ok(name.endsWith('.pdf'));
+  });
+
+  test('a long name fits the byte limit with room for a prefix, whole letters kept', () => {
+    for (const input of [
+      'ệ'.repeat(300),
+      `${'ệ'.repeat(300)}.${'x'.repeat(40)}`,
+      '𝔸'.repeat(200),
+    ]) {
+      const name = sanitizeFileName(input, 13);
+      assert.ok(Buffer.byteLength(name) <= 187 && name.length <= 107, name);
+      assert.equal(name, sanitizeFileName(name), name);
+      assert.ok(!name.includes('\ufffd') && name.normalize('NFC') === name);
+    }
   });
 });

@@ -8,10 +8,11 @@ export { eventApi } from './older/eventApi';
 export { meetingDocumentApi } from './older/meetingDocumentApi';
 export { formGuestApi } from './older/formGuestApi';
 export { url, findURL, type UrlName } from './older/url';
-export { pathSegment, path } from './http/pathSegment';
+export { pathSegment, path, PathValueError } from './http/pathSegment';
 export { serializeParams } from './http/paramsSerializer';
 export { isSessionExpired } from './http/sessionExpiry';
 export { sessionHeadersForAddress, type AddressSessionValues } from './http/addressHeaders';
+export { RequestFailure, type RequestFailureFields } from './http/requestErrors';
 export {
   setSessionHeaders,
   clearSessionHeaders,

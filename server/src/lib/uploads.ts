@@ -30,6 +30,10 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 const MAX_NAME_LENGTH = 120;
+// File systems cap a name at 255 bytes; Vietnamese letters take two or three bytes each.
+const MAX_NAME_BYTES = 200;
+const MAX_EXTENSION_BYTES = 16;
+const PREFIX_LENGTH = 13; // 12 hex digits and a dash
 
 /** Where the stored files are served, at the root only. */
 export const UPLOADS_PREFIX = '/uploads';
@@ -39,12 +43,28 @@ export function uploadUrl(origin: string, name: string): string {
   return `${origin}${UPLOADS_PREFIX}/${encodeURIComponent(name)}`;
 }
 
+const byteLength = (text: string) => Buffer.byteLength(text, 'utf8');
+
+/** The longest start of `text` (whole code points) within both limits. */
+function cut(text: string, chars: number, bytes: number): string {
+  let kept = '';
+  let size = 0;
+  for (const point of text) {
+    const next = byteLength(point);
+    if (kept.length + point.length > chars || size + next > bytes) break;
+    kept += point;
+    size += next;
+  }
+  return kept;
+}
+
 /**
  * A file name safe to keep in the folder: the last segment of the given name (no `/` or `\`),
  * without control characters or characters that file systems refuse, without leading dots,
- * in NFC. An empty result becomes "tep-tin".
+ * in NFC, shortened (keeping a short extension) to fit the name limits less `reserve`
+ * characters kept for a prefix. An empty result becomes "tep-tin".
  */
-export function sanitizeFileName(name: string): string {
+export function sanitizeFileName(name: string, reserve = 0): string {
   const lastSegment = name.normalize('NFC').split(/[/\\]/).pop() ?? '';
   let clean = lastSegment
     .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '')
@@ -52,9 +72,16 @@ export function sanitizeFileName(name: string): string {
     .trim()
     .replace(/^\.+/, '')
     .replace(/[. ]+$/, '');
-  if (clean.length > MAX_NAME_LENGTH) {
-    const extension = extname(clean).slice(0, 16);
-    clean = clean.slice(0, MAX_NAME_LENGTH - extension.length) + extension;
+  const chars = MAX_NAME_LENGTH - reserve;
+  const bytes = MAX_NAME_BYTES - reserve;
+  if (clean.length > chars || byteLength(clean) > bytes) {
+    const found = extname(clean);
+    const extension = byteLength(found) <= MAX_EXTENSION_BYTES ? found : '';
+    const stem = clean.slice(0, clean.length - extension.length);
+    clean = (
+      cut(stem, chars - extension.length, bytes - byteLength(extension)).replace(/[. ]+$/, '') +
+      extension
+    ).replace(/^\.+/, '');
   }
   return clean || 'tep-tin';
 }
@@ -62,6 +89,14 @@ export function sanitizeFileName(name: string): string {
 /** The content type served for a stored name, from its extension only. */
 export function contentTypeOf(name: string): string {
   return CONTENT_TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** A received file was larger than the upload limit. */
+export class FileTooLargeError extends Error {
+  readonly statusCode = 413;
+  constructor() {
+    super('file too large');
+  }
 }
 
 export class Uploads {
@@ -88,20 +123,33 @@ export class Uploads {
     return path.startsWith(this.dir + sep) ? path : undefined;
   }
 
-  /** Writes a received file under a new unique name; resolves with that name and the size. */
-  async save(stream: Readable, filename: string): Promise<{ name: string; size: number }> {
-    const name = `${randomBytes(6).toString('hex')}-${sanitizeFileName(filename)}`;
+  /**
+   * Writes a received file under a new unique name; resolves with that name and the size.
+   * A stream cut short by the size limit (`truncated`) leaves no file and rejects.
+   */
+  async save(
+    stream: Readable & { truncated?: boolean },
+    filename: string,
+  ): Promise<{ name: string; size: number }> {
+    const name = `${randomBytes(6).toString('hex')}-${sanitizeFileName(filename, PREFIX_LENGTH)}`;
     const path = this.pathOf(name);
     if (!path) throw new Error('unsafe upload name');
     this.written.add(name);
     try {
       await pipeline(stream, createWriteStream(path, { flags: 'wx' }));
+      if (stream.truncated) throw new FileTooLargeError();
     } catch (error) {
-      await unlink(path).catch(() => undefined);
-      this.written.delete(name);
+      await this.remove(name);
       throw error;
     }
     return { name, size: (await stat(path)).size };
+  }
+
+  /** Removes one stored file (nothing when it is not there). */
+  async remove(name: string): Promise<void> {
+    const path = this.pathOf(name);
+    this.written.delete(name);
+    if (path) await unlink(path).catch(() => undefined);
   }
 
   /** Writes a file under a fixed name (the sample pictures). */

@@ -16,16 +16,22 @@ export const fileRoutes: FastifyPluginAsync = async (app) => {
     if (!request.isMultipart()) throw new ApiError(400, 'Cần gửi tệp tin dạng multipart/form-data');
     const fields: Record<string, string> = {};
     let file: { name: string; size: number; filename: string; mimetype: string } | undefined;
-    for await (const part of request.parts()) {
-      if (part.type !== 'file') {
-        fields[part.fieldname] = String(part.value);
-      } else if (file) {
-        part.file.resume(); // one file per upload; further files are read and dropped
-      } else {
-        const filename = part.filename || 'tep-tin';
-        const saved = await uploads.save(part.file, filename);
-        file = { ...saved, filename, mimetype: part.mimetype };
+    try {
+      for await (const part of request.parts()) {
+        if (part.type !== 'file') {
+          fields[part.fieldname] = String(part.value);
+        } else if (file) {
+          part.file.resume(); // one file per upload; further files are read and dropped
+        } else {
+          const filename = part.filename || 'tep-tin';
+          const saved = await uploads.save(part.file, filename);
+          file = { ...saved, filename, mimetype: part.mimetype };
+        }
       }
+    } catch (error) {
+      // A refused upload (too large, too many parts, cut off) keeps nothing it wrote.
+      if (file) await uploads.remove(file.name);
+      throw error;
     }
     if (!file) throw new ApiError(400, 'Chưa chọn tệp tin');
     const url = uploadUrl(store.baseUrl, file.name);

@@ -1,5 +1,8 @@
+import { apiService } from '../apiService';
 import { canonicalParams, serializeParams } from '../http/paramsSerializer';
-import { path, pathSegment } from '../http/pathSegment';
+import { path, pathSegment, PathValueError } from '../http/pathSegment';
+import { url } from '../older/url';
+import { installFakeTransport } from '../testing/fakeTransport';
 
 describe('query encoding', () => {
   it.each([
@@ -39,5 +42,44 @@ describe('path encoding', () => {
   it('an inserted value stays one segment: no slash, query or fragment gets through', () => {
     expect(pathSegment('../admin?page=99#x')).toBe('..%2Fadmin%3Fpage%3D99%23x');
     expect(path`/${'f/1'}/me/answer/${42}`).toBe('/f%2F1/me/answer/42');
+  });
+});
+
+describe('path values that would remove or climb a segment', () => {
+  let transport: ReturnType<typeof installFakeTransport>;
+  beforeEach(() => {
+    transport = installFakeTransport(() => ({ status: 200, data: { data: {} } }));
+  });
+  afterEach(() => transport.restore());
+
+  const calls: [string, (value: string) => Promise<unknown>, string][] = [
+    ['a unit by id', (id) => apiService.getCSDById(id), 'GET /co-so-dang/'],
+    [
+      'the QR sign-in',
+      (room) => apiService.loginQRScan({ username: 'dv01', deviceId: 'd1' }, room),
+      'POST /auth/login/qr/idRoom/',
+    ],
+  ];
+  const sent = () =>
+    transport.sent.map(({ method, url: address }) => `${method} ${address.slice(url.ROOT.length)}`);
+
+  describe.each(calls)('%s', (_name, call, prefix) => {
+    it.each(['', '.', '..'])('refuses %j at once and sends nothing', async (value) => {
+      await expect(call(value)).rejects.toBeInstanceOf(PathValueError);
+      expect(sent()).toEqual([]);
+    });
+
+    it.each([
+      ['a/..', 'a%2F..'],
+      ['%2e%2e', '%252e%252e'],
+    ])('sends %j as the one segment %s', async (value, segment) => {
+      await call(value);
+      expect(sent()).toEqual([`${prefix}${segment}`]);
+    });
+  });
+
+  it('the template refuses them wherever they stand', () => {
+    expect(() => path`/a/${'..'}/b`).toThrow(PathValueError);
+    expect(() => pathSegment('.')).toThrow('Giá trị không hợp lệ, không thể gửi yêu cầu');
   });
 });

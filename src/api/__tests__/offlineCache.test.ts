@@ -111,7 +111,7 @@ describe('GET with the offline copy', () => {
     await dataRequests.GetData(LIST, { page: 1 });
     reply = () => ({ status: 500, data: { statusCode: 500 } });
     await expect(dataRequests.GetData(LIST, { page: 1 })).rejects.toMatchObject({
-      response: { status: 500 },
+      status: 500,
     });
   });
 
@@ -133,6 +133,24 @@ describe('GET with the offline copy', () => {
     expect(JSON.stringify(stored)).not.toContain('secret-token');
     const copy = stored.find(([key]) => key.includes('pageable'));
     expect(Object.keys(JSON.parse(copy![1]!).value).sort()).toEqual(['data', 'headers', 'status']);
+  });
+
+  it('keeps no answer header in a copy: a cookie the server set never reaches storage', async () => {
+    reply = () => ({
+      status: 200,
+      data: pageOf(1),
+      headers: { 'content-type': 'application/json', 'set-cookie': 'sid=secret-cookie; HttpOnly' },
+    });
+    const online = await apiRequests.get(LIST, { page: 1 });
+    expect(online.headers?.['set-cookie']).toBe('sid=secret-cookie; HttpOnly');
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(stored)).not.toContain('secret-cookie');
+    setConnectivity(false);
+    await expect(apiRequests.get(LIST, { page: 1 })).resolves.toEqual({
+      status: 200,
+      headers: {},
+      data: pageOf(1),
+    });
   });
 
   it('caps the total size: the oldest copies go first', async () => {

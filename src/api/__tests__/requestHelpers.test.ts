@@ -151,9 +151,10 @@ describe('request helpers', () => {
     const body = { errorDescription: 'Không tìm thấy dữ liệu', statusCode: 404 };
     reply = { status: 404, data: body };
     await expect(dataRequests.PostData(ENTRY, {})).rejects.toMatchObject({
-      response: { status: 404, data: body },
+      status: 404,
+      data: body,
     });
-    await expect(apiRequests.get(ENTRY)).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(apiRequests.get(ENTRY)).rejects.toMatchObject({ status: 404 });
   });
 
   it('a failure carries no bearer token', async () => {

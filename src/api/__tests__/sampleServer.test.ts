@@ -129,7 +129,7 @@ describe('meetings and tasks', () => {
     expect(edited?.data).toMatchObject({ tenSuKien: 'Họp Chi ủy tháng 12/2026 (dời lịch)' });
     await api.apiFunctions.xoaSuKien(EVENT.hopChiUyThang12KP1);
     await expect(api.eventApi.getSuKienById(EVENT.hopChiUyThang12KP1)).rejects.toMatchObject({
-      response: { status: 404 },
+      status: 404,
     });
   });
 
@@ -151,7 +151,7 @@ describe('meetings and tasks', () => {
     // Sent raw, this id would ask for the event's roll-call sheet.
     const id = `${EVENT.sinhHoatThang11KP1}/bi-thu/diem-danh`;
     await expect(api.eventApi.getSuKienById(id)).rejects.toMatchObject({
-      response: { status: 404 },
+      status: 404,
     });
   });
 
@@ -159,7 +159,11 @@ describe('meetings and tasks', () => {
     await signIn('phamthilan');
     const online = await api.eventApi.getNhiemVuKhac({ page: 1 });
     setConnectivity(false);
-    await expect(api.eventApi.getNhiemVuKhac({ page: 1 })).resolves.toEqual(online);
+    // The copy keeps the answer's status and body; no answer header is stored.
+    await expect(api.eventApi.getNhiemVuKhac({ page: 1 })).resolves.toEqual({
+      ...online,
+      headers: {},
+    });
     setConnectivity(true);
     api.setSessionHeaders({ token: 'stale', tenantId: 'x', userId: 'u', unitId: 'c' });
     const failure: unknown = await api.eventApi
@@ -197,7 +201,7 @@ describe('the contest guest', () => {
     const one = await api.formGuestApi.getMyAnswer(FORM.contest, submission._id);
     expect(one?.data).toMatchObject({ _id: submission._id, duration: 95 });
     await expect(api.formGuestApi.getBaiHocById(FORM.lessonTest)).rejects.toMatchObject({
-      response: { status: 404 },
+      status: 404,
     });
   });
 
@@ -205,7 +209,7 @@ describe('the contest guest', () => {
     const failure: unknown = await api.formGuestApi
       .joinCuocThi({ username: 'KT999999', password: 'Lumaro@guest' })
       .catch((e: unknown) => e);
-    expect(failure).toMatchObject({ response: { status: 400 } });
+    expect(failure).toMatchObject({ status: 400 });
     expect(api.isSessionExpired(failure)).toBe(false);
   });
 });

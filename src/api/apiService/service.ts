@@ -76,7 +76,9 @@ export function combineOperations<T extends readonly OperationTable[]>(...tables
 export function serviceOf<T extends OperationTable>(table: T): ServiceOf<T> {
   const service: Record<string, (...args: never) => Promise<unknown>> = {};
   for (const [name, row] of Object.entries(table)) {
-    service[name] = (...args: never) => perform(row(...args));
+    // Async, so that an argument refused while the request is planned (a path value that is
+    // not one) fails the call's promise rather than throwing at the caller.
+    service[name] = async (...args: never) => perform(row(...args));
   }
   return service as ServiceOf<T>;
 }

@@ -8,6 +8,18 @@ export type OutgoingGet = Omit<OutgoingRequest, 'method' | 'data' | 'contentType
 /** What a GET found: the answer that came, or the stored copy (null when there is none). */
 export type GetOutcome = { answer: AnswerRecord } | { copy: StoredCopy | null };
 
+/**
+ * The answer headers a copy keeps: only those a caller reads back from a copy (none so far).
+ * The others, cookies among them, are never written to the device's storage.
+ */
+const COPIED_HEADERS: readonly string[] = [];
+
+function copiedHeaders(headers: AnswerRecord['headers']): AnswerRecord['headers'] {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => COPIED_HEADERS.includes(name)),
+  );
+}
+
 function hasBody(data: unknown): boolean {
   if (data === undefined || data === null || data === '') return false;
   if (data instanceof ArrayBuffer) return data.byteLength > 0;
@@ -37,7 +49,9 @@ export async function getWithCopy(
   if (!hasBody(answer.data)) return { copy: await stored() };
   if (!byteAnswer) {
     const copy: StoredCopy =
-      keep === 'body' ? { form: 'body', value: answer.data } : { form: 'answer', value: answer };
+      keep === 'body'
+        ? { form: 'body', value: answer.data }
+        : { form: 'answer', value: { ...answer, headers: copiedHeaders(answer.headers) } };
     await writeCopy(slot, copy);
   }
   return { answer };

@@ -51,7 +51,7 @@ export function jsonText(body: unknown): string {
   return body === undefined ? '{}' : JSON.stringify(body);
 }
 
-/** Sends one request; completes with the answer record or fails with the marked failure. */
+/** Sends one request; completes with the answer record or fails with the failure record. */
 export async function send(request: OutgoingRequest): Promise<AnswerRecord> {
   const headers: Record<string, string> = { ...request.headers };
   if (request.contentType === 'json') {
@@ -75,6 +75,7 @@ export async function send(request: OutgoingRequest): Promise<AnswerRecord> {
     return answerRecord(await httpClient.request(config));
   } catch (error) {
     throw requestFailure(error, {
+      request,
       checkExpired: request.checkExpired,
       generation,
       resetParams: request.resetParams,

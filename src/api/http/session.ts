@@ -1,4 +1,5 @@
 import {
+  currentSessionHeaders,
   setAuthorizationToken,
   setCacheScope,
   setTenantId,
@@ -6,7 +7,13 @@ import {
 } from './sessionHeaders';
 
 export type { CacheScope } from './sessionHeaders';
-export { setCacheScope, setTenantCode } from './sessionHeaders';
+export {
+  restoreSession,
+  sessionSnapshot,
+  setCacheScope,
+  setTenantCode,
+  type SessionSnapshot,
+} from './sessionHeaders';
 
 export interface SessionStart {
   /** The bearer token of the role in use (or the contest guest's token). */
@@ -53,4 +60,9 @@ export function clearSessionHeaders(): void {
   setAuthorizationToken(null);
   setTenantId(null);
   setCacheScope(null);
+}
+
+/** Whether a session is in force: its bearer token goes with the tenant API's requests. */
+export function hasSession(): boolean {
+  return currentSessionHeaders().authorization !== null;
 }

@@ -5,7 +5,7 @@ import type { RouteParams } from '../../config/routeParams';
 import { NavigationService } from '../../services/navigation';
 import { closeSocket } from '../../services/socket';
 import { appStorage } from '../../services/storage';
-import { redactFailure, sentBearer, failureStatus } from './requestErrors';
+import { failureOf, failureStatus, RequestFailure, sentBearer } from './requestErrors';
 import { clearSessionHeaders } from './session';
 import { sessionGeneration } from './sessionHeaders';
 import { statusCodes } from './statusCodes';
@@ -50,24 +50,25 @@ export interface FailureOptions {
   generation: number;
   /** Parameters of the reset to `Intro` after the expiry alert. */
   resetParams?: RouteParams;
+  /** The request as the caller made it: its method and address. */
+  request: { method: string; url: string };
 }
 
 /**
- * The failure a helper hands to its caller. A 401 answer to a request sent with a bearer
- * token ends the session (once for all the calls of that session that fail together) and the
- * failure is marked so; any other failure leaves the session alone. The secret request
- * headers are taken out of the failure either way.
+ * The failure a helper hands to its caller: the plain record of the failure, never the
+ * transport's own object. A 401 answer to a request sent with a bearer token ends the session
+ * (once for all the calls of that session that fail together) and the record is marked so;
+ * any other failure leaves the session alone.
  */
-export function requestFailure(error: unknown, options: FailureOptions): unknown {
+export function requestFailure(error: unknown, options: FailureOptions): RequestFailure {
+  const failure = failureOf(error, options.request);
   if (
     options.checkExpired &&
     failureStatus(error) === statusCodes.TOKEN_EXPIRED &&
-    sentBearer(error) &&
-    typeof error === 'object' &&
-    error !== null
+    sentBearer(error)
   ) {
-    expiredFailures.add(error);
+    expiredFailures.add(failure);
     if (options.generation === sessionGeneration()) endSession(options.resetParams);
   }
-  return redactFailure(error);
+  return failure;
 }

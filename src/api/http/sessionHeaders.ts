@@ -65,3 +65,22 @@ export function currentCacheScope(): CacheScope | null {
 export function sessionGeneration(): number {
   return state.generation;
 }
+
+/** The session's headers and copy scope as they stand, to be put back later. */
+export interface SessionSnapshot {
+  readonly authorization: string | null;
+  readonly tenantId: string | null;
+  readonly scope: CacheScope | null;
+}
+
+export function sessionSnapshot(): SessionSnapshot {
+  return { authorization: state.authorization, tenantId: state.tenantId, scope: state.scope };
+}
+
+/** Puts a snapshot's headers and copy scope back (a session change like any other). */
+export function restoreSession(snapshot: SessionSnapshot): void {
+  state.authorization = snapshot.authorization;
+  state.tenantId = snapshot.tenantId;
+  state.scope = snapshot.scope;
+  state.generation += 1;
+}

@@ -24,7 +24,10 @@ export interface MemoryPush {
    * does while the app is open. Nothing arrives while reception is off; answers whether it arrived.
    */
   receive(additionalData?: Record<string, unknown>): boolean;
-  /** Hands a push with the given additional data to the opened handler, as a tap on it does. */
+  /**
+   * Hands a push with the given additional data to the opened handler, as a tap on it does;
+   * before the app has set its handler the tap is kept for it, as for a push that launched it.
+   */
   open(additionalData?: Record<string, unknown>): void;
   record(): MemoryPushRecord;
   reset(): void;
@@ -43,6 +46,8 @@ export function createMemoryPush(available: boolean, deviceId: string | null): M
   let record = emptyRecord();
   let foreground: ForegroundPushHandler | undefined;
   let opened: OpenedPushHandler | undefined;
+  // A tap that launched the app, kept until the app sets its handler, as a device's service does.
+  let launchedBy: Parameters<OpenedPushHandler>[0] | undefined;
   let count = 0;
 
   const notificationOf = (additionalData?: Record<string, unknown>): PushNotification => {
@@ -63,6 +68,9 @@ export function createMemoryPush(available: boolean, deviceId: string | null): M
     },
     setOpenedHandler: (handler) => {
       opened = handler;
+      const pending = launchedBy;
+      launchedBy = undefined;
+      if (pending) handler(pending);
     },
     getDeviceState: async () => ({ userId: deviceId }),
     disablePush: (disabled) => {
@@ -80,13 +88,16 @@ export function createMemoryPush(available: boolean, deviceId: string | null): M
       return true;
     },
     open(additionalData) {
-      opened?.({ notification: notificationOf(additionalData) });
+      const event = { notification: notificationOf(additionalData) };
+      if (opened) opened(event);
+      else launchedBy = event;
     },
     record: () => record,
     reset() {
       record = emptyRecord();
       foreground = undefined;
       opened = undefined;
+      launchedBy = undefined;
       count = 0;
     },
   };

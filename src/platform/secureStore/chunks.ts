@@ -98,6 +98,15 @@ export function createChunkedSecureStore(
     }
   }
 
+  /** Removes the chunks of a generation that no header names, up to the first one missing. */
+  async function sweepChunks(base: string, generation: number) {
+    for (let index = 0; ; index += 1) {
+      const key = chunkKey(base, generation, index);
+      if ((await backend.getItemAsync(key)) === null) return;
+      await backend.deleteItemAsync(key);
+    }
+  }
+
   return {
     isAvailable: true,
 
@@ -129,10 +138,18 @@ export function createChunkedSecureStore(
       }
       const generation = old ? 1 - old.generation : 0;
       const pieces = splitUtf8(value, maxItemBytes);
-      for (const [index, piece] of pieces.entries()) {
-        await backend.setItemAsync(chunkKey(base, generation, index), piece);
+      let written = 0;
+      try {
+        for (const [index, piece] of pieces.entries()) {
+          await backend.setItemAsync(chunkKey(base, generation, index), piece);
+          written = index + 1;
+        }
+        await backend.setItemAsync(base, `${CHUNKED}${generation}:${pieces.length}`);
+      } catch (error) {
+        // The chunks of a value that was never named hold secrets no reader reaches any more.
+        await removeChunks(base, { generation, count: written }).catch(() => undefined);
+        throw error;
       }
-      await backend.setItemAsync(base, `${CHUNKED}${generation}:${pieces.length}`);
       await removeChunks(base, old);
     },
 
@@ -141,6 +158,9 @@ export function createChunkedSecureStore(
       const previous = await backend.getItemAsync(base);
       await backend.deleteItemAsync(base);
       await removeChunks(base, previous === null ? null : parseHeader(previous));
+      // Chunks an interrupted write or removal may have left, in either generation.
+      await sweepChunks(base, 0);
+      await sweepChunks(base, 1);
     },
   };
 }

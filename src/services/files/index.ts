@@ -14,7 +14,7 @@ export {
   goesToDocumentRoute,
 } from './uploads';
 export { saveFileFromBase64, saveFile } from './saveFile';
-export { openLinkURL, openChatAppLink, checkURLBeforeOpening } from './links';
+export { openLinkURL, openSystemURL, openChatAppLink, checkURLBeforeOpening } from './links';
 export { DEFAULT_FILE_NAME, savedFileName } from './fileName';
 export type { LocalPick, MultiFilePick, TepDinhKem, UploadedEntry, UploadHelper } from './types';
 export type { UploadHelperName } from './texts';

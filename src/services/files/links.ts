@@ -14,11 +14,50 @@ const BROWSER_COLORS: BrowserColors = {
 
 /** Schemes that the in-app browser shows. */
 const WEB_SCHEMES = new Set(['http', 'https']);
-/** Schemes handed to the phone's own apps (dialer, mail). */
+/** Schemes `openLinkURL` hands to the phone's own apps (dialer, mail). */
 const SYSTEM_SCHEMES = new Set(['tel', 'mailto']);
+/** Schemes never handed to the system: they run code or reach the phone's own files. */
+const REFUSED_SCHEMES = new Set([
+  'javascript',
+  'data',
+  'vbscript',
+  'file',
+  'blob',
+  'content',
+  'intent',
+]);
 
 function schemeOf(address: string): string {
   return /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase() ?? '';
+}
+
+/**
+ * The address to hand to the system, or null: it must be text with a scheme, hold no control
+ * character (openers drop tabs and line breaks, which can turn what was read as one scheme into
+ * another), and not be of a refused scheme.
+ */
+function systemAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const address = url.trim();
+  if (/[\u0000-\u001f\u007f-\u009f]/.test(address)) return null;
+  const scheme = schemeOf(address);
+  return scheme && !REFUSED_SCHEMES.has(scheme) ? address : null;
+}
+
+/**
+ * Hands an address to the system (another app, the dialer, mail, the browser) and answers
+ * whether it opened. Addresses that run code or reach local files, and unreadable ones, are
+ * refused (false) and never reach the system; web, tel, mailto, sms and app schemes go through.
+ */
+export async function openSystemURL(url: string | null | undefined): Promise<boolean> {
+  const address = systemAddress(url);
+  if (address === null) return false;
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -30,13 +69,12 @@ export async function openLinkURL(url: string | null | undefined): Promise<void>
   try {
     const address = (url ?? '').trim();
     const scheme = schemeOf(address);
-    if (WEB_SCHEMES.has(scheme)) {
-      if (browser.isAvailable()) await browser.open(address, BROWSER_COLORS);
-      else await Linking.openURL(address);
-    } else if (SYSTEM_SCHEMES.has(scheme)) {
-      await Linking.openURL(address);
-    } else {
+    if (WEB_SCHEMES.has(scheme) && browser.isAvailable()) {
+      await browser.open(address, BROWSER_COLORS);
+    } else if (!(WEB_SCHEMES.has(scheme) || SYSTEM_SCHEMES.has(scheme))) {
       throw new Error(`Links of the scheme "${scheme}" are not opened`);
+    } else if (!(await openSystemURL(address))) {
+      throw new Error('The system did not open the link');
     }
   } catch {
     popupOk(FILE_TEXTS.NOTICE, FILE_TEXTS.LINK_UNAVAILABLE);
@@ -53,7 +91,7 @@ export function chatStorePage(): string {
 function offerChatStore(): void {
   popupOk(FILE_TEXTS.NOTICE, FILE_TEXTS.CHAT_APP_MISSING, () => {
     const page = chatStorePage();
-    if (page) Linking.openURL(page).catch(() => undefined);
+    if (page) void openSystemURL(page);
   });
 }
 
@@ -62,23 +100,21 @@ function offerChatStore(): void {
  * "Chức năng đang phát triển!". Never fails.
  */
 export async function openChatAppLink(): Promise<void> {
-  try {
-    await Linking.openURL(ServerSetting.DEEPLINK);
-  } catch {
+  if (!(await openSystemURL(ServerSetting.DEEPLINK))) {
     popupOk(FILE_TEXTS.NOTICE, FILE_TEXTS.IN_DEVELOPMENT);
   }
 }
 
 /**
  * Opens a chat link when the phone can, else points the user to the chat app's store page.
- * Asking needs the chat scheme declared among the app's link queries. Never fails.
+ * Asking needs the chat scheme declared among the app's link queries. A link `openSystemURL`
+ * refuses counts as one the phone cannot open. Never fails.
  */
 export async function checkURLBeforeOpening(link: string): Promise<void> {
+  const address = systemAddress(link);
   try {
-    if (await Linking.canOpenURL(link)) {
-      await Linking.openURL(link);
+    if (address !== null && (await Linking.canOpenURL(address)) && (await openSystemURL(address)))
       return;
-    }
   } catch {
     // Treated as an app that is not there.
   }

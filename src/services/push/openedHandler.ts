@@ -24,6 +24,8 @@ export interface OpenedHandlerDeps {
   switchSession(account: Account, role: VaiTro): Promise<Account>;
   /** Whether the session has ended (a 401 during the switch signs the user out). */
   sessionEnded(): boolean;
+  /** Settles once the splash screen has restored the stored session at this start. */
+  sessionRestored(): Promise<void>;
   navigation: {
     reset(name: RouteName, params?: object): void;
     navigate(name: RouteName, params?: object): void;
@@ -64,19 +66,32 @@ export function createOpenedHandler(deps: OpenedHandlerDeps): OpenedHandler {
 
   /**
    * Moves the session to the role before the stack goes back to the splash screen, so that the
-   * splash screen restores the new role's account and the target loads with its token. Answers
-   * false when the session ended meanwhile: the expiry alert then leads to sign-in.
+   * splash screen restores the new role's account and the target loads with its token. The new
+   * current role is committed (store and "@VAI_TRO_HIEN_TAI") only once the switch succeeded; a
+   * failed switch leaves the former role in force and the stack as it is. Answers 'ended' when
+   * the session ended meanwhile: the expiry alert then leads to sign-in.
    */
-  async function onChangeVaiTro(role: VaiTro): Promise<boolean> {
+  async function switchRole(role: VaiTro): Promise<'switched' | 'kept' | 'ended'> {
     const account = deps.getAccount();
-    if (!account) return false;
+    if (!account) return 'ended';
+    let switched: Account;
+    try {
+      switched = await deps.switchSession(account, role);
+    } catch {
+      switched = account;
+    }
+    if (deps.sessionEnded()) return 'ended';
+    // The switch hands back the account it was given when it failed.
+    if (switched === account || switched.token !== role.accessToken) return 'kept';
     deps.dispatch(appActions.setVaiTroHT(role));
     deps.storage.save(resources.strings.VAI_TRO_HIEN_TAI, JSON.stringify(role));
-    const switched = await deps.switchSession(account, role);
-    if (deps.sessionEnded()) return false;
     deps.dispatch(appActions.setAccount(switched));
     deps.navigation.reset(routeNames.Intro);
-    return true;
+    return 'switched';
+  }
+
+  async function onChangeVaiTro(role: VaiTro): Promise<boolean> {
+    return (await switchRole(role)) !== 'ended';
   }
 
   /** Whether the splash screen is showing (or the stack not ready yet): its reset is to come. */
@@ -104,17 +119,18 @@ export function createOpenedHandler(deps: OpenedHandlerDeps): OpenedHandler {
   }
 
   async function route(payload: PushPayload): Promise<void> {
+    // A push that launched the app waits for the splash screen's restore: before it the store
+    // holds no account, and the splash screen would set the former role's headers after the
+    // switch set the new one's.
+    await deps.sessionRestored();
     const storedRoles = parseStored(await deps.storage.get(KEY.USERINFO));
     const role = roleForUnit(storedRoles, deps.getAccount(), payload.idCoSoDang);
-    const switched = role !== undefined;
+    let switched = false;
     if (role) {
-      let proceed = true;
-      try {
-        proceed = await onChangeVaiTro(role);
-      } catch {
-        // A role switch that fails is ignored: the push still routes.
-      }
-      if (!proceed) return;
+      // A role switch that fails leaves the former role in force; the push still routes.
+      const outcome = await switchRole(role);
+      if (outcome === 'ended') return;
+      switched = outcome === 'switched';
     }
 
     const tenant = parseStored(await deps.storage.get(KEY.TENANT_INFO));

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { currentSessionHeaders } from '../../api/http/sessionHeaders';
+import { hasSession } from '../../api/http/session';
 import { getHomeRoute, ServerSetting } from '../../config/tenant';
 import { InAppUpdate } from '../../platform/inAppUpdate';
 import { push } from '../../platform/push';
@@ -8,7 +8,7 @@ import type { RootState } from '../../store/reducers';
 import type { AppAction } from '../../store/types';
 import { initMixpanel, MixPanelEvent, trackEvent } from '../analytics';
 import { currentRoutes, NavigationService } from '../navigation';
-import { getVaiTroByToken } from '../session';
+import { getVaiTroByToken, sessionRestored } from '../session';
 import { callRegistryEntry } from '../socket';
 import { appStorage, KEY } from '../storage';
 import { createForegroundHandler, createForegroundHandlerSlot } from './foregroundHandler';
@@ -45,7 +45,8 @@ export function startPushService(store: PushStore): void {
     getAccount,
     dispatch,
     switchSession: getVaiTroByToken,
-    sessionEnded: () => currentSessionHeaders().authorization === null,
+    sessionEnded: () => !hasSession(),
+    sessionRestored,
     navigation: NavigationService,
     stackRoutes: currentRoutes,
     homeStarted: hasHomeStarted,

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { apiService, type DangVien } from '../../api/apiService';
-import { setSessionHeaders } from '../../api/http/session';
+import { restoreSession, sessionSnapshot, setSessionHeaders } from '../../api/http/session';
 import { isSessionExpired } from '../../api/http/sessionExpiry';
 import { strings } from '../../config/resources/strings';
 import type { Account as StoreAccount, VaiTro } from '../../store/types';
@@ -40,11 +40,12 @@ function isCurrentRole(account: StoreAccount, role: VaiTro): boolean {
  * - A role without a token is refused before anything changes: the session stays as it was.
  * - A 401 answer ends the session through the request helpers (the expiry alert and the reset
  *   to `Intro`); the account given is handed back.
- * - Any other failure, or no profile in the answer (offline with no copy), keeps the session and
- *   the stored account and shows "Không đổi được vai trò, vui lòng thử lại!"; the permission
- *   codes are still fetched.
- * - Permission codes that cannot be had are kept when the role did not change and are emptied
- *   otherwise, so a role never keeps another role's rights.
+ * - Any other failure of the profile request, or no profile in the answer (offline with no
+ *   copy), or a failed permission request for another role, is a failed switch: the former
+ *   role's headers and copy scope are put back, the stored account and codes stay the former
+ *   role's, the account given is handed back, and "Không đổi được vai trò, vui lòng thử lại!"
+ *   shows. The requests, the codes and the account kept thus always belong to one role.
+ * - Permission codes that cannot be had for the role already in use are kept as they are.
  */
 export async function getVaiTroByToken(
   account: StoreAccount,
@@ -54,6 +55,20 @@ export async function getVaiTroByToken(
     showRoleToast(ROLE_NOT_HELD);
     return account;
   }
+  const sameRole = isCurrentRole(account, role);
+  const former = sessionSnapshot();
+  const formerAccount = await appStorage.get(KEY.INIT_STORGE);
+  /** Puts the former role back; `accountWritten` when the new role's account was stored. */
+  const rollBack = (accountWritten: boolean) => {
+    restoreSession(former);
+    if (accountWritten && formerAccount === null) {
+      appStorage.remove(KEY.INIT_STORGE).catch(() => undefined);
+    } else if (accountWritten && formerAccount !== null) {
+      appStorage.multiSet([[KEY.INIT_STORGE, formerAccount]]);
+    }
+    showRoleToast(ROLE_SWITCH_FAILED);
+    return account;
+  };
   setSessionHeaders({
     token: role.accessToken,
     tenantId: account.tenantId,
@@ -61,26 +76,24 @@ export async function getVaiTroByToken(
     unitId: role.coSoDang?._id,
   });
 
-  let built: Account | undefined;
+  let built: Account;
   try {
     const body = await apiService.getMyProfile();
     built = getNewAccount(body?.data, account, role);
   } catch (error) {
     if (isSessionExpired(error)) return account;
-    showRoleToast(ROLE_SWITCH_FAILED);
+    return rollBack(false);
   }
-  if (built) {
-    appStorage.multiSet([[KEY.INIT_STORGE, JSON.stringify(built)]]);
-    // The note folders start from the defaults once; a role switch never wipes them.
-    appStorage.saveObjectIfAbsent(strings.SAVE_DATA_NOTE, strings.LIST_NOTE);
-  }
+  appStorage.multiSet([[KEY.INIT_STORGE, JSON.stringify(built)]]);
+  // The note folders start from the defaults once; a role switch never wipes them.
+  appStorage.saveObjectIfAbsent(strings.SAVE_DATA_NOTE, strings.LIST_NOTE);
 
   try {
     const codes = await apiService.getCNPhanQuyen({});
     appStorage.saveObject(KEY.FUNCTION_BY_ROLE, codes?.data ?? []);
   } catch (error) {
     if (isSessionExpired(error)) return account;
-    if (!isCurrentRole(account, role)) appStorage.saveObject(KEY.FUNCTION_BY_ROLE, []);
+    if (!sameRole) return rollBack(true);
   }
-  return built ?? account;
+  return built;
 }

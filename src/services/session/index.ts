@@ -13,3 +13,4 @@ export {
   type SignInKind,
   type SignInSetup,
 } from './signInSession';
+export { markSessionRestored, sessionRestored } from './restored';

@@ -112,10 +112,23 @@ export function createAppStorage(plain: PlainStore, secure: SecureStore): AppSto
     await plain.removeItem(key);
   }
 
+  /** Removes every key it can; a key that is refused does not keep the others, and is reported. */
   async function removeAll(keys: readonly string[]): Promise<void> {
+    const refused: string[] = [];
+    const reasons: string[] = [];
+    const refuse = (names: readonly string[], error: unknown) => {
+      refused.push(...names);
+      reasons.push(error instanceof Error ? error.message : String(error));
+    };
     // Secret keys are also taken out of the plain store, where an earlier version kept them.
-    await plain.multiRemove(keys);
-    for (const key of keys) if (isSecret(key)) await secure.removeItem(key);
+    await plain.multiRemove(keys).catch((error: unknown) => refuse(keys, error));
+    for (const key of keys) {
+      if (isSecret(key))
+        await secure.removeItem(key).catch((error: unknown) => refuse([key], error));
+    }
+    if (refused.length > 0) {
+      throw new Error(`not removed: ${[...new Set(refused)].join(', ')} (${reasons.join('; ')})`);
+    }
   }
 
   async function readMany(keys: readonly string[]): Promise<KeyValuePair[]> {

@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { pathSegment } from '../../api/http/pathSegment';
+import { isPathValue, pathSegment } from '../../api/http/pathSegment';
+import { RequestFailure } from '../../api/http/requestErrors';
 import { isSessionExpired } from '../../api/http/sessionExpiry';
 import { statusCodes } from '../../api/http/statusCodes';
 import { routeNames } from '../../config/routeNames';
@@ -32,8 +32,8 @@ export const EXPIRY_NOTICE_MESSAGE =
 /**
  * The address of a keyed GET: the entry of the older endpoint table, with the id appended
  * (percent-encoded) for the keys that take one. Nothing when the table lacks the key, names
- * no address with it, or a key that needs an id came without one: such a request has no
- * server path and is not sent.
+ * no address with it, or a key that needs an id came without one or with one that is not a
+ * path value: such a request has no server path and is not sent.
  */
 export function fetchGetUrl(key: unknown, id: unknown): string | undefined {
   if (typeof key !== 'string') return undefined;
@@ -41,13 +41,14 @@ export function fetchGetUrl(key: unknown, id: unknown): string | undefined {
   // The table also carries the build's names and settings; only its addresses are requested.
   if (typeof entry !== 'string' || !/^https?:\/\//.test(entry)) return undefined;
   if (!ID_SUFFIX_KEYS.includes(key)) return entry;
-  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return undefined;
+  // The id is the address's last segment: "", "." and ".." would make it another address.
+  if ((typeof id !== 'string' && typeof id !== 'number') || !isPathValue(id)) return undefined;
   return entry + pathSegment(id);
 }
 
 /** The `statusCode` of a failed answer's error body. */
 function errorStatusCode(error: unknown): unknown {
-  return isAxiosError(error) ? memberOf(error.response?.data, 'statusCode') : undefined;
+  return error instanceof RequestFailure ? memberOf(error.data, 'statusCode') : undefined;
 }
 
 /**

@@ -521,6 +521,6 @@ describe('meeting, follow-up and task operations', () => {
     transport = installFakeTransport(() => ({ status: 404, data: refusal }));
     await expect(
       apiService.submitBieuQuyet({ idSuKien: 'e1', traLoi: 'Đồng ý' }),
-    ).rejects.toMatchObject({ response: { status: 404, data: refusal } });
+    ).rejects.toMatchObject({ status: 404, data: refusal });
   });
 });

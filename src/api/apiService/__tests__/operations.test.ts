@@ -395,7 +395,8 @@ describe('apiService operations', () => {
     const body = { errorDescription: 'Tên đăng nhập hoặc mật khẩu không đúng', statusCode: 400 };
     transport = installFakeTransport(() => ({ status: 400, data: body }));
     await expect(apiService.userLogin(login)).rejects.toMatchObject({
-      response: { status: 400, data: body },
+      status: 400,
+      data: body,
     });
   });
 

@@ -64,4 +64,31 @@ describe('the device secure store', () => {
     write.mockRestore();
     expect(await secureStore.getItem('ACCESS_TOKEN')).toBe(jwt);
   });
+
+  it.each([
+    ['no earlier value', null],
+    ['an earlier short value', 'abc.def'],
+    ['an earlier long value', account],
+  ])('keeps no chunk of a write that fails at its second chunk (%s)', async (_case, earlier) => {
+    if (earlier !== null) await secureStore.setItem('ACCESS_TOKEN', earlier);
+    const write = jest.spyOn(fakeDevice, 'setItemAsync');
+    write.mockImplementationOnce(fakeDevice.setItemAsync);
+    write.mockRejectedValueOnce(new Error('keychain busy'));
+    await expect(secureStore.setItem('ACCESS_TOKEN', jwt)).rejects.toThrow('keychain busy');
+    write.mockRestore();
+    expect(await secureStore.getItem('ACCESS_TOKEN')).toBe(earlier);
+    await secureStore.removeItem('ACCESS_TOKEN');
+    expect([...fakeDevice.items.values()].join()).not.toContain(jwt.slice(0, 40));
+    expect(fakeDevice.items.size).toBe(0);
+  });
+
+  it('removes chunks an interrupted cleanup left behind', async () => {
+    await secureStore.setItem('ACCESS_TOKEN', jwt);
+    const remove = jest.spyOn(fakeDevice, 'deleteItemAsync');
+    remove.mockRejectedValueOnce(new Error('keychain busy'));
+    await expect(secureStore.setItem('ACCESS_TOKEN', 'short')).rejects.toThrow('keychain busy');
+    remove.mockRestore();
+    await secureStore.removeItem('ACCESS_TOKEN');
+    expect(fakeDevice.items.size).toBe(0);
+  });
 });

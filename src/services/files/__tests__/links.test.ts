@@ -8,7 +8,7 @@ import {
   setBrowserAvailable,
 } from '../../../platform/browser/fake';
 import { recordSystemAlerts } from '../../../platform/systemAlert/testing';
-import { checkURLBeforeOpening, openChatAppLink, openLinkURL } from '../links';
+import { checkURLBeforeOpening, openChatAppLink, openLinkURL, openSystemURL } from '../links';
 
 const STORES = { IOS: 'https://store.test/ios/chat', ANDROID: 'https://store.test/android/chat' };
 const MISSING =
@@ -115,7 +115,67 @@ describe('openChatAppLink', () => {
   });
 });
 
+const REFUSED = [
+  'javascript:alert(1)',
+  ' JavaScript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'vbscript:msgbox(1)',
+  'file:///data/app.db',
+  'blob:https://tinhuy.test/1',
+  'content://media/external/1',
+  'intent://scan/#Intent;scheme=zxing;end',
+  'java\tscript:alert(1)',
+  'https://tinhuy.test/\u0000x',
+  '\u0001javascript:alert(1)',
+  'tinhuy.test/trang',
+  '',
+];
+const PASSED = [
+  'https://tinhuy.test/hop?id=1',
+  'http://tinhuy.test',
+  'tel:0912345678',
+  'mailto:vanphong@tinhuy.test?subject=Họp chi bộ',
+  'sms:0912345678',
+  'zoommtg://zoom.us/join?confno=123',
+  'rocketchat://room/1',
+];
+
+describe('openSystemURL', () => {
+  it.each(PASSED)('hands %j to the system and answers true', async (link) => {
+    await expect(openSystemURL(link)).resolves.toBe(true);
+    expect(opened()).toEqual([link]);
+  });
+
+  it.each([...REFUSED, null, undefined, 42])(
+    'refuses %j without asking the system',
+    async (link) => {
+      await expect(openSystemURL(link as string)).resolves.toBe(false);
+      expect(opened()).toEqual([]);
+    },
+  );
+
+  it('answers false when the system does not open it', async () => {
+    openURL.mockRejectedValueOnce(new Error('no app'));
+    await expect(openSystemURL('zoommtg://zoom.us/join')).resolves.toBe(false);
+  });
+});
+
 describe('checkURLBeforeOpening', () => {
+  it.each(REFUSED)('never asks about nor opens %j, and offers the store page', async (link) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await checkURLBeforeOpening(link);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+    expect(shown()).toEqual([['Thông báo', MISSING]]);
+  });
+
+  it.each(PASSED)('opens %j when the phone can', async (link) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await checkURLBeforeOpening(link);
+    expect(opened()).toEqual([link]);
+    expect(shown()).toEqual([]);
+  });
+
   it('opens a link the phone can open', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await checkURLBeforeOpening('rocketchat://room/1');

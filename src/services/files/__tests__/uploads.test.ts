@@ -192,7 +192,7 @@ describe('failed uploads', () => {
       status: 500,
       method: 'POST',
       path: '/file/data/single',
-      message: 'Request failed with status code 500',
+      message: 'Lỗi máy chủ',
     });
     expect(transport.sent[0].headers.Authorization).toBe(`Bearer ${TOKEN}`);
     expect(crumbs[0].message).not.toMatch(/Authorization|Bearer|bearer-token/);

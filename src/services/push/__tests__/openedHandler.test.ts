@@ -33,6 +33,9 @@ function harness(options: {
   routes?: { name: string }[];
   sessionEnds?: boolean;
   switchFails?: boolean;
+  /** The switch hands back the account it was given, as a refused profile request does. */
+  switchKeeps?: boolean;
+  restored?: Promise<void>;
 }): Harness {
   const calls: string[] = [];
   const dispatched: AppAction[] = [];
@@ -62,9 +65,11 @@ function harness(options: {
     switchSession: async (given, role) => {
       calls.push(`switch ${role.accessToken}`);
       if (options.switchFails) throw new Error('profile unavailable');
+      if (options.switchKeeps) return given;
       return { ...given, token: role.accessToken, coSoDang: role };
     },
     sessionEnded: () => options.sessionEnds === true,
+    sessionRestored: () => options.restored ?? Promise.resolve(),
     navigation: {
       reset: (name, params) => calls.push(`reset ${name} ${JSON.stringify(params ?? {})}`),
       navigate: (name, params) => calls.push(`navigate ${name} ${JSON.stringify(params ?? {})}`),
@@ -258,9 +263,9 @@ describe('role switch', () => {
     );
     await settle();
     expect(h.calls).toEqual([
+      'switch token-b',
       'dispatch SET_VAI_TRO_HT',
       'save @VAI_TRO_HIEN_TAI',
-      'switch token-b',
       'dispatch SET_ACCOUNT',
       'reset Intro {}',
       'refresh',
@@ -307,14 +312,40 @@ describe('role switch', () => {
     expect(h.calls.filter((call) => call.startsWith('switch'))).toEqual(['switch token-b2']);
   });
 
-  it('still routes when the switch fails', async () => {
-    const h = harness({ account, storedRoles: [roleB], switchFails: true });
+  it.each([
+    ['throws', { switchFails: true }],
+    ['hands back the former account', { switchKeeps: true }],
+  ])('still routes, on the former role, when the switch %s', async (_, failure) => {
+    const h = harness({ account, storedRoles: [roleB], ...failure });
     await createOpenedHandler(h.deps).onOpened(
       open({ type: 'TIN_TUC_DANG_TAI', idTinTuc: 'n1', idCoSoDang: UNIT_B }),
     );
     await settle();
     jest.advanceTimersByTime(1000);
+    expect(h.calls.filter((call) => /SET_|save|Intro/.test(call))).toEqual([]);
     expect(resets(h)).toEqual(['reset Details {"idTinTuc":"n1","isFromOutside":true}']);
+  });
+
+  it('a push that launched the app waits for the restored account, then switches', async () => {
+    let restore: () => void = () => undefined;
+    const restored = new Promise<void>((resolve) => (restore = resolve));
+    const options: { account?: Account; restored: Promise<void> } = { restored };
+    const h = harness(options);
+    h.stored.set('USERINFO', JSON.stringify([roleA, roleB]));
+    const opening = createOpenedHandler(h.deps).onOpened(
+      open({ type: 'TIN_TUC_DANG_TAI', idTinTuc: 'n1', idCoSoDang: UNIT_B }),
+    );
+    await settle();
+    expect(h.calls).toEqual([]);
+    options.account = account; // the splash screen restored the stored session
+    restore();
+    await opening;
+    expect(h.calls.slice(0, 2)).toEqual(['switch token-b', 'dispatch SET_VAI_TRO_HT']);
+    jest.advanceTimersByTime(1000);
+    expect(resets(h)).toEqual([
+      'reset Intro {}',
+      'reset Details {"idTinTuc":"n1","isFromOutside":true}',
+    ]);
   });
 
   it('stops when the session ended during the switch', async () => {

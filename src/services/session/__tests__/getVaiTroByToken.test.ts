@@ -144,26 +144,32 @@ describe('getVaiTroByToken', () => {
     await expect(stored('@SAVE_DATA_NOTE')).resolves.toEqual(mine);
   });
 
-  it.each<[string, Route, Route, () => void, string[]]>([
-    ['a profile answer without data', () => ({ data: {} }), codesOf(['x:y']), () => {}, ['x:y']],
-    ['a failed profile request', networkDown, networkDown, () => {}, []],
+  const timedOut = () =>
+    Promise.reject(new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED));
+  it.each<[string, Route, Route, () => void]>([
+    ['a profile answer without data', () => ({ data: {} }), codesOf(['x:y']), () => {}],
+    ['a failed profile request', networkDown, networkDown, () => {}],
+    ['a profile request that never answers', timedOut, codesOf(['x:y']), () => {}],
     [
       'a server error',
       () => ({ status: 500, data: { statusCode: 500 } }),
       codesOf(['x:y']),
       () => {},
-      ['x:y'],
     ],
-    [
-      'offline with no stored copy',
-      profileOf('x'),
-      codesOf(['x:y']),
-      () => setConnectivity(false),
-      [],
-    ],
+    ['offline with no stored copy', profileOf('x'), codesOf(['x:y']), () => setConnectivity(false)],
+    ['a failed permission request', profileOf('Đảng viên'), networkDown, () => {}],
   ])(
-    '%s: the toast once, the stored account kept, the session kept',
-    async (_name, profile, codes, before, expectedCodes) => {
+    '%s: the toast once, and the former role stays in force',
+    async (_name, profile, codes, before) => {
+      setSessionHeaders({
+        token: BI_THU.accessToken,
+        tenantId: 'tenant-1',
+        userId: 'm1',
+        unitId: 'dang-bo',
+      });
+      // A copy in the secretary's scope, which only that scope serves offline.
+      serve(codesOf([]), codesOf([]));
+      await apiService.getTinHot();
       serve(profile, codes);
       before();
       const account = await getVaiTroByToken(STORED, DANG_VIEN);
@@ -179,12 +185,13 @@ describe('getVaiTroByToken', () => {
       );
       expect(showSystemAlert).not.toHaveBeenCalled();
       await expect(stored(KEY.INIT_STORGE)).resolves.toEqual(STORED);
-      // A role that did not take over never keeps the secretary's codes.
-      await expect(stored(KEY.FUNCTION_BY_ROLE)).resolves.toEqual(expectedCodes);
+      await expect(stored(KEY.FUNCTION_BY_ROLE)).resolves.toEqual(OLD_CODES);
+      setConnectivity(false);
+      await expect(apiService.getTinHot()).resolves.toEqual({ data: 'other' });
       setConnectivity(true);
       serve(codesOf([]), codesOf([]));
       await apiService.getTinHot();
-      expect(transport.sent[0].headers.Authorization).toBe('Bearer token-dang-vien');
+      expect(transport.sent[0].headers.Authorization).toBe('Bearer token-bi-thu');
     },
   );
 

@@ -82,7 +82,8 @@ describe('sign-in', () => {
       .userLogin({ ...fields, deviceId: 'jest' })
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({
-      response: { status: 400, data: { statusCode: 400, errorDescription: expect.any(String) } },
+      status: 400,
+      data: { statusCode: 400, errorDescription: expect.any(String) },
     });
     expect(expiry.isSessionExpired(failure)).toBe(false);
     expect(showSystemAlert).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import {
   appStorage,
   createAppStorage,
   KEY,
+  SESSION_REMOVAL_KEYS,
   SESSION_STORAGE_KEYS,
   StorageParseError,
   type PlainStore,
@@ -122,6 +123,27 @@ describe.each([
     expect(await storage.multiGet(removed)).toEqual(removed.map((key) => [key, null]));
     expect(await storage.multiGet(kept.map(([key]) => key))).toEqual(kept);
     expect(secure?.items.size ?? 0).toBe(secure ? 1 : 0); // only the guest token is left there
+  });
+
+  it('goes on past a key the secure store refuses to remove, and reports that key', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const memory = createMemorySecureStore();
+    const refusing: SecureStore = {
+      ...memory,
+      removeItem: (key) =>
+        key === KEY.USERINFO ? Promise.reject(new Error('keychain busy')) : memory.removeItem(key),
+    };
+    const storage = createAppStorage(AsyncStorage, refusing);
+    storage.multiSet(SESSION_REMOVAL_KEYS.map((key): [string, string] => [key, '"x"']));
+    await storage.get(KEY.USERINFO);
+    expect(memory.items.has(KEY.TOKEN_ROCKET_CHAT_INFO)).toBe(true);
+    storage.removeSessionKeys();
+    const others = SESSION_REMOVAL_KEYS.filter((key) => key !== KEY.USERINFO);
+    expect(await storage.multiGet(others)).toEqual(others.map((key) => [key, null]));
+    expect([...memory.items.keys()]).toEqual([KEY.USERINFO]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toMatch(/removeSessionKeys.*not removed: USERINFO/);
+    warn.mockRestore();
   });
 });
 

@@ -144,6 +144,11 @@ describe('the keyed GET', () => {
 
   it.each<[string, string | undefined, string | undefined]>([
     ['SU_KIEN_THEO_ID', 'ev/1', '/lumaro/v2/sukien/ev%2F1'],
+    ['SU_KIEN_THEO_ID', 'a/..', '/lumaro/v2/sukien/a%2F..'],
+    ['SU_KIEN_THEO_ID', '%2e%2e', '/lumaro/v2/sukien/%252e%252e'],
+    ['SU_KIEN_THEO_ID', '', undefined],
+    ['SU_KIEN_THEO_ID', '.', undefined],
+    ['SU_KIEN_THEO_ID', '..', undefined],
     ['TL_ID_THUMUC', 'f1', '/tai-lieu/thu-muc/f1'],
     ['SU_KIEN_THEO_ID', undefined, undefined],
     ['GET_TAI_LIEU_DH', undefined, undefined],

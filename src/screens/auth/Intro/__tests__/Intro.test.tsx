@@ -6,7 +6,9 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
+import { apiService } from '../../../../api/apiService';
 import { clearSessionHeaders } from '../../../../api/http/session';
+import { installFakeTransport } from '../../../../api/testing/fakeTransport';
 import { currentCacheScope, currentSessionHeaders } from '../../../../api/http/sessionHeaders';
 import { AppStack } from '../../../../AppStack';
 import { resources } from '../../../../config/resources';
@@ -14,6 +16,7 @@ import { translator } from '../../../../config/translations';
 import { resetAnalytics } from '../../../../services/analytics';
 import { currentRoutes, NavigationService } from '../../../../services/navigation';
 import { closeSocket } from '../../../../services/socket';
+import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
 import { configureStore } from '../../../../store';
 import type { AppAction } from '../../../../store/types';
 import { SPLASH_DURATION_MS } from '../restoreSession';
@@ -206,6 +209,29 @@ describe('Intro', () => {
     expect(resetAnalytics).toHaveBeenCalled();
     await advance(SPLASH_DURATION_MS);
     expect(routeNamesNow()).toEqual(['SignIn']);
+  });
+
+  it('opens no home under the expiry alert when a start-up call answers 401', async () => {
+    const alerts = recordSystemAlerts();
+    const transport = installFakeTransport(() => ({ status: 401, data: { statusCode: 401 } }));
+    try {
+      renderSplash(signedIn);
+      await settle();
+      // A start-up call of the restored session, answered 401 while the splash screen shows.
+      await act(() => apiService.getMyProfile().catch(() => undefined));
+      await advance(2 * SPLASH_DURATION_MS);
+      expect(routeNamesNow()).toEqual(['Intro']);
+      expect(alerts.all().map(({ message }) => message)).toEqual([
+        'Phiên đăng nhập của đồng chí đã hết hạn, vui lòng đăng nhập lại',
+      ]);
+      await act(async () => alerts.press('Đồng ý'));
+      await settle();
+      await advance(SPLASH_DURATION_MS);
+      expect(routeNamesNow()).toEqual(['SignIn']);
+    } finally {
+      transport.restore();
+      alerts.restore();
+    }
   });
 
   it('starts its timer only once the reads are done', async () => {

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 
+import { hasSession } from '../../../../api/http/session';
 import { routeNames } from '../../../../config/routeNames';
 import type { AppScreenProps } from '../../../../services/navigation';
+import { markSessionRestored } from '../../../../services/session';
 import { useAppDispatch } from '../../../../store';
 import { restoreSplashSession, SPLASH_DURATION_MS, type SplashRoute } from '../restoreSession';
 
@@ -10,7 +12,9 @@ type IntroNavigation = AppScreenProps<typeof routeNames.Intro>['navigation'];
 /**
  * Restores the stored session when the splash screen is shown, then after 3500 ms makes the
  * chosen route the stack's only one. The timer starts once the reads and dispatches are done,
- * and is cancelled when the splash screen leaves the stack or another screen covers it.
+ * and is cancelled when the splash screen leaves the stack or another screen covers it. A
+ * session that ended meanwhile (a start-up call answered 401) opens nothing: the expiry alert
+ * is up, and its button starts the stack again.
  */
 export function useSplashSession(navigation: IntroNavigation, isExpired: boolean): void {
   const dispatch = useAppDispatch();
@@ -28,9 +32,12 @@ export function useSplashSession(navigation: IntroNavigation, isExpired: boolean
       (): SplashRoute => routeNames.SignIn,
     );
     void restored.then((routeName) => {
+      markSessionRestored();
       if (!active) return;
+      const needsSession = routeName !== routeNames.SignIn;
       timer = setTimeout(() => {
         active = false;
+        if (needsSession && !hasSession()) return;
         navigation.reset({ index: 0, routes: [{ name: routeName }] });
       }, SPLASH_DURATION_MS);
     });
