@@ -9,12 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import { HeaderComponent } from '../../../components/Header';
-import { resources } from '../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../config/resources/metrics';
-import { ImageSetting } from '../../../config/tenant';
-import { viTranslations as vi } from '../../../config/translations';
-import { NavigationService } from '../../../services/navigation';
+import { HeaderComponent } from '@/components/Header';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { ImageSetting } from '@/config/tenant';
+import { viTranslations as vi } from '@/config/translations';
+import { NavigationService } from '@/services/navigation';
 import { PasswordFields } from './components/PasswordFields';
 import { RoundConfirmButton } from './components/RoundConfirmButton';
 import { useChangePassword } from './useChangePassword';

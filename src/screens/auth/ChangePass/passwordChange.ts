@@ -1,10 +1,10 @@
-import { apiService, type ChangePasswordBody } from '../../../api/apiService';
-import { setSessionHeaders } from '../../../api/http/session';
-import { isSessionExpired } from '../../../api/http/sessionExpiry';
-import { viTranslations as vi } from '../../../config/translations';
-import { popupOk } from '../../../config/utils';
-import { MixPanelEvent, trackEvent } from '../../../services/analytics';
-import type { Account } from '../../../store';
+import { apiService, type ChangePasswordBody } from '@/api/apiService';
+import { setSessionHeaders } from '@/api/http/session';
+import { isSessionExpired } from '@/api/http/sessionExpiry';
+import { viTranslations as vi } from '@/config/translations';
+import { popupOk } from '@/config/utils';
+import { MixPanelEvent, trackEvent } from '@/services/analytics';
+import type { Account } from '@/store';
 
 /** The three texts of the change screen, as typed. */
 export interface PasswordForm {

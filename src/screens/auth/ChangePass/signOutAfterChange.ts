@@ -1,10 +1,10 @@
-import { apiService } from '../../../api/apiService';
-import { clearSessionHeaders } from '../../../api/http/session';
-import { routeNames } from '../../../config/routeNames';
-import { checkLogicTenant } from '../../../config/tenant';
-import { NavigationService } from '../../../services/navigation';
-import { appStorage } from '../../../services/storage';
-import { appActions, type AppAction } from '../../../store';
+import { apiService } from '@/api/apiService';
+import { clearSessionHeaders } from '@/api/http/session';
+import { routeNames } from '@/config/routeNames';
+import { checkLogicTenant } from '@/config/tenant';
+import { NavigationService } from '@/services/navigation';
+import { appStorage } from '@/services/storage';
+import { appActions, type AppAction } from '@/store';
 import { endSession } from './endSessionStandIn';
 
 /** Which server sign-out the build's tenant asks for after a password change. */

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { EMPTY_PASSWORD_FORM, submitPasswordChange, type PasswordForm } from './passwordChange';
 import { signOutAfterChange } from './signOutAfterChange';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { HeaderComponent } from '../../../components/Header';
-import { LoadingComponent } from '../../../components/LoadingComponent';
-import { resources } from '../../../config/resources';
-import { HEIGHT } from '../../../config/resources/metrics';
-import { NavigationService } from '../../../services/navigation';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { HeaderComponent } from '@/components/Header';
+import { LoadingComponent } from '@/components/LoadingComponent';
+import { resources } from '@/config/resources';
+import { HEIGHT } from '@/config/resources/metrics';
+import { NavigationService } from '@/services/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { RoleRow } from './components/RoleRow';
 import { isCurrentRole, rolesOf } from './roles';
 import { confirmSwitchRole } from './switchRole';

@@ -1,4 +1,4 @@
-import type { Account, VaiTro } from '../../../store';
+import type { Account, VaiTro } from '@/store';
 
 /** The roles the member may switch to, in the server's order; none when there is no list. */
 export function rolesOf(dsVaiTro: Account | null | undefined): VaiTro[] {

@@ -1,11 +1,11 @@
-import { setSessionHeaders } from '../../../api/http/session';
-import { resources } from '../../../config/resources';
-import { routeNames } from '../../../config/routeNames';
-import { viTranslations as vi } from '../../../config/translations';
-import { FuntionAler } from '../../../config/utils';
-import { NavigationService } from '../../../services/navigation';
-import { appStorage } from '../../../services/storage';
-import { appActions, type Account, type AppAction, type VaiTro } from '../../../store';
+import { setSessionHeaders } from '@/api/http/session';
+import { resources } from '@/config/resources';
+import { routeNames } from '@/config/routeNames';
+import { viTranslations as vi } from '@/config/translations';
+import { FuntionAler } from '@/config/utils';
+import { NavigationService } from '@/services/navigation';
+import { appStorage } from '@/services/storage';
+import { appActions, type Account, type AppAction, type VaiTro } from '@/store';
 
 export const SWITCH_ROLE_QUESTION = 'Đồng chí có chắc chắn muốn đổi vai trò này không?';
 

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../../config/resources';
-import { HEIGHT } from '../../../config/resources/metrics';
-import type { AppScreenProps } from '../../../services/navigation';
-import { BusyButton } from '../otp/components/BusyButton';
-import { OtpScreenLayout } from '../otp/components/OtpScreenLayout';
-import { codeScreenTexts, OTP_TEXTS } from '../otp/otpTexts';
+import { resources } from '@/config/resources';
+import { HEIGHT } from '@/config/resources/metrics';
+import type { AppScreenProps } from '@/services/navigation';
+import { BusyButton } from '@/screens/auth/otp/components/BusyButton';
+import { OtpScreenLayout } from '@/screens/auth/otp/components/OtpScreenLayout';
+import { codeScreenTexts, OTP_TEXTS } from '@/screens/auth/otp/otpTexts';
 import { OtpCodeInput } from './components/OtpCodeInput';
 import { ResendCountdownText } from './components/ResendCountdownText';
 import { useOtpCodeScreen } from './hooks/useOtpCodeScreen';

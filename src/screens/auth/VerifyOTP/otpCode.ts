@@ -1,16 +1,16 @@
-import { apiService, type TenantInfo } from '../../../api/apiService';
-import { isSessionExpired } from '../../../api/http/sessionExpiry';
-import { routeNames } from '../../../config/routeNames';
-import { getHomeRoute } from '../../../config/tenant';
-import { viTranslations as vi } from '../../../config/translations';
-import { popupOk, showToastMess } from '../../../config/utils';
-import { getDeviceId } from '../../../platform/deviceId';
-import { push } from '../../../platform/push';
-import { NavigationService } from '../../../services/navigation';
-import { setUpSignInSession } from '../../../services/session';
-import { appStorage, KEY } from '../../../services/storage';
-import type { AppAction } from '../../../store';
-import { OTP_MESSAGES, OTP_TEXTS, VERIFIED_TOAST_MS } from '../otp/otpTexts';
+import { apiService, type TenantInfo } from '@/api/apiService';
+import { isSessionExpired } from '@/api/http/sessionExpiry';
+import { routeNames } from '@/config/routeNames';
+import { getHomeRoute } from '@/config/tenant';
+import { viTranslations as vi } from '@/config/translations';
+import { popupOk, showToastMess } from '@/config/utils';
+import { getDeviceId } from '@/platform/deviceId';
+import { push } from '@/platform/push';
+import { NavigationService } from '@/services/navigation';
+import { setUpSignInSession } from '@/services/session';
+import { appStorage, KEY } from '@/services/storage';
+import type { AppAction } from '@/store';
+import { OTP_MESSAGES, OTP_TEXTS, VERIFIED_TOAST_MS } from '@/screens/auth/otp/otpTexts';
 
 /** What the code screen knows of the code that was sent. */
 export interface SentCode {

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { PublicUserInfo } from '../../../api/apiService';
-import type { AppScreenProps } from '../../../services/navigation';
-import { BusyButton } from '../otp/components/BusyButton';
-import { OtpScreenLayout } from '../otp/components/OtpScreenLayout';
-import { OTP_TEXTS } from '../otp/otpTexts';
+import type { PublicUserInfo } from '@/api/apiService';
+import type { AppScreenProps } from '@/services/navigation';
+import { BusyButton } from '@/screens/auth/otp/components/BusyButton';
+import { OtpScreenLayout } from '@/screens/auth/otp/components/OtpScreenLayout';
+import { OTP_TEXTS } from '@/screens/auth/otp/otpTexts';
 import { OtpUserCard } from './components/OtpUserCard';
 import { OutlinedPhoneField } from './components/OutlinedPhoneField';
 import { useCodeRequest } from './useCodeRequest';

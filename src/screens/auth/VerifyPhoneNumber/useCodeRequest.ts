@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { routeNames } from '../../../config/routeNames';
-import { viTranslations as vi } from '../../../config/translations';
-import { popupOk } from '../../../config/utils';
-import { NavigationService } from '../../../services/navigation';
-import { phoneProblem, requestOtp } from '../otp/otpRequest';
-import { OTP_MESSAGES } from '../otp/otpTexts';
+import { routeNames } from '@/config/routeNames';
+import { viTranslations as vi } from '@/config/translations';
+import { popupOk } from '@/config/utils';
+import { NavigationService } from '@/services/navigation';
+import { phoneProblem, requestOtp } from '@/screens/auth/otp/otpRequest';
+import { OTP_MESSAGES } from '@/screens/auth/otp/otpTexts';
 
 /**
  * The phone entry's number and its request: a refused number is told and nothing is sent; a

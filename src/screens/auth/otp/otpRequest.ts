@@ -1,5 +1,5 @@
-import { apiService } from '../../../api/apiService';
-import { validatePhone } from '../../../config/utils';
+import { apiService } from '@/api/apiService';
+import { validatePhone } from '@/config/utils';
 import { OTP_MESSAGES } from './otpTexts';
 
 /** The message that refuses a typed number before anything is sent, or null when it may go. */

@@ -3,10 +3,10 @@ import React from 'react';
 import type { Store } from 'redux';
 
 import { renderWithProviders } from '../../../../../test/render';
-import { apiService } from '../../../../api/apiService';
-import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
-import { NavigationService } from '../../../../services/navigation';
-import { createAppStore } from '../../../../store';
+import { apiService } from '@/api/apiService';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import { NavigationService } from '@/services/navigation';
+import { createAppStore } from '@/store';
 import { ChangePass } from '..';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
-import { apiService } from '../../../../api/apiService';
-import { clearSessionHeaders } from '../../../../api/http/session';
-import { currentSessionHeaders } from '../../../../api/http/sessionHeaders';
-import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
-import * as analytics from '../../../../services/analytics';
+import { apiService } from '@/api/apiService';
+import { clearSessionHeaders } from '@/api/http/session';
+import { currentSessionHeaders } from '@/api/http/sessionHeaders';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import * as analytics from '@/services/analytics';
 import { submitPasswordChange, type PasswordForm } from '../passwordChange';
 
 const FAILED = 'Đổi mật khẩu không thành công!';

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiService } from '../../../../api/apiService';
-import { setSessionHeaders } from '../../../../api/http/session';
-import { currentSessionHeaders } from '../../../../api/http/sessionHeaders';
-import { dataTenant } from '../../../../config/tenant';
-import { createTenantLookups } from '../../../../config/tenant/tenantLookups';
-import { NavigationService } from '../../../../services/navigation';
-import { appStorage } from '../../../../services/storage';
-import type { AppAction } from '../../../../store';
+import { apiService } from '@/api/apiService';
+import { setSessionHeaders } from '@/api/http/session';
+import { currentSessionHeaders } from '@/api/http/sessionHeaders';
+import { dataTenant } from '@/config/tenant';
+import { createTenantLookups } from '@/config/tenant/tenantLookups';
+import { NavigationService } from '@/services/navigation';
+import { appStorage } from '@/services/storage';
+import type { AppAction } from '@/store';
 import { signOutAfterChange } from '../signOutAfterChange';
 
 const stored = {

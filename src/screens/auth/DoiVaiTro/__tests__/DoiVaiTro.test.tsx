@@ -3,8 +3,8 @@ import React from 'react';
 import type { Store } from 'redux';
 
 import { renderWithProviders } from '../../../../../test/render';
-import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
-import { createAppStore, appActions, type Account } from '../../../../store';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import { createAppStore, appActions, type Account } from '@/store';
 import { DoiVaiTro } from '..';
 
 const role = (systemRole: string, _id: string, ten?: string) => ({

@@ -1,8 +1,8 @@
-import { currentSessionHeaders } from '../../../../api/http/sessionHeaders';
-import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
-import { NavigationService } from '../../../../services/navigation';
-import { appStorage } from '../../../../services/storage';
-import type { Account, AppAction, VaiTro } from '../../../../store';
+import { currentSessionHeaders } from '@/api/http/sessionHeaders';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import { NavigationService } from '@/services/navigation';
+import { appStorage } from '@/services/storage';
+import type { Account, AppAction, VaiTro } from '@/store';
 import { isCurrentRole, rolesOf, unitLine } from '../roles';
 import { confirmSwitchRole } from '../switchRole';
 

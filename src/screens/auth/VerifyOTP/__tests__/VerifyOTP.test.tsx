@@ -3,11 +3,11 @@ import React from 'react';
 import type { Store } from 'redux';
 
 import { renderWithProviders } from '../../../../../test/render';
-import { apiService } from '../../../../api/apiService';
-import { deliverSms } from '../../../../platform/smsCode/fake';
-import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
-import { NavigationService, type AppScreenProps } from '../../../../services/navigation';
-import { createAppStore } from '../../../../store';
+import { apiService } from '@/api/apiService';
+import { deliverSms } from '@/platform/smsCode/fake';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import { NavigationService, type AppScreenProps } from '@/services/navigation';
+import { createAppStore } from '@/store';
 import { VerifyOTP } from '..';
 
 const params = {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { apiService } from '../../../../api/apiService';
-import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
-import { NavigationService } from '../../../../services/navigation';
-import { appStorage } from '../../../../services/storage';
-import type { AppAction } from '../../../../store';
+import { apiService } from '@/api/apiService';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import { NavigationService } from '@/services/navigation';
+import { appStorage } from '@/services/storage';
+import type { AppAction } from '@/store';
 import { confirmOtp, type SentCode } from '../otpCode';
 
 const sent = (isLogin: boolean): SentCode => ({

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deliverSms, fakeSmsRecord } from '../../../../platform/smsCode/fake';
+import { deliverSms, fakeSmsRecord } from '@/platform/smsCode/fake';
 import { useSmsCodeReading } from '../hooks/useSmsCodeReading';
 
 describe('useSmsCodeReading', () => {

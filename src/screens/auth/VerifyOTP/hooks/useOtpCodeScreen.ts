@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ServerSetting } from '../../../../config/tenant';
-import { viTranslations as vi } from '../../../../config/translations';
-import { popupOk } from '../../../../config/utils';
-import { useAppDispatch } from '../../../../store';
-import { requestOtp } from '../../otp/otpRequest';
-import { OTP_MESSAGES } from '../../otp/otpTexts';
+import { ServerSetting } from '@/config/tenant';
+import { viTranslations as vi } from '@/config/translations';
+import { popupOk } from '@/config/utils';
+import { useAppDispatch } from '@/store';
+import { requestOtp } from '@/screens/auth/otp/otpRequest';
+import { OTP_MESSAGES } from '@/screens/auth/otp/otpTexts';
 import type { OtpCodeInputHandle } from '../components/OtpCodeInput';
 import { confirmOtp, type SentCode } from '../otpCode';
 import { useResendCountdown } from './useResendCountdown';

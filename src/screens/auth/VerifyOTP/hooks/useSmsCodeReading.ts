@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { otpFromSms, smsCode } from '../../../../platform/smsCode';
+import { otpFromSms, smsCode } from '@/platform/smsCode';
 
 /**
  * Reads one-time codes from incoming SMS messages where the phone allows it (Android): the

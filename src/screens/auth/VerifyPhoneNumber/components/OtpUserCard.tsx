@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PublicUserInfo } from '../../../../api/apiService';
-import { resources } from '../../../../config/resources';
-import { HEIGHT } from '../../../../config/resources/metrics';
+import type { PublicUserInfo } from '@/api/apiService';
+import { resources } from '@/config/resources';
+import { HEIGHT } from '@/config/resources/metrics';
 
 export interface OtpUserCardProps {
   user?: PublicUserInfo | null;

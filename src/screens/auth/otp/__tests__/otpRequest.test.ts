@@ -1,4 +1,4 @@
-import { apiService } from '../../../../api/apiService';
+import { apiService } from '@/api/apiService';
 import { phoneProblem, requestOtp } from '../otpRequest';
 
 const INVALID = 'Số điện thoại không đúng. Đồng chí vui lòng kiểm tra lại.';

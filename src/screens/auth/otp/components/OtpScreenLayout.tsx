@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { Glyph } from '../../../../components/icons/Glyph';
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
-import { NavigationService } from '../../../../services/navigation';
+import { Glyph } from '@/components/icons/Glyph';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { NavigationService } from '@/services/navigation';
 import { OTP_TEXTS } from '../otpTexts';
 
 export interface OtpScreenLayoutProps {
