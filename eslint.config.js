@@ -1,6 +1,8 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const layers = require('./eslint/layers');
+
 // Names that say a value is a secret: such values are never logged.
 const SECRET = '/(token|password|passwd|secret)/i';
 const logCallee =
@@ -29,6 +31,15 @@ module.exports = [
           message: 'Do not log or report values whose names say token, password or secret.',
         },
       ],
+    },
+  },
+  {
+    // The app's layers: imports run one way, and no module reaches itself through others.
+    files: ['src/**/*.{ts,tsx,js}'],
+    plugins: { layers },
+    rules: {
+      'layers/one-way': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

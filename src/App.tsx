@@ -1,4 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppStack } from './AppStack';
+import { AppWrapper } from './AppWrapper';
 import { DropDownAlert } from './components/DropDownAlert';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { AppToast } from './components/Toast';
@@ -22,19 +24,22 @@ import {
   type LoadingOverlayHandle,
 } from './services/holders';
 import { ignoreUnhandledAction, NavigationService } from './services/navigation';
-import { AppWrapper } from './AppWrapper';
+import { installSessionEnd } from './services/session';
 // Browser-test hooks of the file and link helpers (they register nothing in other builds).
 import './services/files/testHooks';
 // Browser-test hooks of the meeting connection (they register nothing in other builds).
 import './services/socket/testHooks';
 import { createAppStore } from './store';
 import { registerStoreTestHooks } from './store/testHooks';
+import { createAppQueryClient } from './screens/kit';
 
 // Once per process, before the first render: no in-app warning boxes, the store with its
-// watchers running, and the crash-report client.
+// watchers running, the screen-data cache, the one session end, and the crash-report client.
 LogBox.ignoreAllLogs();
 const store = createAppStore();
 registerStoreTestHooks(store);
+const queryClient = createAppQueryClient();
+installSessionEnd({ dispatch: store.dispatch, clearScreenData: () => queryClient.clear() });
 crashReport.init(buildSettings.crashReport);
 
 /** Hands the stack's reference to the navigation service each time it is set. */
@@ -66,18 +71,20 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <SafeAreaProvider>
-          <StatusBar backgroundColor={resources.colors.colorPink} />
-          <AppWrapper>
-            <NavigationContainer ref={keepNavigator} onUnhandledAction={ignoreUnhandledAction}>
-              <AppStack />
-            </NavigationContainer>
-            <LoadingOverlay ref={overlay} />
-            <DropDownAlert ref={alert} />
-          </AppWrapper>
-          <AppToast />
-          <SystemAlertHost />
-        </SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider>
+            <StatusBar backgroundColor={resources.colors.colorPink} />
+            <AppWrapper>
+              <NavigationContainer ref={keepNavigator} onUnhandledAction={ignoreUnhandledAction}>
+                <AppStack />
+              </NavigationContainer>
+              <LoadingOverlay ref={overlay} />
+              <DropDownAlert ref={alert} />
+            </AppWrapper>
+            <AppToast />
+            <SystemAlertHost />
+          </SafeAreaProvider>
+        </QueryClientProvider>
       </Provider>
     </GestureHandlerRootView>
   );

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { registeredRouteNames, routeNames, type RegisteredRouteName } from './config/routeNames';
 import { screenTable } from './screens/placeholders/screenTable';
@@ -45,7 +45,9 @@ export function AppStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={screenTable[name]}
+          // The table pairs each route with its own screen; a map over all routes cannot
+          // carry that pairing to the compiler, so the entry is handed over as a plain screen.
+          component={screenTable[name] as ComponentType<object>}
           options={routeOptions[name]}
         />
       ))}

@@ -1,28 +1,19 @@
 import { expect, test } from '../support/fixtures';
 import { requestsTo } from '../support/requests';
 
-interface ApiHooks {
-  apiGet(path: string): Promise<unknown>;
-  setConnectivity(value: boolean | null | undefined): Promise<void>;
-}
-
 test('GET answers come from the offline copy while the app sees no connection', async ({
   openApp,
   server,
 }) => {
   const page = await openApp();
   await page.waitForFunction(() => {
-    const hooks = globalThis.__lumaroTest as Partial<ApiHooks> | undefined;
+    const hooks = globalThis.__lumaroTest;
     return typeof hooks?.apiGet === 'function' && typeof hooks.setConnectivity === 'function';
   });
   const path = '/tin-tuc/v2/public/pageable';
-  const get = () =>
-    page.evaluate((p) => (globalThis.__lumaroTest as unknown as ApiHooks).apiGet(p), path);
+  const get = () => page.evaluate((p) => globalThis.__lumaroTest!.apiGet(p), path);
   const setConnectivity = (value: boolean | null | undefined) =>
-    page.evaluate(
-      (v) => (globalThis.__lumaroTest as unknown as ApiHooks).setConnectivity(v),
-      value,
-    );
+    page.evaluate((v) => globalThis.__lumaroTest!.setConnectivity(v), value);
   const sent = async () => requestsTo(await server.requests(), path).length;
 
   const online = (await get()) as { data: { total: number } };

@@ -11,20 +11,6 @@ interface Pick {
   uri: string | Pick[];
 }
 
-interface Uploaded {
-  name?: string;
-  urlList: string[];
-  fileType: string;
-}
-
-interface FileHooks {
-  uploadFiles(helper: string, entries: Pick[]): Promise<Uploaded[]>;
-  saveFileFromBase64(dataUri: string, name?: string): Promise<void>;
-  openLinkURL(url: string): Promise<void>;
-  breadcrumbs(): { category: string; message: string; level: string }[];
-  alerts(): { title: string; message: string; buttons: string[] }[];
-}
-
 const PDF_TEXT = '%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n';
 // A 1 × 1 PNG.
 const PNG_BASE64 =
@@ -34,7 +20,7 @@ const PNG_BASE64 =
 function uploadInPage(page: Page, helper: string, multi: boolean) {
   return page.evaluate(
     async ({ helper, multi, pdfText, pngBase64 }) => {
-      const hooks = globalThis.__lumaroTest as unknown as FileHooks;
+      const hooks = globalThis.__lumaroTest!;
       const png = Uint8Array.from(atob(pngBase64), (char) => char.charCodeAt(0));
       const image: Pick = {
         name: 'Ảnh hội nghị.png',
@@ -124,9 +110,7 @@ test('a failed image upload drops the pictures only, with its toast and breadcru
   ]);
   expect(bytes).toEqual([pdfBytes()]);
   await expect(page.getByText('Upload file tài liệu không thành công!')).toBeVisible();
-  const crumbs = await page.evaluate(() =>
-    (globalThis.__lumaroTest as unknown as FileHooks).breadcrumbs(),
-  );
+  const crumbs = await page.evaluate(() => globalThis.__lumaroTest!.breadcrumbs());
   const uploadCrumbs = crumbs.filter((crumb) => crumb.category.startsWith('Lỗi upload'));
   expect(uploadCrumbs).toEqual([
     { category: 'Lỗi upload nhiều ảnh trong 1 tệp', message: expect.any(String), level: 'debug' },
@@ -146,15 +130,11 @@ test('a saved document comes as a download, and links open in a new tab or are r
 }) => {
   await openApp();
   await page.waitForFunction(
-    () => typeof (globalThis.__lumaroTest as Partial<FileHooks>)?.saveFileFromBase64 === 'function',
+    () => typeof globalThis.__lumaroTest?.saveFileFromBase64 === 'function',
   );
   const download = page.waitForEvent('download');
   await page.evaluate(
-    (uri) =>
-      (globalThis.__lumaroTest as unknown as FileHooks).saveFileFromBase64(
-        uri,
-        'Nghị quyết số 5/NQ',
-      ),
+    (uri) => globalThis.__lumaroTest!.saveFileFromBase64(uri, 'Nghị quyết số 5/NQ'),
     `data:application/pdf;base64,${Buffer.from(PDF_TEXT, 'latin1').toString('base64')}`,
   );
   const saved = await download;
@@ -164,18 +144,11 @@ test('a saved document comes as a download, and links open in a new tab or are r
 
   const address = `${server.origin}/uploads/khong-co.pdf`;
   const popup = page.waitForEvent('popup');
-  await page.evaluate(
-    (url) => (globalThis.__lumaroTest as unknown as FileHooks).openLinkURL(url),
-    address,
-  );
+  await page.evaluate((url) => globalThis.__lumaroTest!.openLinkURL(url), address);
   expect((await popup).url()).toBe(address);
 
-  await page.evaluate(() =>
-    (globalThis.__lumaroTest as unknown as FileHooks).openLinkURL('javascript:alert(1)'),
-  );
-  const alerts = await page.evaluate(() =>
-    (globalThis.__lumaroTest as unknown as FileHooks).alerts(),
-  );
+  await page.evaluate(() => globalThis.__lumaroTest!.openLinkURL('javascript:alert(1)'));
+  const alerts = await page.evaluate(() => globalThis.__lumaroTest!.alerts());
   expect(alerts).toEqual([
     { title: 'Thông báo', message: 'Đường link không khả dụng', buttons: ['Ok'] },
   ]);

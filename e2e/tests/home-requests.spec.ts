@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
+import type { LumaroTestHooks } from '../../src/testing/testHooks';
 
 import { expect, test, type LoggedRequest } from '../support/fixtures';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
-
-interface HomeHooks {
-  dispatch(action: { type: string; payload?: unknown }): void;
-  state(): {
-    bannerReducer: { listBanner: unknown[]; thumbnail: unknown };
-    rootReducer: { hotline: unknown };
-    settingReducer: { cauHinhSH: unknown; cauHinhHTNQ: unknown };
-    newsReducer: { menuNews: unknown[] };
-    tinTucReducer: { banTinNoiBo: { tieuDe?: string; noiDung?: string }[] };
-    pointReducer: { DiemTichLuy: unknown };
-    notiReducer: { ListNotiOfUser: { title?: string }[] };
-  };
-}
 
 /** What the older home shell dispatches on mount, in its order, then the push wrapper's reload. */
 const HOME_MOUNT = [
@@ -28,10 +16,10 @@ const HOME_MOUNT = [
   { type: 'FETCH_GET', payload: { key: 'LAY_THONG_BAO' } },
 ];
 
-type HomeState = ReturnType<HomeHooks['state']>;
+type HomeState = ReturnType<LumaroTestHooks['state']>;
 
 const readState = (page: Page): Promise<HomeState> =>
-  page.evaluate(() => (globalThis.__lumaroTest as unknown as HomeHooks).state());
+  page.evaluate(() => globalThis.__lumaroTest!.state());
 
 const gets = (log: LoggedRequest[], path: string) => requestsTo(log, path, 'GET');
 
@@ -43,7 +31,7 @@ test('a restored member session loads the start-up and home data from the server
   const { accessToken } = await openHome(page, server, openApp, 'phamthilan');
 
   await page.evaluate((actions) => {
-    const all = globalThis.__lumaroTest as unknown as HomeHooks;
+    const all = globalThis.__lumaroTest!;
     for (const action of actions) all.dispatch(action);
   }, HOME_MOUNT);
 
@@ -90,7 +78,7 @@ test('a restored member session loads the start-up and home data from the server
   expect(Array.isArray(state.rootReducer.hotline)).toBe(true);
   expect(state.newsReducer.menuNews.length).toBeGreaterThan(0);
   expect(state.tinTucReducer.banTinNoiBo[0]).not.toHaveProperty('noiDung');
-  expect(state.notiReducer.ListNotiOfUser.map((entry) => entry.title)).toEqual([
+  expect(state.notiReducer.ListNotiOfUser.map((entry: { title?: string }) => entry.title)).toEqual([
     'Xin ý kiến đảng viên',
   ]);
 });
@@ -109,7 +97,7 @@ test('a session that has expired on the server: one expiry alert, the home data 
     data: { method: 'GET', path: '/diem-ren-luyen/me/stat', status: 401 },
   });
   await page.evaluate(() => {
-    const all = globalThis.__lumaroTest as unknown as HomeHooks;
+    const all = globalThis.__lumaroTest!;
     all.dispatch({ type: 'GET_BANNER', payload: false });
     all.dispatch({ type: 'GET_DIEM_TICH_LUY' });
   });

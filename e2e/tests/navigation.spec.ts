@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
+import type { LumaroTestHooks } from '../../src/testing/testHooks';
 
 import { expect, test } from '../support/fixtures';
 
-interface NavigationHooks {
-  navigate(name: string, params?: object): void;
-  reset(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-  back(): void;
-  routes(): { name: string; params: object }[];
-}
-
-type Call = [keyof NavigationHooks, ...unknown[]];
+type Call = [keyof LumaroTestHooks, ...unknown[]];
 
 /** Calls the navigation hooks of the test build in order and answers the stack's routes. */
 async function drive(page: Page, calls: Call[]) {
   return page.evaluate((steps) => {
-    const hooks = globalThis.__lumaroTest as unknown as NavigationHooks;
+    const hooks = globalThis.__lumaroTest!;
     for (const [name, ...args] of steps) {
       (hooks[name] as (...a: unknown[]) => unknown)(...args);
     }

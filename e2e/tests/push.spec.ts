@@ -5,17 +5,7 @@ import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome, seedSession } from '../support/session';
 
-interface PushHooks {
-  pushOpen(payload: Record<string, unknown>): void;
-  pushReceive(payload: Record<string, unknown>): boolean;
-  pushState(): { displayed: unknown[]; disabled: boolean };
-  setConnectivity(value: boolean | null | undefined): Promise<void>;
-  routes(): { name: string; params: object }[];
-  state(): { generalReducer: { vaiTroHT?: { accessToken?: string } } };
-  apiGet(path: string): Promise<unknown>;
-}
-
-const hook = hookCaller<PushHooks>();
+const hook = hookCaller();
 
 const bearerOf = (request: LoggedRequest | undefined) => request?.headers.authorization;
 
@@ -140,7 +130,7 @@ async function launchByPush(page: Page, payload: Record<string, unknown>) {
         if (name === 'pushOpen') (value as (d: unknown) => void)(data);
         return true;
       },
-    }) as typeof globalThis.__lumaroTest;
+    }) as unknown as typeof globalThis.__lumaroTest;
   }, payload);
 }
 

@@ -2,18 +2,6 @@ import { expect, test, type SampleServer } from '../support/fixtures';
 import { hookCaller } from '../support/hooks';
 import { seedSession } from '../support/session';
 
-interface ReceivedMeetingEvents {
-  events: { event: string; payload: unknown }[];
-  reloads: number;
-}
-
-interface SocketHooks {
-  socketOpen(): boolean;
-  socketJoin(idSuKien: string): void;
-  socketConnected(): boolean;
-  socketReceived(): ReceivedMeetingEvents;
-}
-
 interface ConnectedSocket {
   systemRole: string;
   rooms: string[];
@@ -21,7 +9,7 @@ interface ConnectedSocket {
 
 const ROOM = 'su-kien-truc-tiep';
 
-const hook = hookCaller<SocketHooks>();
+const hook = hookCaller();
 
 async function sockets(server: SampleServer): Promise<ConnectedSocket[]> {
   return (await (await server.api.get('/__control/sockets')).json()) as ConnectedSocket[];

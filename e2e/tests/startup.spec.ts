@@ -4,16 +4,9 @@ import { expect, test } from '../support/fixtures';
 import { requestsTo } from '../support/requests';
 import { seedSession } from '../support/session';
 
-interface StartupHooks {
-  routes(): { name: string; params: object }[];
-  state(): { generalReducer: { Account?: { _id?: string; token?: string } } };
-  apiGet(path: string): Promise<{ data?: { username?: string } }>;
-  breadcrumbs(): unknown[];
-}
-
 const hooks = (page: Page) =>
   page.evaluate(() => {
-    const all = globalThis.__lumaroTest as unknown as StartupHooks;
+    const all = globalThis.__lumaroTest!;
     return { routes: all.routes(), breadcrumbs: all.breadcrumbs() };
   });
 
@@ -41,7 +34,7 @@ test('a stored session opens the home shell with its request headers set', async
   await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
 
   const restored = await page.evaluate(async () => {
-    const all = globalThis.__lumaroTest as unknown as StartupHooks;
+    const all = globalThis.__lumaroTest!;
     const answer = await all.apiGet('/user/me');
     return { account: all.state().generalReducer.Account, username: answer.data?.username };
   });
@@ -57,9 +50,7 @@ test('a stored contest token opens the contest home', async ({ page, openApp, se
   await seedSession(page, server, 'phamthilan', { ACCESS_TOKEN: 'contest-guest-token' });
   await openApp();
   await expect(page.getByTestId('placeholder-ThiTracNghiem')).toBeVisible();
-  const state = await page.evaluate(() =>
-    (globalThis.__lumaroTest as unknown as StartupHooks).state(),
-  );
+  const state = await page.evaluate(() => globalThis.__lumaroTest!.state());
   expect(state.generalReducer.Account).toEqual({});
 });
 

@@ -10,7 +10,7 @@ export { formGuestApi } from './older/formGuestApi';
 export { url, findURL, type UrlName } from './older/url';
 export { pathSegment, path, PathValueError } from './http/pathSegment';
 export { serializeParams } from './http/paramsSerializer';
-export { isSessionExpired } from './http/sessionExpiry';
+export { isSessionExpired, onSessionExpired } from './http/sessionExpiry';
 export { sessionHeadersForAddress, type AddressSessionValues } from './http/addressHeaders';
 export { RequestFailure, type RequestFailureFields } from './http/requestErrors';
 export {
@@ -18,6 +18,7 @@ export {
   clearSessionHeaders,
   setTenantCode,
   setCacheScope,
+  onCacheScopeChange,
   type CacheScope,
   type SessionStart,
 } from './http/session';

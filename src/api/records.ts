@@ -1,39 +1,265 @@
 /**
- * Records that the older API modules carry. Only the members the app reads are named; the
- * server's other members pass through untouched.
+ * Server records and request bodies, one type per domain object, shared by the API service and
+ * the older API modules. Only the members that the app reads or writes are named; the server's
+ * other members pass through untouched.
  */
 
-/** A party unit as records reference it. */
-export interface UnitRef {
-  _id: string;
-  ten?: string;
+/** Any record of the server: its id and whatever else it sends. */
+export interface ServerRecord {
+  _id?: string;
   [member: string]: unknown;
 }
 
-/** A person as records reference them. */
-export interface PersonRef {
-  _id: string;
+/** A party unit; the organisation tree's entries carry the parent's id. */
+export interface CoSoDang extends ServerRecord {
+  ten?: string;
+  idCoSoDangCha?: string | null;
+}
+
+/** A role of the signed-in user: a title in one party unit, with its own bearer token. */
+export interface VaiTro {
+  accessToken?: string;
+  systemRole?: string;
+  coSoDang?: CoSoDang;
+  [member: string]: unknown;
+}
+
+/** A member (user) record; the profile endpoint answers the signed-in user's own. */
+export interface DangVien extends ServerRecord {
+  username?: string;
   hoVaTen?: string;
+  gioiTinh?: string;
+  ngaySinh?: string;
+  soDienThoai?: string;
+  email?: string;
+  anhDaiDien?: string;
+  soTheDangVien?: string;
+  systemRole?: string;
+  idCoSoDang?: CoSoDang | string | null;
+  initUserChat?: boolean;
+  isGuest?: boolean;
+}
+
+/** The payload of every member sign-in. */
+export interface LoginResponse {
+  user: DangVien;
+  /** The first is the default role. */
+  authorizedRoles: VaiTro[];
+  tenantId: string;
+  isGuest?: boolean;
+  [member: string]: unknown;
+}
+
+/** One tenant of the tenant manager's list. */
+export interface TenantInfo {
+  code: string;
+  name: string;
+  lat?: number;
+  long?: number;
+  [member: string]: unknown;
+}
+
+/** The setting endpoint's answer: the record itself, with no `data` wrapper. */
+export interface SettingRecord<T = unknown> {
+  value?: T;
+  [member: string]: unknown;
+}
+
+/** The chat app's link and the chat service's own session. */
+export interface ChatLinkInfo {
+  deeplink: string;
+  token: string;
+  userId: string;
+  logoutLink: string;
+  /** Milliseconds. */
+  expireAt: number;
+}
+
+/** The chat service's headers of its sign-out request. */
+export interface ChatAuth {
+  token: string;
+  userId: string;
+}
+
+/** Identifies the one-time code that was sent. */
+export interface SecretCode {
+  secretCode: string;
+}
+
+/** The public record of an account, looked up by user name before an OTP sign-in. */
+export interface PublicUserInfo extends ServerRecord {
+  hoVaTen?: string;
+  soTheDangVien?: string;
+  idCoSoDangGoc?: { ten?: string };
+}
+
+export interface LoginBody {
+  username: string;
+  password: string;
+  deviceId: string;
+  oneSignalId?: string | null;
+}
+
+export interface TouchLoginBody {
+  deviceId: string;
+  oneSignalId?: string | null;
+  username: string;
+}
+
+export interface RegisterTouchBody {
+  password: string;
+  deviceId: string;
+}
+
+export interface PhoneBody {
+  phoneNumber: string;
+}
+
+export interface OtpLoginBody {
+  username: string;
+  phoneNumber: string;
+  otp: string;
+  secretCode: string;
+  deviceId: string;
+  oneSignalId?: string | null;
+}
+
+export interface OtpBody {
+  otp: string;
+}
+
+export interface RegisterBody {
+  password: string;
+  username: string;
+  hoVaTen: string;
+  email: string;
+}
+
+export interface QrLoginBody {
+  username: string;
+  deviceId: string;
+  oneSignalId?: string | null;
+}
+
+export interface ChangePasswordBody {
+  oldPassword: string;
+  newPassword: string;
+}
+
+/** The user's notification preferences (booleans), sent back without `_id`. */
+export type NotifSetting = Record<string, unknown>;
+
+/** The one argument of the three lists that carry the page in the URL text. */
+export interface UrlPage {
+  id: string;
+  page: number;
+  limit: number;
+  [member: string]: unknown;
+}
+
+export interface TransferRequestBody {
+  idCanBoChuyen: string;
+  idCoSoChuyen: string;
+}
+
+export interface TransferDecision {
+  /** "Đã xác nhận" to accept, "Hủy" to refuse. */
+  trangThai: string;
+}
+
+export interface NotificationBody {
+  title: string;
+  content: string;
+  listIdCoSoDang: string[];
+}
+
+export type TinTuc = ServerRecord;
+export type ChuDe = ServerRecord;
+export type TaiLieu = ServerRecord;
+export type ThuMuc = ServerRecord;
+export type BookmarkEntry = ServerRecord;
+export type ChuyenMucNghiepVu = ServerRecord;
+export type QuestionForm = ServerRecord;
+export type FormSubmission = ServerRecord;
+export type YKien = ServerRecord;
+export type XepHang = ServerRecord;
+export type FaqEntry = ServerRecord;
+export type MemberQuestion = ServerRecord;
+export type DonPhanAnh = ServerRecord;
+export type DuLieuDinhKy = ServerRecord;
+export type YeuCauChuyenDonVi = ServerRecord;
+
+export interface DiemRenLuyen extends ServerRecord {
+  tongDiem?: number;
+  thuHang?: number;
+  totalRank?: number;
+}
+
+/** A user-guide entry. */
+export interface GuideEntry extends ServerRecord {
+  name?: string;
+  type?: string;
+  documentUrl?: string;
+  videoUrl?: string;
+}
+
+/** A personal folder as the library's form sends it. */
+export interface FolderBody {
+  loaiTaiLieu: string;
+  name: string;
+  order: number;
+  parentId?: string;
+}
+
+/** A personal document's fields as the library's form sends them. */
+export interface DocumentBody {
+  filename: string;
+  loaiTaiLieu: string;
+  ngayBanHanh?: string;
+  noiDungBaoNoi?: string;
+  soHieu?: string;
+  ngayHieuLuc?: string;
+}
+
+/** The body of a personal folder's or document's DELETE. */
+export interface LibraryDeleteBody {
+  loaiTaiLieu: string;
+}
+
+export interface BookmarkBody {
+  title: string;
+  /** "Tin tức" or "Tài liệu". */
+  type: string;
+  info: { id: string; urlList?: string[] };
+}
+
+/** The answers of a test. */
+export type AnswerSheet = Record<string, unknown>;
+
+/** The stored file's address, the payload of an upload. */
+export interface UploadedFile {
+  url: string;
   [member: string]: unknown;
 }
 
 /** An event: a meeting, a party-work event or a personal event. */
-export interface SuKien {
-  _id: string;
+export interface SuKien extends ServerRecord {
   tenSuKien?: string;
   /** "Công tác Đảng", "Họp" or "Cá nhân". */
   loaiSuKien?: string;
   /** "Tất cả" or "Cấp ủy". */
   capThamDu?: string;
-  /** Truthy when the signed-in user takes part. */
-  thamDu?: boolean;
-  thuKy?: PersonRef | null;
-  chuToa?: PersonRef | null;
-  coSoDang?: UnitRef;
-  idCoSoDang?: UnitRef;
   thoiGianBatDau?: string;
   thoiGianKetThuc?: string;
-  [member: string]: unknown;
+  diaDiem?: string;
+  noiDung?: string;
+  urlHopOnline?: string;
+  /** Truthy when the signed-in user takes part. */
+  thamDu?: boolean;
+  thuKy?: DangVien | null;
+  chuToa?: DangVien | null;
+  coSoDang?: CoSoDang;
+  idCoSoDang?: CoSoDang;
 }
 
 /** A task assigned at a meeting. */

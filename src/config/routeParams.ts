@@ -1,2 +1,133 @@
+import type { SuKien } from '../api/records';
+import type { RegisteredRouteName, RouteName } from './routeNames';
+
 /** Route parameters: a plain record. */
 export type RouteParams = object;
+
+/**
+ * A function handed to a screen through its route (a picker's callbacks, a reload). Route
+ * parameters stay in memory: the app gives its stack no web addresses, so none ever reaches a
+ * URL.
+ */
+export type RouteCallback<A extends unknown[] = []> = (...args: A) => void;
+
+/**
+ * The parameters of a route whose screen is not built yet: any plain record. The issue that
+ * builds the screen replaces its entry in `KnownRouteParams` with the parameters of its Part.
+ */
+export type OpenParams = Record<string, unknown> | undefined;
+
+/** The splash screen: `isExpired` after a session expiry. */
+export interface IntroParams {
+  isExpired?: boolean;
+}
+
+/** The home shells: the tab to open. */
+export interface HomeShellParams {
+  initIndexTabMain?: number;
+}
+
+/** The meeting detail; every parameter is optional (the detail reloads the event by id). */
+export interface DetailEventParams {
+  /** An event record: the first source of the event id. */
+  data?: SuKien;
+  /** The event id; wins over `data`. */
+  idSK?: string;
+  refreshFunction?: RouteCallback;
+  /** The meeting kind text. */
+  title?: string;
+  funGoBack?: RouteCallback;
+  /** Opened from a push: leaving resets the stack to the home shell. */
+  isFromOutside?: boolean;
+  chamDiem5Sao?: boolean;
+  ketThucChamDiem5Sao?: boolean;
+  bieuQuyet?: boolean;
+  nhiemVu?: boolean;
+  idNhiemVu?: string;
+  nghiQuyet11?: boolean;
+  /** Passed by the lists and the workflow; the detail does not read them. */
+  cauHinhSH?: unknown;
+  canNotDelete?: boolean;
+}
+
+/** The choice list: local choices or server pages, one or several chosen. */
+export interface PickerScreenParams<T extends object = Record<string, unknown>> {
+  pickerData?: T[];
+  pickerValue?: T[];
+  /** Server search: a page (from 1) of the records matching the text; never fails. */
+  funcGetAPI?: (keyword: string, page: number) => Promise<T[]>;
+  hasLoadMore?: boolean;
+  title?: string;
+  uniqueKey?: string;
+  displayKey?: string;
+  customDisplayKeys?: string[];
+  singleChoice?: boolean;
+  placeholder?: string;
+  noResultText?: string;
+  onChooseItem?: RouteCallback<[T[]]>;
+  goBackFromPickerScreen?: RouteCallback;
+}
+
+/** A news article, by id or with its content. */
+export interface DetailsParams {
+  idTinTuc?: string;
+  content?: Record<string, unknown>;
+  data?: unknown;
+  isFromBanner?: boolean;
+  isFromOutside?: boolean;
+}
+
+/** A form preview, by id or from a banner. */
+export interface PreviewTaiLieuParams {
+  idForm?: string;
+  isFromBanner?: boolean;
+  contentBanner?: Record<string, unknown>;
+  isFromOutside?: boolean;
+}
+
+/** The PDF viewer: the document's title and address. */
+export interface SeePDFParams {
+  content: { title: string; sourcePDF: string; [member: string]: unknown };
+  [member: string]: unknown;
+}
+
+/**
+ * The routes whose parameters are fixed, by route text. A route that takes none has
+ * `undefined`; a route missing here takes `OpenParams` until its screen is built.
+ */
+interface KnownRouteParams {
+  Intro: IntroParams | undefined;
+  TabHome: HomeShellParams | undefined;
+  TabHomeOld: HomeShellParams | undefined;
+  DetailEvent: DetailEventParams | undefined;
+  PickerScreen: PickerScreenParams;
+  Details: DetailsParams | undefined;
+  PreviewTaiLieu: PreviewTaiLieuParams | undefined;
+  SeePDF: SeePDFParams;
+  ViewTextDetail: { title: string; content: string };
+  ThongTinChamDiem: { dataInfo: unknown; goBack?: RouteCallback };
+  ThongKeBieuQuyet: { dataInfo: unknown; goBack?: RouteCallback; dataSK?: SuKien };
+  ThemMoiBaoCao: { onRefresh?: RouteCallback } | undefined;
+  GuiBaoCao: { title?: string; data: SuKien };
+  ChooseDefault: { listDefault: string[]; refreshListDefault: RouteCallback<[string[]]> };
+  VanBanBaoCao: undefined;
+  NghiepVuCTDang: undefined;
+  ThongKeRenLuyen: undefined;
+}
+
+/** The parameters of every registered route; the stack's param list. */
+export type RouteParamTable = {
+  [N in RegisteredRouteName]: N extends keyof KnownRouteParams ? KnownRouteParams[N] : OpenParams;
+};
+
+/**
+ * The parameters a route name takes. A name the stack does not register reaches no screen (the
+ * navigation leaves the stack as it is), whatever its callers pass.
+ */
+export type ParamsOf<N extends RouteName> = N extends RegisteredRouteName
+  ? RouteParamTable[N]
+  : OpenParams;
+
+/** The parameter argument of a navigation call: optional only where the route allows none. */
+export type ParamArgs<N extends RouteName> =
+  undefined extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];

@@ -1,4 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { appReducer, type RootState } from './reducers';
@@ -16,7 +21,10 @@ export type InspectorHandle = unknown;
  * preloaded state, so that every slice starts from its initial record.
  */
 export function configureStore(_inspector: InspectorHandle, middleware: Middleware) {
-  return createStore<RootState, AppAction>(appReducer, applyMiddleware(middleware));
+  // The combined reducer is handed over as the state and action types it has: redux's own
+  // inference of the preloaded state does not follow slices typed by an action union.
+  const reducer = appReducer as unknown as Reducer<RootState, AppAction>;
+  return createStore(reducer, applyMiddleware(middleware));
 }
 
 export type AppStore = ReturnType<typeof configureStore>;

@@ -18,3 +18,4 @@ export type {
   VaiTro,
   CoSoDang,
 } from './types';
+export * from './selectors';

@@ -5,8 +5,9 @@ import type { AppAction } from './types';
 /** Browser tests dispatch actions and read the state tree of the app's store. */
 export function registerStoreTestHooks(store: AppStore): void {
   if (!isTestBuild) return;
-  registerTestHook('dispatch', (action: AppAction) => {
-    store.dispatch(action);
+  // Browser tests send actions as plain records; the store takes them as they come.
+  registerTestHook('dispatch', (action) => {
+    store.dispatch(action as AppAction);
   });
   registerTestHook('state', () => store.getState());
 }

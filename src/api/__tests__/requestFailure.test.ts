@@ -8,10 +8,14 @@ import { apiRequests } from '../http/apiRequests';
 import { setSessionHeaders } from '../http/session';
 import { isSessionExpired } from '../http/sessionExpiry';
 import { url } from '../older/url';
+import { installSessionEnd } from '../../services/session';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../../services/socket', () => ({ closeSocket: jest.fn() }));
 jest.mock('../../services/analytics', () => ({ resetAnalytics: jest.fn() }));
+
+// The app's session end, as the root component installs it at start-up.
+beforeAll(() => installSessionEnd({ dispatch: () => undefined, clearScreenData: () => undefined }));
 
 const BEARER = 'bearer-secret-7f3a';
 const ROLE_TOKEN = 'role-secret-91c2';

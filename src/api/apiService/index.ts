@@ -68,6 +68,6 @@ export {
   type ServiceOf,
 } from './service';
 export { plan, type Planned, type RequestPlan } from './plan';
-export type * from './records';
+export type * from '../records';
 
 export default apiService;

@@ -35,18 +35,10 @@ interface CopyIndex {
 
 let work: Promise<void> = Promise.resolve();
 
+const encoder = new TextEncoder();
+
 function utf8Length(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code < 0x80) bytes += 1;
-    else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code <= 0xdbff) {
-      bytes += 4;
-      i += 1;
-    } else bytes += 3;
-  }
-  return bytes;
+  return encoder.encode(text).length;
 }
 
 function isIndexEntry(value: unknown): value is IndexEntry {

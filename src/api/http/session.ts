@@ -8,6 +8,7 @@ import {
 
 export type { CacheScope } from './sessionHeaders';
 export {
+  onCacheScopeChange,
   restoreSession,
   sessionSnapshot,
   setCacheScope,

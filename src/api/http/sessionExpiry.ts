@@ -1,19 +1,7 @@
-import { routeNames } from '../../config/routeNames';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { resetAnalytics } from '../../services/analytics';
 import type { RouteParams } from '../../config/routeParams';
-import { NavigationService } from '../../services/navigation';
-import { closeSocket } from '../../services/socket';
-import { appStorage } from '../../services/storage';
 import { failureOf, failureStatus, RequestFailure, sentBearer } from './requestErrors';
-import { clearSessionHeaders } from './session';
 import { sessionGeneration } from './sessionHeaders';
 import { statusCodes } from './statusCodes';
-
-export const SESSION_EXPIRED_TITLE = 'Thông báo';
-export const SESSION_EXPIRED_MESSAGE =
-  'Phiên đăng nhập của đồng chí đã hết hạn, vui lòng đăng nhập lại';
-export const SESSION_EXPIRED_BUTTON = 'Đồng ý';
 
 const expiredFailures = new WeakSet<object>();
 
@@ -25,22 +13,23 @@ export function isSessionExpired(error: unknown): boolean {
   return typeof error === 'object' && error !== null && expiredFailures.has(error);
 }
 
+/** What ends the session when a request finds it expired; set once at start-up. */
+export type SessionExpiredListener = (resetParams: RouteParams | undefined) => void;
+
+let expiredListener: SessionExpiredListener | null = null;
+/** The session generation whose expiry was last told, so that it is told once. */
+let toldGeneration: number | null = null;
+
 /**
- * Ends the session once: the session headers and the session keys go, the meeting connection
- * closes and the analytics identity is dropped, the expiry alert shows, and its button resets
- * the stack to `Intro` with the given parameters.
+ * Sets the one listener told when a 401 answer ends the session (the app's session end). The
+ * request helpers only mark the failure and call it; they know nothing of what ending means.
+ * Returns the function that removes it again.
  */
-function endSession(resetParams: RouteParams | undefined): void {
-  clearSessionHeaders();
-  appStorage.removeSessionKeys();
-  closeSocket();
-  resetAnalytics();
-  showSystemAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE, [
-    {
-      text: SESSION_EXPIRED_BUTTON,
-      onPress: () => NavigationService.reset(routeNames.Intro, resetParams),
-    },
-  ]);
+export function onSessionExpired(listener: SessionExpiredListener): () => void {
+  expiredListener = listener;
+  return () => {
+    if (expiredListener === listener) expiredListener = null;
+  };
 }
 
 export interface FailureOptions {
@@ -68,7 +57,10 @@ export function requestFailure(error: unknown, options: FailureOptions): Request
     sentBearer(error)
   ) {
     expiredFailures.add(failure);
-    if (options.generation === sessionGeneration()) endSession(options.resetParams);
+    if (options.generation === sessionGeneration() && toldGeneration !== options.generation) {
+      toldGeneration = options.generation;
+      expiredListener?.(options.resetParams);
+    }
   }
   return failure;
 }

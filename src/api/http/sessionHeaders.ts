@@ -40,8 +40,28 @@ export function setTenantCode(code: string | null): void {
   state.tenantCode = code || null;
 }
 
+type ScopeListener = (scope: CacheScope | null) => void;
+const scopeListeners = new Set<ScopeListener>();
+
+const sameScope = (a: CacheScope | null, b: CacheScope | null) =>
+  a === b || (a !== null && b !== null && a.userId === b.userId && a.unitId === b.unitId);
+
 export function setCacheScope(scope: CacheScope | null): void {
-  state.scope = scope ? { userId: scope.userId, unitId: scope.unitId } : null;
+  const next = scope ? { userId: scope.userId, unitId: scope.unitId } : null;
+  const changed = !sameScope(state.scope, next);
+  state.scope = next;
+  if (changed) for (const listener of [...scopeListeners]) listener(next);
+}
+
+/**
+ * Calls the listener with the new scope whenever it moves to another user or role unit
+ * (sign-in, role switch) or to none (session end). Returns the function that removes it.
+ */
+export function onCacheScopeChange(listener: ScopeListener): () => void {
+  scopeListeners.add(listener);
+  return () => {
+    scopeListeners.delete(listener);
+  };
 }
 
 export interface SessionHeaderValues {

@@ -5,6 +5,7 @@ import {
   SYSTEM_ROLE,
   type LoaiSinhHoat,
 } from '../constants';
+import type { SuKien } from '../../api/records';
 
 /** The fields of the signed-in account that the meeting rules read. */
 export interface RuleAccount {
@@ -13,15 +14,11 @@ export interface RuleAccount {
   coSoDang?: { coSoDang?: { _id?: string | null } | null } | null;
 }
 
-/** The fields of an event record (`SuKien`) that the meeting rules read. */
-export interface RuleEvent {
-  loaiSuKien?: string | null;
-  capThamDu?: string | null;
-  thamDu?: unknown;
-  thuKy?: { _id?: string | null } | null;
-  coSoDang?: { _id?: string | null } | null;
-  idCoSoDang?: { _id?: string | null } | null;
-}
+/** The fields of an event record that the meeting rules read. */
+export type RuleEvent = Pick<
+  SuKien,
+  'loaiSuKien' | 'capThamDu' | 'thamDu' | 'thuKy' | 'coSoDang' | 'idCoSoDang'
+>;
 
 /** Key of a meeting kind's block in the server's meeting settings. */
 export type SettingsBlockKey = 'thuongKy' | 'capUy' | 'chuyenDe';

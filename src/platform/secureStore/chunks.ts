@@ -7,26 +7,10 @@ const PREFIX = 'lumaro.';
 const INLINE = 'v:';
 const CHUNKED = 'c:';
 
-/** UTF-8 bytes of one code point. */
-function utf8Encode(code: number): number[] {
-  if (code < 0x80) return [code];
-  if (code < 0x800) return [0xc0 | (code >> 6), 0x80 | (code & 0x3f)];
-  if (code < 0x10000)
-    return [0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f)];
-  return [
-    0xf0 | (code >> 18),
-    0x80 | ((code >> 12) & 0x3f),
-    0x80 | ((code >> 6) & 0x3f),
-    0x80 | (code & 0x3f),
-  ];
-}
-
-const utf8Bytes = (code: number) => (code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4);
+const encoder = new TextEncoder();
 
 export function utf8Length(text: string): number {
-  let bytes = 0;
-  for (const char of text) bytes += utf8Bytes(char.codePointAt(0) ?? 0);
-  return bytes;
+  return encoder.encode(text).length;
 }
 
 /** Cuts a text into pieces of at most `limit` UTF-8 bytes without splitting a character. */
@@ -35,7 +19,7 @@ export function splitUtf8(text: string, limit: number): string[] {
   let piece = '';
   let bytes = 0;
   for (const char of text) {
-    const size = utf8Bytes(char.codePointAt(0) ?? 0);
+    const size = utf8Length(char);
     if (bytes + size > limit && piece !== '') {
       pieces.push(piece);
       piece = '';
@@ -60,7 +44,7 @@ export function encodeKey(key: string): string {
       encoded += char;
       continue;
     }
-    for (const byte of utf8Encode(char.codePointAt(0) ?? 0)) {
+    for (const byte of encoder.encode(char)) {
       encoded += `_${byte.toString(16).padStart(2, '0')}`;
     }
   }

@@ -1,11 +1,10 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 
-import type { AppScreenProps } from '../../services/navigation';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { useHomeStart } from './useHomeStart';
 
 /** Stands in for the home shells until they are built; it already runs their start. */
-export function HomePlaceholder(props: AppScreenProps) {
+export function HomePlaceholder(props: ComponentProps<typeof PlaceholderScreen>) {
   useHomeStart();
   return <PlaceholderScreen {...props} />;
 }

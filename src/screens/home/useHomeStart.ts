@@ -14,7 +14,7 @@ export function useHomeStart(): void {
   const role = useAppSelector((state) => state.generalReducer.vaiTroHT);
 
   useEffect(() => {
-    void startHome({ Account: account, vaiTroHT: role }, dispatch);
+    void startHome({ Account: account, vaiTroHT: role ?? undefined }, dispatch);
     // Once per shell: the store's later changes are the start's own results.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,14 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../services/navigation';
 import { formatParams } from './formatParams';
 
 /**
  * Stands in for a screen that is not built yet: shows its route name and the parameters it
  * received, so that navigation can be followed end to end.
  */
-export function PlaceholderScreen({ route }: AppScreenProps) {
+export function PlaceholderScreen({ route }: { route: { name: string; params?: object } }) {
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
       <Text style={styles.note}>Màn hình đang được xây dựng</Text>

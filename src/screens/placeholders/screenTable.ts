@@ -4,17 +4,17 @@ import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
 import { PickerScreen } from '../../components/PickerScreen';
 import { ChangePass } from '../auth/ChangePass';
 import { DoiVaiTro } from '../auth/DoiVaiTro';
+import type { AppScreenProps } from '../../services/navigation';
 import { Intro } from '../auth/Intro';
 import { VerifyOTP } from '../auth/VerifyOTP';
 import { VerifyPhoneNumber } from '../auth/VerifyPhoneNumber';
 import { HomePlaceholder } from '../home/HomePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-/**
- * A screen of the stack. Each screen types the properties of its own route, so the table
- * cannot name one property type for all of them.
- */
-export type ScreenComponent = ComponentType<any>;
+/** The screen of one route: it receives that route's navigation object and typed parameters. */
+export type ScreenComponent<N extends RegisteredRouteName = RegisteredRouteName> = ComponentType<
+  AppScreenProps<N>
+>;
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -24,7 +24,7 @@ const PLACEHOLDER = PlaceholderScreen;
  * its name and parameters; replace the entry with the real screen when it is built. The
  * compiler checks that every registered route has exactly one entry.
  */
-export const screenTable: Record<RegisteredRouteName, ScreenComponent> = {
+export const screenTable: { [N in RegisteredRouteName]: ScreenComponent<N> } = {
   // App shell
   [routeNames.Intro]: Intro,
   // Shared components

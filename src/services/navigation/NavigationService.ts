@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RouteName } from '../../config/routeNames';
-import type { RouteParams } from '../../config/routeParams';
+import type { ParamArgs, ParamsOf, RouteParams } from '../../config/routeParams';
 import { isTestBuild, registerTestHook } from '../../testing/testHooks';
 
 export type { RouteParams };
@@ -34,7 +34,7 @@ export const NavigationService = {
   },
 
   /** Shows the route with the parameters (the stack pushes it unless it is already on top). */
-  navigate(name: RouteName, params?: RouteParams): void {
+  navigate<N extends RouteName>(name: N, ...[params]: ParamArgs<N>): void {
     ready()?.dispatch(CommonActions.navigate(name, params));
   },
 
@@ -45,12 +45,12 @@ export const NavigationService = {
   },
 
   /** Makes the stack exactly one new route with the parameters. */
-  reset(name: RouteName, params?: RouteParams): void {
+  reset<N extends RouteName>(name: N, ...[params]: ParamArgs<N>): void {
     ready()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 
   /** Swaps the route on top for a new one with the parameters. */
-  replace(name: RouteName, params?: RouteParams): void {
+  replace<N extends RouteName>(name: N, ...[params]: ParamArgs<N>): void {
     ready()?.dispatch(StackActions.replace(name, params));
   },
 };
@@ -69,13 +69,13 @@ export function currentRoutes(): { name: string; params: object }[] {
 
 if (isTestBuild) {
   registerTestHook('navigate', (name: string, params?: RouteParams) =>
-    NavigationService.navigate(name as RouteName, params),
+    NavigationService.navigate(name as RouteName, params as ParamsOf<RouteName>),
   );
   registerTestHook('reset', (name: string, params?: RouteParams) =>
-    NavigationService.reset(name as RouteName, params),
+    NavigationService.reset(name as RouteName, params as ParamsOf<RouteName>),
   );
   registerTestHook('replace', (name: string, params?: RouteParams) =>
-    NavigationService.replace(name as RouteName, params),
+    NavigationService.replace(name as RouteName, params as ParamsOf<RouteName>),
   );
   registerTestHook('back', () => NavigationService.pop());
   registerTestHook('routes', () => currentRoutes());

@@ -1,4 +1,3 @@
-export { AppWrapper } from '../../AppWrapper';
 export { markHomeStarted, hasHomeStarted } from './homeStarted';
 export { muteNotifications, unmuteNotifications } from './pushSetup';
 export { getStatusNotificationSetting, muteEndOf, NOT_MUTED } from './muteDeadline';

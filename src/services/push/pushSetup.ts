@@ -5,6 +5,7 @@ import { getHomeRoute, ServerSetting } from '../../config/tenant';
 import { InAppUpdate } from '../../platform/inAppUpdate';
 import { push } from '../../platform/push';
 import type { RootState } from '../../store/reducers';
+import { selectAccount } from '../../store/selectors';
 import type { AppAction } from '../../store/types';
 import { initMixpanel, MixPanelEvent, trackEvent } from '../analytics';
 import { currentRoutes, NavigationService } from '../navigation';
@@ -35,7 +36,7 @@ export function startPushService(store: PushStore): void {
   if (Platform.OS === 'ios') push.promptForPermission();
   push.setAppId(ServerSetting.ONESIGNAL_ID);
 
-  const getAccount = () => store.getState().generalReducer.Account;
+  const getAccount = () => selectAccount(store.getState());
   const dispatch = (action: AppAction) => store.dispatch(action);
   const foreground = createForegroundHandler({ getAccount, dispatch, refreshOpenScreen });
   foregroundSlot.install(foreground.onReceived);

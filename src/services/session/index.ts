@@ -13,4 +13,13 @@ export {
   type SignInKind,
   type SignInSetup,
 } from './signInSession';
+export {
+  endSession,
+  installSessionEnd,
+  SESSION_EXPIRED_BUTTON,
+  SESSION_EXPIRED_MESSAGE,
+  SESSION_EXPIRED_TITLE,
+  type EndSessionReason,
+  type SessionEndBinding,
+} from './endSession';
 export { markSessionRestored, sessionRestored } from './restored';

@@ -44,9 +44,10 @@ export interface AppStorage {
   saveObjectIfAbsent(key: string, value: unknown): void;
   /**
    * Removes the keys of an ended session: the session keys and the stored roles and chat link,
-   * whose tokens must not outlive it. Nothing to wait for.
+   * whose tokens must not outlive it. The promise settles when they are gone (a failure is
+   * reported, not thrown), for a caller that must wait before it goes on.
    */
-  removeSessionKeys(): void;
+  removeSessionKeys(): Promise<void>;
   readonly KEY: typeof KEY;
 }
 
@@ -202,8 +203,8 @@ export function createAppStorage(plain: PlainStore, secure: SecureStore): AppSto
     },
 
     removeSessionKeys() {
-      fireAndForget('removeSessionKeys', SESSION_REMOVAL_KEYS, () =>
-        removeAll(SESSION_REMOVAL_KEYS),
+      return enqueue(() => removeAll(SESSION_REMOVAL_KEYS)).catch((error: unknown) =>
+        reportFailure('removeSessionKeys', SESSION_REMOVAL_KEYS, error),
       );
     },
   };

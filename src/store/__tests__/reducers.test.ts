@@ -3,7 +3,11 @@ import { actionTypes as T, appActions } from '../actions';
 import { appReducer, type RootState } from '../reducers';
 import type { AppAction } from '../types';
 
-const initial = (): RootState => appReducer(undefined, { type: '@@test/INIT' });
+/** An action of a type that no creator makes, as redux may still deliver one. */
+const foreign = (action: { type: string; [field: string]: unknown }) =>
+  action as unknown as AppAction;
+
+const initial = (): RootState => appReducer(undefined, foreign({ type: '@@test/INIT' }));
 const run = (...actions: AppAction[]): RootState => actions.reduce(appReducer, initial());
 
 const account = { _id: 'u1', token: 'tk', tenantId: 't1' };
@@ -27,7 +31,7 @@ describe('state slices', () => {
 
   it('returns the same tree for an action no slice handles', () => {
     const state = initial();
-    expect(appReducer(state, { type: 'SOMETHING_ELSE', payload: 1 })).toBe(state);
+    expect(appReducer(state, foreign({ type: 'SOMETHING_ELSE', payload: 1 }))).toBe(state);
   });
 
   describe('session and device data', () => {
@@ -326,7 +330,7 @@ describe('state slices', () => {
       ],
       [
         'an answer keyed for the notification list, whatever its type',
-        [{ type: 'ANY_TYPE', key: 'LAY_THONG_BAO', payload: [{ id: 'n2' }] }],
+        [foreign({ type: 'ANY_TYPE', key: 'LAY_THONG_BAO', payload: [{ id: 'n2' }] })],
         (s) => s.notiReducer.ListNotiOfUser,
         [{ id: 'n2' }],
       ],

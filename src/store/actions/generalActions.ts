@@ -1,5 +1,5 @@
 import type { NoteFolder } from '../../config/resources';
-import type { Account, FetchGetPayload, RequestCallback, VaiTro } from '../types';
+import type { Account, FetchGetPayload, RequestCallback, SuKien, VaiTro } from '../types';
 import { actionTypes as T } from './actionTypes';
 import { userTypes } from './userTypes';
 
@@ -32,7 +32,7 @@ export const getSettingCauHinhHTNQ = () => ({ type: T.SETTING_CAU_HINH_HTNQ });
 export const setAllMenu = (payload?: unknown) => ({ type: T.SET_ALL_MENU, payload });
 export const setTinHot = (payload?: unknown) => ({ type: T.TIN_TUC_CSD, payload });
 export const setTinHotGuest = (payload?: unknown) => ({ type: T.GUEST_HOT_NEWS, payload });
-export const setDetailEvent = (data?: unknown) => ({ type: T.SET_DETAIL_EVENT, data });
+export const setDetailEvent = (data?: SuKien) => ({ type: T.SET_DETAIL_EVENT, data });
 export const setNotiAmountUnread = (amount?: number) => ({
   type: T.SET_NOTI_AMOUNT_UNREAD,
   amount,

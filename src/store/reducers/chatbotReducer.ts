@@ -4,8 +4,9 @@ import type { AppAction } from '../types';
 import { isSessionEnd } from './sliceHelpers';
 
 export interface ChatbotState {
-  MessagesChatbot: readonly unknown[];
-  MessagesImage: readonly unknown[];
+  /** Nothing after a creator called without a list. */
+  MessagesChatbot: readonly unknown[] | undefined;
+  MessagesImage: readonly unknown[] | undefined;
   loading: boolean;
 }
 
@@ -23,9 +24,9 @@ export function chatbotReducer(
   if (isSessionEnd(action)) return chatbotInitialState;
   switch (action.type) {
     case T.SET_MESSAGE:
-      return { ...state, MessagesChatbot: action.payload as readonly unknown[] };
+      return { ...state, MessagesChatbot: action.payload };
     case T.SET_IMAGE_MESSAGE:
-      return { ...state, MessagesImage: action.payload as readonly unknown[] };
+      return { ...state, MessagesImage: action.payload };
     default:
       return state;
   }

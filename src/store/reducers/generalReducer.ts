@@ -7,12 +7,12 @@ export interface GeneralState {
   /** An empty record before any sign-in; nothing after a sign-out. */
   Account: Account | undefined;
   /** The account whose `authorizedRoles` list the user's roles. */
-  dsVaiTro: Account | undefined;
+  dsVaiTro: Account | null | undefined;
   /** The current role. */
-  vaiTroHT: VaiTro | undefined;
+  vaiTroHT: VaiTro | null | undefined;
   /** Permission codes of the current role, such as "tin-tuc:xem". */
-  dsCNPhanQuyen: readonly string[];
-  canLoginOTP: boolean;
+  dsCNPhanQuyen: readonly string[] | undefined;
+  canLoginOTP: boolean | undefined;
   loading: boolean;
   MailBox: unknown;
   DataEvent: unknown;
@@ -48,15 +48,15 @@ export function generalReducer(
     case T.SET_ACCOUNT:
       return isSessionEnd(action)
         ? { ...state, Account: undefined, dsCNPhanQuyen: generalInitialState.dsCNPhanQuyen }
-        : { ...state, Account: action.arr as Account };
+        : { ...state, Account: action.arr ?? undefined };
     case T.SET_DS_VAI_TRO:
-      return { ...state, dsVaiTro: action.payload as Account | undefined };
+      return { ...state, dsVaiTro: action.payload };
     case T.SET_VAI_TRO_HT:
-      return { ...state, vaiTroHT: action.payload as VaiTro | undefined };
+      return { ...state, vaiTroHT: action.payload };
     case T.SET_CN_PHAN_QUYEN:
-      return { ...state, dsCNPhanQuyen: action.payload as readonly string[] };
+      return { ...state, dsCNPhanQuyen: action.payload };
     case T.SET_LOGIN_OTP:
-      return { ...state, canLoginOTP: action.payload as boolean };
+      return { ...state, canLoginOTP: action.payload };
     case T.ADD_MAIL:
       return { ...state, MailBox: action.arr };
     case T.ADD_EVENT:

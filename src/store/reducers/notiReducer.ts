@@ -6,7 +6,8 @@ import { isAccepted, isSessionEnd } from './sliceHelpers';
 export const NOTI_LIST_KEY = 'LAY_THONG_BAO';
 
 export interface NotiState {
-  amountUnread: unknown;
+  /** Nothing after a creator called without an amount. */
+  amountUnread: number | undefined;
   ListNotiOfUser: unknown;
   loading: boolean;
   status: number;
@@ -22,7 +23,8 @@ export const notiInitialState: NotiState = {
 /** Notifications: the unread count and the list the keyed GET delivers. */
 export function notiReducer(state: NotiState = notiInitialState, action: AppAction): NotiState {
   // An action keyed with the notification request is its answer, whatever its type.
-  if (action.key === NOTI_LIST_KEY) {
+  // Any action keyed for the list delivers it (the keyed GET's answer).
+  if ('key' in action && action.key === NOTI_LIST_KEY) {
     return isAccepted(action.payload)
       ? { ...state, ListNotiOfUser: action.payload, loading: false }
       : { ...state, loading: false };

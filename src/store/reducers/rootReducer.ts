@@ -4,7 +4,7 @@ import type { AppAction } from '../types';
 
 export interface RootSliceState {
   /** The device note folders. */
-  DsNote: readonly NoteFolder[];
+  DsNote: readonly NoteFolder[] | undefined;
   /** The hotline setting's value. */
   hotline: unknown;
   md5: unknown;
@@ -25,7 +25,7 @@ export function rootReducer(
 ): RootSliceState {
   switch (action.type) {
     case T.ADD_NOTE:
-      return { ...state, DsNote: action.arr as readonly NoteFolder[], loading: false };
+      return { ...state, DsNote: action.arr, loading: false };
     case T.SETMD5:
       return { ...state, md5: action.id, loading: false };
     case T.GET_HOTLINE_SUCCESS:

@@ -1,10 +1,10 @@
 import { actionTypes as T } from '../actions/actionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, SuKien } from '../types';
 import { isSessionEnd } from './sliceHelpers';
 
 export interface SinhHoatState {
   /** The event record the meeting detail has just loaded. */
-  detailEvent: unknown;
+  detailEvent: SuKien | undefined;
 }
 
 export const sinhHoatInitialState: SinhHoatState = { detailEvent: undefined };

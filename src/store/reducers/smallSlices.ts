@@ -64,7 +64,10 @@ export const questionInitialState: QuestionState = {
 };
 
 /** A fixed list of one receiving level; no action changes it. */
-export function quesReducer(state: QuestionState = questionInitialState): QuestionState {
+export function quesReducer(
+  state: QuestionState = questionInitialState,
+  _action?: AppAction,
+): QuestionState {
   return state;
 }
 
@@ -96,7 +99,7 @@ export function userReducers(state: UserState = userInitialState, action: AppAct
 
 /** A slice that nothing reads and no dispatched action changes: it keeps its initial record. */
 function inertSlice<S>(initial: S) {
-  return (state: S = initial): S => state;
+  return (state: S = initial, _action?: AppAction): S => state;
 }
 
 export const calendarReducer = inertSlice({ loading: false });

@@ -15,7 +15,9 @@ export const workerBanner = requestWorker({
   member: 'payload',
   fetch: (action: AppAction) =>
     requests.GetData(
-      action.payload === true ? workerUrls.GET_BANNER_GUEST : workerUrls.GET_BANNER,
+      'payload' in action && action.payload === true
+        ? workerUrls.GET_BANNER_GUEST
+        : workerUrls.GET_BANNER,
       undefined,
       true,
     ),

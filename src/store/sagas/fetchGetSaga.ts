@@ -90,7 +90,7 @@ function runSkip(skip: RequestCallback | undefined): void {
 /** The keyed GET: one entry of the older endpoint table, its answer routed by key. */
 export function* workerFetchGet(action: AppAction): SagaIterator {
   const { key, id } = (memberOf(action, 'payload') ?? {}) as Partial<FetchGetPayload>;
-  const skip = typeof action.skip === 'function' ? action.skip : undefined;
+  const skip = 'skip' in action && typeof action.skip === 'function' ? action.skip : undefined;
   const mark: string = yield select(selectSessionMark);
   const address = fetchGetUrl(key, id);
   if (!address || typeof key !== 'string') {

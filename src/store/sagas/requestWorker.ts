@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { AppAction } from '../types';
+import type { AppAction, OutcomeAction } from '../types';
 import { isSameSession, selectSessionMark } from './sessionGuard';
 
 /** What a worker delivers: the value, or nothing when the answer lacks what it needs. */
@@ -9,8 +9,8 @@ export type Picked = { value: unknown } | null;
 
 export interface RequestWorkerSpec {
   /** The success and failure types. */
-  success: string;
-  failed: string;
+  success: OutcomeAction['type'];
+  failed: OutcomeAction['type'];
   /** The member of the success action that carries the value (the slices read exactly it). */
   member: 'payload' | 'data';
   /** The request (a function returning a promise, or a task); it gets the request action. */
@@ -38,9 +38,11 @@ export function requestWorker(spec: RequestWorkerSpec) {
     try {
       const result: unknown = yield call(spec.fetch, action);
       const picked = spec.pick(result);
-      outcome = picked
-        ? { type: spec.success, [spec.member]: picked.value }
-        : { type: spec.failed };
+      outcome = !picked
+        ? { type: spec.failed }
+        : spec.member === 'payload'
+          ? { type: spec.success, payload: picked.value }
+          : { type: spec.success, data: picked.value };
     } catch {
       outcome = { type: spec.failed };
     }

@@ -3,6 +3,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { KEY_SETTING } from '../../config/constants/settings';
 import { actionTypes as T } from '../actions/actionTypes';
+import type { OutcomeAction } from '../types';
 import { hasMember, memberOf } from './answerMembers';
 import { requests, workerUrls } from './requests';
 import { requestWorker } from './requestWorker';
@@ -13,7 +14,7 @@ const settingUrl = (key: string) => `${workerUrls.SETTING}/${key}`;
  * A setting read with `get`: any answer with a body succeeds, and the value is the body's
  * `value` (nothing when the body has none, which empties the slice field).
  */
-function settingRecord(key: string, success: string, failed: string) {
+function settingRecord(key: string, success: OutcomeAction['type'], failed: OutcomeAction['type']) {
   return requestWorker({
     success,
     failed,

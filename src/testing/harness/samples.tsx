@@ -52,7 +52,7 @@ function PickerSample({ unitId, onChooseItem, goBackFromPickerScreen, ...inputs 
         (onChooseItem as ((names: unknown[]) => void) | undefined)?.(
           chosen.map((unit) => unit.ten),
         ),
-      goBackFromPickerScreen,
+      goBackFromPickerScreen: goBackFromPickerScreen as (() => void) | undefined,
     });
   return <PrimaryButton title="Mở màn hình chọn" onPress={open} testID="harness-open-picker" />;
 }

@@ -3,7 +3,7 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { ChangePasswordBody, DangVien, NotifSetting, SettingRecord } from '../records';
+import type { ChangePasswordBody, DangVien, NotifSetting, SettingRecord } from '../../records';
 
 /** Account, profile, settings and permissions. */
 export const accountOperations = {

@@ -15,7 +15,7 @@ import type {
   SecretCode,
   TenantInfo,
   TouchLoginBody,
-} from '../records';
+} from '../../records';
 
 type Login = ApiEnvelope<LoginResponse>;
 

@@ -12,7 +12,7 @@ import type {
   TaiLieu,
   ThuMuc,
   UploadedFile,
-} from '../records';
+} from '../../records';
 
 type Documents = ApiEnvelope<PageResult<TaiLieu>>;
 type Folders = ApiEnvelope<ThuMuc[]>;

@@ -3,7 +3,7 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { ChuDe, ChuyenMucNghiepVu, GuideEntry, TaiLieu } from '../records';
+import type { ChuDe, ChuyenMucNghiepVu, GuideEntry, TaiLieu } from '../../records';
 
 /** The user guide and the party-work business guides. */
 export const guideOperations = {

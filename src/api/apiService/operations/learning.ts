@@ -11,7 +11,7 @@ import type {
   ServerRecord,
   XepHang,
   YKien,
-} from '../records';
+} from '../../records';
 
 type Ranking = ApiEnvelope<PageResult<XepHang>>;
 

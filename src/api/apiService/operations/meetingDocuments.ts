@@ -4,7 +4,7 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { ServerRecord } from '../records';
+import type { ServerRecord } from '../../records';
 
 /** Documents of a meeting: their readiness, the minutes as a PDF and the full-text documents. */
 export const meetingDocumentOperations = {

@@ -2,7 +2,7 @@ import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { DangVien, ServerRecord } from '../records';
+import type { DangVien, SuKien } from '../../records';
 
 /** Groups and people invited to an event or sent a report. */
 export interface ParticipantInfo {
@@ -17,19 +17,6 @@ export interface AttachmentEntry {
   urlList?: string[];
   moTa?: string;
   [member: string]: unknown;
-}
-
-/** An event: a meeting, a party-work event or a personal event. */
-export interface SuKien extends ServerRecord {
-  tenSuKien?: string;
-  loaiSuKien?: string;
-  capThamDu?: string;
-  thoiGianBatDau?: string;
-  thoiGianKetThuc?: string;
-  diaDiem?: string;
-  noiDung?: string;
-  urlHopOnline?: string;
-  thamDu?: boolean;
 }
 
 /** What the edit form of a meeting sends. */

@@ -3,7 +3,7 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageQuery, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { ChuDe, ServerRecord, TinTuc } from '../records';
+import type { ChuDe, ServerRecord, TinTuc } from '../../records';
 
 type NewsPage = ApiEnvelope<PageResult<TinTuc>>;
 type NewsList = ApiEnvelope<TinTuc[]>;

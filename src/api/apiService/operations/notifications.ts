@@ -1,7 +1,7 @@
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { ChatAuth, ChatLinkInfo, NotificationBody } from '../records';
+import type { ChatAuth, ChatLinkInfo, NotificationBody } from '../../records';
 
 /** Notifications and the chat-app link. */
 export const notificationOperations = {

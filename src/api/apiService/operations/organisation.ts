@@ -11,7 +11,7 @@ import type {
   TransferRequestBody,
   UrlPage,
   YeuCauChuyenDonVi,
-} from '../records';
+} from '../../records';
 
 type Units = ApiEnvelope<CoSoDang[]>;
 type Unit = ApiEnvelope<CoSoDang>;

@@ -2,7 +2,7 @@ import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { ServerRecord } from '../records';
+import type { ServerRecord } from '../../records';
 
 /** A member's petition on a meeting. */
 export interface KienNghi extends ServerRecord {

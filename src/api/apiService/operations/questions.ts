@@ -3,7 +3,7 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { DonPhanAnh, DuLieuDinhKy, FaqEntry, MemberQuestion } from '../records';
+import type { DonPhanAnh, DuLieuDinhKy, FaqEntry, MemberQuestion } from '../../records';
 
 type Complaints = ApiEnvelope<PageResult<DonPhanAnh>>;
 

@@ -3,7 +3,7 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { ServerRecord } from '../records';
+import type { ServerRecord } from '../../records';
 import type { AttachmentEntry, ParticipantInfo } from './meetings';
 
 /** A report between levels. */

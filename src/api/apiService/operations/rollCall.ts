@@ -2,7 +2,7 @@ import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { DangVien } from '../records';
+import type { DangVien } from '../../records';
 
 /** The member's own presence answer. */
 export interface DangVienDiemDanhBody {

@@ -2,7 +2,7 @@ import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { DangVien, ServerRecord } from '../records';
+import type { DangVien, ServerRecord } from '../../records';
 import type { AttachmentEntry } from './meetings';
 
 /** A task given to one member at a meeting; one request per receiving member. */

@@ -2,7 +2,7 @@ import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { DangVien, ServerRecord } from '../records';
+import type { DangVien, ServerRecord } from '../../records';
 
 /** A member's answer on the scoring form: "Đồng ý", "Không đồng ý" or "Ý kiến khác". */
 export interface SubmitBieuQuyetBody {

@@ -1,11 +1,9 @@
-import { clearSessionHeaders, setSessionHeaders } from '../../../api/http/session';
+import { setSessionHeaders } from '../../../api';
 import { resources, type NoteFolder } from '../../../config/resources';
 import { routeNames } from '../../../config/routeNames';
 import { getHomeRoute } from '../../../config/tenant';
 import { translator } from '../../../config/translations';
-import { resetAnalytics } from '../../../services/analytics';
-import { setLocation } from '../../../services/session/setLocation';
-import { closeSocket } from '../../../services/socket';
+import { endSession, setLocation } from '../../../services/session';
 import { appStorage, KEY } from '../../../services/storage';
 import { appActions, type Account, type AppAction, type VaiTro } from '../../../store';
 
@@ -91,11 +89,7 @@ export async function restoreSplashSession(
 
   if (isExpired) {
     // The session keys go without waiting; the contest token stays.
-    appStorage.removeSessionKeys();
-    clearSessionHeaders();
-    closeSocket();
-    resetAnalytics();
-    clearStoreSession(dispatch);
+    void endSession({ kind: 'splash' });
     return routeNames.SignIn;
   }
 

@@ -33,6 +33,16 @@ function renderStack() {
 }
 
 const names = () => currentRoutes().map((route) => route.name);
+
+// The screens' animations run on timers: fake ones, run out inside act after each test, so
+// that no animation frame updates a screen outside act once the test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 const act$ = (fn: () => void) => act(async () => fn());
 
 describe('navigation service', () => {

@@ -270,9 +270,9 @@ describe('role switch', () => {
       'reset Intro {}',
       'refresh',
     ]);
-    expect(h.dispatched[0].payload).toEqual(roleB);
+    expect(h.dispatched[0]).toMatchObject({ payload: roleB });
     expect(JSON.parse(h.stored.get('@VAI_TRO_HIEN_TAI') ?? '')).toEqual(roleB);
-    expect((h.dispatched[1].arr as Account).token).toBe('token-b');
+    expect(h.dispatched[1]).toMatchObject({ arr: { token: 'token-b' } });
     jest.advanceTimersByTime(1000);
     expect(resets(h).at(-1)).toBe(
       'reset DetailEvent {"idSK":"e1","chamDiem5Sao":true,"ketThucChamDiem5Sao":true,"isFromOutside":true}',

@@ -13,7 +13,7 @@ import { ServerSetting } from '../../../config/tenant';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { NavigationService } from '../../navigation';
 import { appStorage, KEY } from '../../storage';
-import { getVaiTroByToken, ROLE_NOT_HELD, ROLE_SWITCH_FAILED } from '..';
+import { getVaiTroByToken, installSessionEnd, ROLE_NOT_HELD, ROLE_SWITCH_FAILED } from '..';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
@@ -68,6 +68,8 @@ const profileOf = (systemRole: string) => () => ({
   data: { data: { _id: 'm1', username: 'nguyenvanhung', hoVaTen: 'Nguyễn Văn Hùng', systemRole } },
 });
 const codesOf = (codes: string[]) => () => ({ data: { data: codes } });
+
+beforeAll(() => installSessionEnd({ dispatch: jest.fn(), clearScreenData: jest.fn() }));
 
 beforeEach(() => {
   events = [];

@@ -43,6 +43,7 @@ beforeAll(async () => {
   mockRoot = server.url;
   api = (require('../../../api/apiService') as ApiService).apiService;
   session = require('..') as Session;
+  session.installSessionEnd({ dispatch: () => undefined, clearScreenData: () => undefined });
   storage = (require('../../storage') as Storage).appStorage;
   headers = require('../../../api/http/session') as Headers;
   expiry = require('../../../api/http/sessionExpiry') as Expiry;

@@ -10,7 +10,9 @@ import {
 import { ServerSetting } from '../../../config/tenant';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { NavigationService } from '../../../services/navigation';
+import { installSessionEnd } from '../../../services/session';
 import { appActions } from '../../actions';
+import type { AppAction } from '../../types';
 import { createAppStore, type AppStore } from '../../configureStore';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -79,6 +81,8 @@ const expired = (status = 401): FakeAnswer => ({
   data: { statusCode: 401, errorDescription: 'Phiên đăng nhập đã hết hạn' },
 });
 
+let uninstallSessionEnd: () => void = () => undefined;
+
 beforeEach(() => {
   seen.length = 0;
   replies = {};
@@ -90,10 +94,15 @@ beforeEach(() => {
     unitId: 'cb1',
   });
   store = createAppStore();
+  uninstallSessionEnd = installSessionEnd({
+    dispatch: store.dispatch,
+    clearScreenData: () => undefined,
+  });
   store.dispatch(appActions.setAccount(MEMBER));
 });
 
 afterEach(() => {
+  uninstallSessionEnd();
   transport.restore();
   clearSessionHeaders();
 });
@@ -218,11 +227,9 @@ describe('a rejected 401 of the keyed GET', () => {
     expect(jest.mocked(showSystemAlert).mock.calls[0][1]).toBe(
       'Phiên đăng nhập của đồng chí đã hết hạn, vui lòng đăng nhập lại',
     );
-    expect(outcomes().sort()).toEqual([
-      'CANCEL_FETCH_GET',
-      'CANCEL_FETCH_GET',
-      'GET_BANNER_FAILED',
-    ]);
+    // The expiry reset the per-user slices, so the ended session's outcomes are dropped.
+    expect(state().generalReducer.Account).toBeUndefined();
+    expect(outcomes()).toEqual([]);
   });
 });
 
@@ -286,7 +293,7 @@ describe('the specific workers', () => {
     ],
   ])('%s', async (_case, action, request, answer, outcome) => {
     replies[request] = answer;
-    store.dispatch(action);
+    store.dispatch(action as AppAction);
     await settle();
     expect(transport.sent.map((sent) => `${sent.method} ${sentPaths()[0]}`)).toEqual([request]);
     expect(outcomes()).toEqual([outcome]);
@@ -372,7 +379,7 @@ describe('the specific workers', () => {
     ],
   ])('%s', async (_case, action, key, body, outcome, kept) => {
     replies[`GET /setting/${key}`] = { data: body };
-    store.dispatch(action);
+    store.dispatch(action as AppAction);
     await settle();
     expect(outcomes()).toEqual([outcome]);
     const s = state();
@@ -397,7 +404,7 @@ describe('the specific workers', () => {
       appActions.getSettingCauHinhSH(),
       appActions.getSettingCauHinhHTNQ(),
     ])
-      store.dispatch(action);
+      store.dispatch(action as AppAction);
     await settle();
     expect(transport.sent).toEqual([]);
     expect(outcomes().every((type) => type.endsWith('_FAILED'))).toBe(true);
@@ -475,7 +482,7 @@ describe('overlapping requests and the end of a session', () => {
     store.dispatch(appActions.fetchGet({ key: 'LAY_THONG_BAO' }, skip));
     store.dispatch(appActions.getDiemTichLuy());
     await settle();
-    store.dispatch(change);
+    store.dispatch(change as AppAction);
     banner.release();
     noti.release();
     points.release();

@@ -1,24 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Middleware } from 'redux';
 
 import { apiService } from '../../../../api/apiService';
 import { clearSessionHeaders } from '../../../../api/http/session';
 import { installFakeTransport } from '../../../../api/testing/fakeTransport';
 import { currentCacheScope, currentSessionHeaders } from '../../../../api/http/sessionHeaders';
-import { AppStack } from '../../../../AppStack';
 import { resources } from '../../../../config/resources';
 import { translator } from '../../../../config/translations';
 import { resetAnalytics } from '../../../../services/analytics';
 import { currentRoutes, NavigationService } from '../../../../services/navigation';
 import { closeSocket } from '../../../../services/socket';
+import { renderScreen } from '../../../../../test/render';
+import { routeNames } from '../../../../config/routeNames';
+import { Intro } from '..';
 import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
-import { configureStore } from '../../../../store';
-import type { AppAction } from '../../../../store/types';
 import { SPLASH_DURATION_MS } from '../restoreSession';
 
 jest.mock('../../../../services/socket', () => ({ closeSocket: jest.fn() }));
@@ -55,27 +51,10 @@ async function advance(ms: number) {
   });
 }
 
-function renderSplash(stored: Stored = {}, params?: object) {
-  const dispatched: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as AppAction);
-    return next(action);
-  };
-  const store = configureStore(undefined, recorder);
-  for (const [key, value] of Object.entries(stored)) {
-    (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Stored }).__INTERNAL_MOCK_STORAGE__[
-      key
-    ] = value;
-  }
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
-        <AppStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+async function renderSplash(stored: Stored = {}, params?: object) {
+  const rendered = await renderScreen(routeNames.Intro, Intro, { stored });
   if (params) act(() => NavigationService.reset('Intro', params));
-  return { store, types: () => dispatched.map((action) => action.type) };
+  return rendered;
 }
 
 const routeNamesNow = () => currentRoutes().map((route) => route.name);
@@ -111,7 +90,7 @@ describe('Intro', () => {
       'SignIn',
     ],
   ])('with %s opens the right screen after 3500 ms', async (_case, stored, target) => {
-    renderSplash(stored);
+    await renderSplash(stored);
     expect(screen.getByTestId('first-screen')).toBeTruthy();
     await settle();
     await advance(SPLASH_DURATION_MS - 1);
@@ -122,7 +101,7 @@ describe('Intro', () => {
   });
 
   it('leaves the store and the headers empty when nothing is stored', async () => {
-    const { store, types } = renderSplash();
+    const { store, types } = await renderSplash();
     await settle();
     const { generalReducer } = store.getState();
     expect([generalReducer.Account, generalReducer.dsVaiTro, generalReducer.vaiTroHT]).toEqual([
@@ -135,7 +114,7 @@ describe('Intro', () => {
   });
 
   it('restores a stored session into the store and the request headers, in order', async () => {
-    const { store, types } = renderSplash(signedIn);
+    const { store, types } = await renderSplash(signedIn);
     await settle();
     expect(types()).toEqual([
       'SET_ACCOUNT',
@@ -161,7 +140,7 @@ describe('Intro', () => {
   });
 
   it('skips the notes but still asks for the hotline when no note folders are stored', async () => {
-    const { store, types } = renderSplash({ '@ACCOUNT': json(account) });
+    const { store, types } = await renderSplash({ '@ACCOUNT': json(account) });
     await settle();
     expect(types()).not.toContain('ADD_NOTE');
     expect(types().at(-1)).toBe('GET_HOTLINE');
@@ -170,7 +149,7 @@ describe('Intro', () => {
   });
 
   it('opens the contest home with only the contest token, without restoring the account', async () => {
-    const { store, types } = renderSplash({ ...signedIn, ACCESS_TOKEN: 'contest-token' });
+    const { store, types } = await renderSplash({ ...signedIn, ACCESS_TOKEN: 'contest-token' });
     await settle();
     expect(types()).toEqual([]);
     expect(store.getState().generalReducer.Account).toEqual({});
@@ -186,7 +165,7 @@ describe('Intro', () => {
     getItem.mockImplementation((key: string) =>
       key === 'ACCESS_TOKEN' ? Promise.resolve('') : original(key),
     );
-    const { store } = renderSplash(signedIn);
+    const { store } = await renderSplash(signedIn);
     await settle();
     await advance(SPLASH_DURATION_MS);
     expect(routeNamesNow()).toEqual(['TabHomeOld']);
@@ -194,7 +173,7 @@ describe('Intro', () => {
   });
 
   it('after expiry removes the session keys, clears the store and opens SignIn', async () => {
-    const { store, types } = renderSplash({ ...signedIn, ACCESS_TOKEN: 'contest-token' });
+    const { store, types } = await renderSplash({ ...signedIn, ACCESS_TOKEN: 'contest-token' });
     await settle();
     await act(async () => NavigationService.reset('Intro', { isExpired: true }));
     await settle();
@@ -215,7 +194,7 @@ describe('Intro', () => {
     const alerts = recordSystemAlerts();
     const transport = installFakeTransport(() => ({ status: 401, data: { statusCode: 401 } }));
     try {
-      renderSplash(signedIn);
+      await renderSplash(signedIn);
       await settle();
       // A start-up call of the restored session, answered 401 while the splash screen shows.
       await act(() => apiService.getMyProfile().catch(() => undefined));
@@ -246,7 +225,7 @@ describe('Intro', () => {
           })
         : original(keys),
     );
-    renderSplash(signedIn);
+    await renderSplash(signedIn);
     await settle();
     await advance(10 * SPLASH_DURATION_MS);
     expect(routeNamesNow()).toEqual(['Intro']);
@@ -266,7 +245,7 @@ describe('Intro', () => {
       ['Intro', 'DetailEvent'],
     ],
   ])('cancels its reset when %s leaves it behind', async (_case, leave, expected) => {
-    renderSplash(signedIn);
+    await renderSplash(signedIn);
     await settle();
     await advance(1000);
     await act(async () => leave());
@@ -275,7 +254,7 @@ describe('Intro', () => {
   });
 
   it('shows the build tenant’s names and colours, whatever tenant is stored', async () => {
-    renderSplash({ TENANT_INFO: json({ code: 'HALVENOR' }) });
+    await renderSplash({ TENANT_INFO: json({ code: 'HALVENOR' }) });
     await settle();
     expect(screen.getByText('Lumaro điện tử')).toBeTruthy();
     expect(screen.getByText('Tavolin')).toBeTruthy();

@@ -1,18 +1,21 @@
-import { showSystemAlert, type SystemAlertButton } from '../../platform/systemAlert';
-import { NavigationService } from '../../services/navigation';
-import { resetAnalytics } from '../../services/analytics';
-import { closeSocket } from '../../services/socket';
-import { appStorage } from '../../services/storage';
-import { apiRequests } from '../http/apiRequests';
-import { dataRequests } from '../http/dataRequests';
-import { clearSessionHeaders, setSessionHeaders } from '../http/session';
-import { isSessionExpired } from '../http/sessionExpiry';
-import { installFakeTransport, type FakeAnswer } from '../testing/fakeTransport';
-import { url } from '../older/url';
+import { showSystemAlert, type SystemAlertButton } from '../../../platform/systemAlert';
+import { NavigationService } from '../../navigation';
+import { resetAnalytics } from '../../analytics';
+import { closeSocket } from '../../socket';
+import { appStorage } from '../../storage';
+import { apiRequests } from '../../../api/http/apiRequests';
+import { dataRequests } from '../../../api/http/dataRequests';
+import { clearSessionHeaders, setSessionHeaders } from '../../../api/http/session';
+import { isSessionExpired } from '../../../api/http/sessionExpiry';
+import { installFakeTransport, type FakeAnswer } from '../../../api/testing/fakeTransport';
+import { url } from '../../../api/older/url';
+import { currentCacheScope, currentSessionHeaders } from '../../../api/http/sessionHeaders';
+import { appActions, createAppStore } from '../../../store';
+import { endSession, installSessionEnd, type EndSessionReason } from '..';
 
-jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../services/socket', () => ({ closeSocket: jest.fn() }));
-jest.mock('../../services/analytics', () => ({ resetAnalytics: jest.fn() }));
+jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../socket', () => ({ closeSocket: jest.fn() }));
+jest.mock('../../analytics', () => ({ resetAnalytics: jest.fn() }));
 
 const ENTRY = `${url.ROOT}/lumaro/v2/sukien/1`;
 const EXPIRED: FakeAnswer = { status: 401, data: { statusCode: 401, errorDescription: 'Hết hạn' } };
@@ -20,6 +23,16 @@ const EXPIRED: FakeAnswer = { status: 401, data: { statusCode: 401, errorDescrip
 let transport: ReturnType<typeof installFakeTransport>;
 let reply: FakeAnswer;
 const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+const clearScreenData = jest.fn();
+let store: ReturnType<typeof createAppStore>;
+let uninstall: () => void = () => undefined;
+
+beforeEach(() => {
+  store = createAppStore({ runWatchers: false });
+  uninstall = installSessionEnd({ dispatch: store.dispatch, clearScreenData });
+});
+
+afterEach(() => uninstall());
 
 beforeEach(() => {
   reply = EXPIRED;
@@ -111,5 +124,65 @@ describe('other failures keep the session', () => {
     const failure: unknown = await apiRequests.post(ENTRY, {}).catch((error: unknown) => error);
     expect(isSessionExpired(failure)).toBe(false);
     expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('endSession', () => {
+  const steps: string[] = [];
+  beforeEach(() => {
+    steps.length = 0;
+    const removeKeys = appStorage.removeSessionKeys.bind(appStorage);
+    jest.spyOn(appStorage, 'removeSessionKeys').mockImplementation(() => {
+      steps.push(`keys (headers ${currentSessionHeaders().authorization ?? 'gone'})`);
+      return removeKeys();
+    });
+    jest.mocked(closeSocket).mockImplementation(() => void steps.push('socket'));
+    jest.mocked(resetAnalytics).mockImplementation(() => void steps.push('analytics'));
+    clearScreenData.mockImplementation(() => steps.push('cache'));
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      steps.push(action.type);
+      return dispatch(action);
+    });
+    uninstall();
+    uninstall = installSessionEnd({ dispatch: store.dispatch, clearScreenData });
+    jest.mocked(showSystemAlert).mockImplementation(() => void steps.push('alert'));
+    store.dispatch(appActions.setAccount({ _id: 'u1', token: 'member-token' }));
+    store.dispatch(appActions.setNotiAmountUnread(4));
+    steps.length = 0;
+    clearScreenData.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const common = [
+    'keys (headers gone)',
+    'socket',
+    'analytics',
+    'cache',
+    'SET_ACCOUNT',
+    'SET_DS_VAI_TRO',
+    'SET_VAI_TRO_HT',
+  ];
+
+  it.each<[string, EndSessionReason, string[]]>([
+    ['an expiry', { kind: 'expired', resetParams: { isExpired: true } }, [...common, 'alert']],
+    ['the splash path', { kind: 'splash' }, common],
+  ])('%s: one order of effects, nothing of the former user left', async (_name, reason, order) => {
+    await endSession(reason);
+    expect(steps).toEqual(order);
+    expect(currentSessionHeaders()).toMatchObject({ authorization: null, tenantId: null });
+    expect(currentCacheScope()).toBeNull();
+    await expect(appStorage.get('@ACCOUNT')).resolves.toBeNull();
+    await expect(appStorage.get('@VAI_TRO_HIEN_TAI')).resolves.toBeNull();
+    const state = store.getState();
+    expect(state.generalReducer.Account).toBeUndefined();
+    expect(state.generalReducer.vaiTroHT).toBeUndefined();
+    expect(state.notiReducer.amountUnread).toBe(0);
+  });
+
+  it('the screen-data cache is also cleared when the role changes', () => {
+    setSessionHeaders({ token: 'role-2', tenantId: 't1', userId: 'u1', unitId: 'cb2' });
+    setSessionHeaders({ token: 'role-2b', tenantId: 't1', userId: 'u1', unitId: 'cb2' });
+    expect(clearScreenData).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,87 @@
+import { clearSessionHeaders, onCacheScopeChange, onSessionExpired } from '../../api';
+import { routeNames } from '../../config/routeNames';
+import type { RouteParams } from '../../config/routeParams';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { appActions, type AppAction } from '../../store';
+import { resetAnalytics } from '../analytics';
+import { NavigationService } from '../navigation';
+import { closeSocket } from '../socket';
+import { appStorage } from '../storage';
+
+export const SESSION_EXPIRED_TITLE = 'Thông báo';
+export const SESSION_EXPIRED_MESSAGE =
+  'Phiên đăng nhập của đồng chí đã hết hạn, vui lòng đăng nhập lại';
+export const SESSION_EXPIRED_BUTTON = 'Đồng ý';
+
+/**
+ * Why a session ends, which decides what follows the common steps:
+ * - `expired`: a 401 answer; the expiry alert shows and its button resets the stack to `Intro`
+ *   with `resetParams`;
+ * - `splash`: the splash screen found the session expired; nothing shows, the splash goes on.
+ */
+export type EndSessionReason = { kind: 'expired'; resetParams?: RouteParams } | { kind: 'splash' };
+
+/** What the session end reaches beyond the modules it imports; bound once at start-up. */
+export interface SessionEndBinding {
+  /** The app store's dispatch, through which the per-user slices reset. */
+  dispatch: (action: AppAction) => unknown;
+  /** Empties the screen-data cache, so that no answer of the former user is shown again. */
+  clearScreenData: () => void;
+}
+
+let binding: SessionEndBinding | null = null;
+
+/**
+ * Binds the store and the screen-data cache and makes this the end of every session that a 401
+ * answer expires (the request helpers call it once per session); the cache is also cleared
+ * whenever the account or the role changes. Called once at start-up (and by tests); returns the
+ * function that undoes it.
+ */
+export function installSessionEnd(next: SessionEndBinding): () => void {
+  binding = next;
+  const stopExpiry = onSessionExpired((resetParams) => {
+    void endSession({ kind: 'expired', resetParams });
+  });
+  // Another account or role: no answer of the former one may show. (A session end clears the
+  // cache itself, in its own order.)
+  const stopScope = onCacheScopeChange((scope) => {
+    if (scope) next.clearScreenData();
+  });
+  return () => {
+    stopExpiry();
+    stopScope();
+    if (binding === next) binding = null;
+  };
+}
+
+/** The slices of the signed-in user go back to their initial values (see `isSessionEnd`). */
+function resetUserSlices(dispatch: SessionEndBinding['dispatch']): void {
+  dispatch(appActions.setAccount());
+  dispatch(appActions.setDSVaiTro());
+  dispatch(appActions.setVaiTroHT());
+}
+
+/**
+ * Ends the session, in this order: the session headers cleared, the session keys removed, the
+ * meeting socket closed, the analytics identity dropped, the screen-data cache cleared, the
+ * per-user slices reset; then what the reason asks. The promise settles when the session keys
+ * are gone; nothing here throws.
+ */
+export function endSession(reason: EndSessionReason): Promise<void> {
+  clearSessionHeaders();
+  const keysRemoved = appStorage.removeSessionKeys();
+  closeSocket();
+  resetAnalytics();
+  binding?.clearScreenData();
+  if (binding) resetUserSlices(binding.dispatch);
+  if (reason.kind === 'expired') {
+    const { resetParams } = reason;
+    showSystemAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE, [
+      {
+        text: SESSION_EXPIRED_BUTTON,
+        onPress: () => NavigationService.reset(routeNames.Intro, resetParams),
+      },
+    ]);
+  }
+  return keysRemoved;
+}
