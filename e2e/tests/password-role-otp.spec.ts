@@ -5,15 +5,7 @@ import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
 
-interface Hooks {
-  navigate(name: string, params?: object): void;
-  back(): void;
-  routes(): { name: string; params: object }[];
-  alerts(): { title: string; message: string; buttons: string[] }[];
-  apiGet(path: string): Promise<unknown>;
-}
-
-const hook = hookCaller<Hooks>();
+const hook = hookCaller();
 const topRoute = async (page: Page) => (await hook(page, 'routes')).at(-1)?.name;
 const alertMessage = async (page: Page) => (await hook(page, 'alerts'))[0]?.message;
 

@@ -21,7 +21,7 @@ import { useChangePassword } from './useChangePassword';
 
 /** The password change: old, new and repeated password over the party banner. */
 export function ChangePass() {
-  const { setField, submit } = useChangePassword();
+  const { setField, confirm } = useChangePassword();
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -42,7 +42,7 @@ export function ChangePass() {
         />
         <RoundConfirmButton
           title={resources.strings.VERIFY}
-          onButton={() => void submit()}
+          onButton={confirm}
           testID="change-pass-confirm"
         />
       </ScrollView>

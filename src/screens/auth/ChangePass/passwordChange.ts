@@ -1,9 +1,7 @@
+import { isSessionExpired, setSessionHeaders } from '@/api';
 import { apiService, type ChangePasswordBody } from '@/api/apiService';
-import { setSessionHeaders } from '@/api/http/session';
-import { isSessionExpired } from '@/api/http/sessionExpiry';
 import { viTranslations as vi } from '@/config/translations';
 import { popupOk } from '@/config/utils';
-import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import type { Account } from '@/store';
 
 /** The three texts of the change screen, as typed. */
@@ -62,15 +60,14 @@ export function changeFailureText(failure: unknown, sentPassword: string): strin
 export type PasswordChangeOutcome = 'refused' | 'failed' | 'changed';
 
 /**
- * One press of "Xác nhận": the analytics event (whatever follows), the checks, the request. A
- * refusal or failure shows its pop-up and leaves everything as it was. On success the new token
- * becomes the session's bearer and the success pop-up shows; the caller then signs out.
+ * A submit of the form: the checks, then the request. A refusal or failure shows its pop-up and
+ * leaves everything as it was. On success the new token becomes the session's bearer and the
+ * success pop-up shows; the caller then signs out.
  */
 export async function submitPasswordChange(
   form: PasswordForm,
   account: Account | undefined,
 ): Promise<PasswordChangeOutcome> {
-  trackEvent(MixPanelEvent.DOI_MAT_KHAU);
   const check = checkPasswordForm(form);
   if (!check.ok) {
     popupOk(vi.NOTICE_T, check.message);

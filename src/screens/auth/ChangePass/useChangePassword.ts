@@ -1,35 +1,35 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useSubmit } from '@/screens/kit';
+import { MixPanelEvent, trackEvent } from '@/services/analytics';
+import { selectAccount, useAppSelector } from '@/store';
 import { EMPTY_PASSWORD_FORM, submitPasswordChange, type PasswordForm } from './passwordChange';
 import { signOutAfterChange } from './signOutAfterChange';
 
 /**
- * The change screen's texts and its submit: a press runs the checks and the request (a press
- * while one runs is ignored); a change signs the member out at once, without waiting for the
- * success pop-up.
+ * The change screen's texts and its confirm: every press is counted in analytics; the checks
+ * and the request run once at a time, and a change signs the member out at once, without
+ * waiting for the success pop-up.
  */
 export function useChangePassword() {
-  const dispatch = useAppDispatch();
-  const account = useAppSelector((state) => state.generalReducer.Account);
+  const account = useAppSelector(selectAccount);
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
-  const running = useRef(false);
 
   const setField = useCallback(
     (field: keyof PasswordForm) => (text: string) => setForm((old) => ({ ...old, [field]: text })),
     [],
   );
 
-  const submit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const outcome = await submitPasswordChange(form, account);
-      if (outcome === 'changed') await signOutAfterChange(dispatch);
-    } finally {
-      running.current = false;
-    }
-  }, [form, account, dispatch]);
+  const { submit } = useSubmit(async (values: PasswordForm) => {
+    const outcome = await submitPasswordChange(values, account);
+    if (outcome === 'changed') await signOutAfterChange();
+    return outcome;
+  });
 
-  return { setField, submit };
+  const confirm = useCallback(() => {
+    trackEvent(MixPanelEvent.DOI_MAT_KHAU);
+    submit(form);
+  }, [form, submit]);
+
+  return { setField, confirm };
 }

@@ -6,7 +6,7 @@ import { LoadingComponent } from '@/components/LoadingComponent';
 import { resources } from '@/config/resources';
 import { HEIGHT } from '@/config/resources/metrics';
 import { NavigationService } from '@/services/navigation';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAccount, selectRoleAccount, useAppDispatch, useAppSelector } from '@/store';
 import { RoleRow } from './components/RoleRow';
 import { isCurrentRole, rolesOf } from './roles';
 import { confirmSwitchRole } from './switchRole';
@@ -16,8 +16,8 @@ import { useLoadingPhase } from './useLoadingPhase';
 export function DoiVaiTro() {
   const loading = useLoadingPhase();
   const dispatch = useAppDispatch();
-  const dsVaiTro = useAppSelector((state) => state.generalReducer.dsVaiTro);
-  const account = useAppSelector((state) => state.generalReducer.Account);
+  const dsVaiTro = useAppSelector(selectRoleAccount);
+  const account = useAppSelector(selectAccount);
 
   if (loading) {
     return (

@@ -1,4 +1,4 @@
-import { setSessionHeaders } from '@/api/http/session';
+import { setSessionHeaders } from '@/api';
 import { resources } from '@/config/resources';
 import { routeNames } from '@/config/routeNames';
 import { viTranslations as vi } from '@/config/translations';

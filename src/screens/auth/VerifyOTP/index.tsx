@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { resources } from '@/config/resources';
 import { HEIGHT } from '@/config/resources/metrics';
+import type { routeNames } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
 import { BusyButton } from '@/screens/auth/otp/components/BusyButton';
 import { OtpScreenLayout } from '@/screens/auth/otp/components/OtpScreenLayout';
@@ -12,31 +13,19 @@ import { ResendCountdownText } from './components/ResendCountdownText';
 import { useOtpCodeScreen } from './hooks/useOtpCodeScreen';
 import type { SentCode } from './otpCode';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The code screen: six cells, the confirm button and the resend countdown or link. */
-export function VerifyOTP({ route }: AppScreenProps<'VerifyOTP'>) {
-  const params = route.params;
+export function VerifyOTP({ route }: AppScreenProps<typeof routeNames.VerifyOTP>) {
+  const { isLogin, username, phoneNumber, secretCode } = route.params;
   const sent = useMemo<SentCode>(
-    () => ({
-      isLogin: params?.isLogin === true,
-      username: textOf(params?.username),
-      phoneNumber: textOf(params?.phoneNumber),
-      secretCode: textOf(params?.secretCode),
-    }),
-    [params?.isLogin, params?.username, params?.phoneNumber, params?.secretCode],
+    () => ({ isLogin: isLogin === true, username: username ?? '', phoneNumber, secretCode }),
+    [isLogin, username, phoneNumber, secretCode],
   );
   const texts = codeScreenTexts(sent.isLogin);
   const { otp, setOtp, busy, seconds, confirm, resend, cells } = useOtpCodeScreen(sent);
   return (
     <OtpScreenLayout heading={texts.heading} intro={OTP_TEXTS.codeIntro} testID="verify-otp-screen">
       <OtpCodeInput ref={cells} otp={otp} onChangeValue={setOtp} />
-      <BusyButton
-        title={texts.button}
-        busy={busy}
-        onPress={() => void confirm()}
-        testID="otp-confirm"
-      />
+      <BusyButton title={texts.button} busy={busy} onPress={confirm} testID="otp-confirm" />
       <View style={styles.resendRow}>
         {seconds > 0 ? (
           <ResendCountdownText text={OTP_TEXTS.resendIn} time={seconds} />

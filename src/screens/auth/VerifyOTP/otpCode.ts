@@ -1,5 +1,5 @@
+import { isSessionExpired } from '@/api';
 import { apiService, type TenantInfo } from '@/api/apiService';
-import { isSessionExpired } from '@/api/http/sessionExpiry';
 import { routeNames } from '@/config/routeNames';
 import { getHomeRoute } from '@/config/tenant';
 import { viTranslations as vi } from '@/config/translations';

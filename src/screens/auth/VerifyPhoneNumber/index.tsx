@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { PublicUserInfo } from '@/api/apiService';
+import type { routeNames } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
 import { BusyButton } from '@/screens/auth/otp/components/BusyButton';
 import { OtpScreenLayout } from '@/screens/auth/otp/components/OtpScreenLayout';
@@ -10,11 +10,10 @@ import { OutlinedPhoneField } from './components/OutlinedPhoneField';
 import { useCodeRequest } from './useCodeRequest';
 
 /** The phone entry: the number a one-time code is sent to, for a sign-in or a verification. */
-export function VerifyPhoneNumber({ route }: AppScreenProps<'VerifyPhoneNumber'>) {
-  const params = route.params ?? {};
-  const isLogin = params.isLogin === true;
-  const username = typeof params.username === 'string' ? params.username : undefined;
-  const user = (params.user ?? null) as PublicUserInfo | null;
+export function VerifyPhoneNumber({ route }: AppScreenProps<typeof routeNames.VerifyPhoneNumber>) {
+  const isLogin = route.params?.isLogin === true;
+  const username = route.params?.username;
+  const user = route.params?.user ?? null;
   const { phoneNumber, setPhoneNumber, busy, request } = useCodeRequest(isLogin, username);
   return (
     <OtpScreenLayout
@@ -28,12 +27,7 @@ export function VerifyPhoneNumber({ route }: AppScreenProps<'VerifyPhoneNumber'>
         value={phoneNumber}
         onChangeText={setPhoneNumber}
       />
-      <BusyButton
-        title={OTP_TEXTS.getCode}
-        busy={busy}
-        onPress={() => void request()}
-        testID="otp-get-code"
-      />
+      <BusyButton title={OTP_TEXTS.getCode} busy={busy} onPress={request} testID="otp-get-code" />
     </OtpScreenLayout>
   );
 }

@@ -2,7 +2,6 @@ import { apiService } from '@/api/apiService';
 import { clearSessionHeaders } from '@/api/http/session';
 import { currentSessionHeaders } from '@/api/http/sessionHeaders';
 import { recordSystemAlerts } from '@/platform/systemAlert/testing';
-import * as analytics from '@/services/analytics';
 import { submitPasswordChange, type PasswordForm } from '../passwordChange';
 
 const FAILED = 'Đổi mật khẩu không thành công!';
@@ -24,12 +23,10 @@ const form = (
 });
 
 let alerts: ReturnType<typeof recordSystemAlerts>;
-let track: jest.SpyInstance;
 let change: jest.SpyInstance;
 
 beforeEach(() => {
   alerts = recordSystemAlerts();
-  track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
   change = jest.spyOn(apiService, 'changePassword');
   clearSessionHeaders();
 });
@@ -49,7 +46,6 @@ describe('submitPasswordChange', () => {
     await expect(submitPasswordChange(typed, account)).resolves.toBe('refused');
     expect(change).not.toHaveBeenCalled();
     expect(alerts.last()).toMatchObject({ title: 'Thông báo', message });
-    expect(track).toHaveBeenCalledWith('Đổi mật khẩu');
   });
 
   it.each([
@@ -101,7 +97,6 @@ describe('submitPasswordChange', () => {
     expect(change).toHaveBeenCalledWith(body);
     expect(alerts.last()).toMatchObject({ title: 'Thông báo', message });
     expect(currentSessionHeaders().authorization).toBeNull();
-    expect(track).toHaveBeenCalledTimes(1);
   });
 
   it('on success makes the new token the bearer and shows the success pop-up', async () => {

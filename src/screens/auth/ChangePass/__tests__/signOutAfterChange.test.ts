@@ -6,7 +6,7 @@ import { currentSessionHeaders } from '@/api/http/sessionHeaders';
 import { dataTenant } from '@/config/tenant';
 import { createTenantLookups } from '@/config/tenant/tenantLookups';
 import { NavigationService } from '@/services/navigation';
-import { appStorage } from '@/services/storage';
+import { installSessionEnd } from '@/services/session';
 import type { AppAction } from '@/store';
 import { signOutAfterChange } from '../signOutAfterChange';
 
@@ -24,6 +24,7 @@ const stored = {
 };
 
 let steps: string[];
+let uninstall: () => void;
 const dispatch = (action: AppAction) => steps.push(`dispatch ${action.type}`);
 
 function recordSteps() {
@@ -41,9 +42,13 @@ beforeEach(async () => {
   await AsyncStorage.multiSet(Object.entries(stored));
   setSessionHeaders({ token: 'new-token', tenantId: 't1', userId: 'u1', unitId: 'unit-1' });
   recordSteps();
+  uninstall = installSessionEnd({ dispatch, clearScreenData: () => steps.push('cache') });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  uninstall();
+  jest.restoreAllMocks();
+});
 
 describe('signOutAfterChange', () => {
   it.each([
@@ -51,14 +56,14 @@ describe('signOutAfterChange', () => {
     ['TENANT', 'logoutTenant'],
   ])('with the row %s: keys, reset, store, then %s with the new token', async (row, operation) => {
     const { checkLogicTenant } = createTenantLookups(dataTenant, row);
-    await signOutAfterChange(dispatch, checkLogicTenant);
-    await appStorage.get('flush');
+    await signOutAfterChange(checkLogicTenant);
 
     expect(steps).toEqual([
       'reset Intro',
       'dispatch SET_ACCOUNT',
       'dispatch SET_VAI_TRO_HT',
       'dispatch SET_DS_VAI_TRO',
+      'cache',
       `${operation} Bearer new-token`,
     ]);
     const left = Object.fromEntries(await AsyncStorage.multiGet(Object.keys(stored)));
@@ -72,16 +77,15 @@ describe('signOutAfterChange', () => {
 
   it('clears the headers also when the server sign-out fails', async () => {
     jest.spyOn(apiService, 'logout').mockRejectedValue(new Error('Network Error'));
-    await signOutAfterChange(dispatch);
+    await signOutAfterChange();
     expect(steps).toContain('dispatch SET_DS_VAI_TRO');
     expect(currentSessionHeaders().authorization).toBeNull();
   });
 
   it('ends at a failed key removal: no reset, store untouched, no server step', async () => {
-    jest
-      .spyOn(appStorage, 'removeSessionKeys')
-      .mockImplementation(() => Promise.reject(new Error('disk')) as never);
-    await signOutAfterChange(dispatch);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk full'));
+    await signOutAfterChange();
     expect(steps).toEqual([]);
     expect(currentSessionHeaders().authorization).toBe('Bearer new-token');
   });

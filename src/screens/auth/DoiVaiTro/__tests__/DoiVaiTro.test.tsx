@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import type { Store } from 'redux';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { routeNames } from '@/config/routeNames';
 import { recordSystemAlerts } from '@/platform/systemAlert/testing';
-import { createAppStore, appActions, type Account } from '@/store';
+import { appActions, type Account } from '@/store';
+import { renderScreen } from '../../../../../test/render';
 import { DoiVaiTro } from '..';
 
 const role = (systemRole: string, _id: string, ten?: string) => ({
@@ -18,11 +17,13 @@ const roles = [
   role('Đảng viên', 'k'),
 ];
 
-function renderRoles(dsVaiTro?: Account) {
-  const store = createAppStore({ runWatchers: false });
-  store.dispatch(appActions.setDSVaiTro(dsVaiTro));
-  store.dispatch(appActions.setAccount({ _id: 'u1', coSoDang: roles[1] }));
-  return renderWithProviders(<DoiVaiTro />, { store: store as unknown as Store });
+async function renderRoles(dsVaiTro?: Account) {
+  const rendered = await renderScreen(routeNames.DoiVaiTro, DoiVaiTro);
+  act(() => {
+    rendered.store.dispatch(appActions.setDSVaiTro(dsVaiTro));
+    rendered.store.dispatch(appActions.setAccount({ _id: 'u1', coSoDang: roles[1] }));
+  });
+  return rendered;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -32,9 +33,9 @@ afterEach(() => {
 });
 
 describe('DoiVaiTro', () => {
-  it('shows the loading view first, then the roles with one check mark; a tap asks', () => {
+  it('shows the loading view first, then the roles with one check mark; a tap asks', async () => {
     const alerts = recordSystemAlerts();
-    renderRoles({ authorizedRoles: roles });
+    await renderRoles({ authorizedRoles: roles });
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByText('Đổi vai trò')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
@@ -47,8 +48,8 @@ describe('DoiVaiTro', () => {
     expect(alerts.last()?.message).toBe('Đồng chí có chắc chắn muốn đổi vai trò này không?');
   });
 
-  it('shows an empty list under the header without a role list', () => {
-    renderRoles(undefined);
+  it('shows an empty list under the header without a role list', async () => {
+    await renderRoles(undefined);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('Đổi vai trò')).toBeTruthy();
     expect(screen.queryAllByTestId('role-row')).toEqual([]);

@@ -1,13 +1,11 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import React from 'react';
-import type { Store } from 'redux';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { routeNames } from '@/config/routeNames';
 import { apiService } from '@/api/apiService';
 import { deliverSms } from '@/platform/smsCode/fake';
 import { recordSystemAlerts } from '@/platform/systemAlert/testing';
-import { NavigationService, type AppScreenProps } from '@/services/navigation';
-import { createAppStore } from '@/store';
+import { NavigationService } from '@/services/navigation';
+import { renderScreen } from '../../../../../test/render';
 import { VerifyOTP } from '..';
 
 const params = {
@@ -17,15 +15,7 @@ const params = {
   secretCode: 's1',
 };
 
-function renderCodeScreen() {
-  const props = {
-    route: { key: 'k', name: 'VerifyOTP', params },
-    navigation: {},
-  } as unknown as AppScreenProps<'VerifyOTP'>;
-  return renderWithProviders(<VerifyOTP {...props} />, {
-    store: createAppStore({ runWatchers: false }) as unknown as Store,
-  });
-}
+const renderCodeScreen = () => renderScreen(routeNames.VerifyOTP, VerifyOTP, { params });
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const settle = () => act(async () => {});
@@ -65,7 +55,7 @@ async function confirmWith(code: string) {
 
 describe('VerifyOTP', () => {
   it('shows the sign-in texts, fills the cells from an SMS and sends a short code too', async () => {
-    renderCodeScreen();
+    await renderCodeScreen();
     expect(screen.getByText('ĐĂNG NHẬP OTP')).toBeTruthy();
     act(() => deliverSms('Ma 1234567 het han'));
     expect(codeValue()).toBe('123456');
@@ -78,7 +68,7 @@ describe('VerifyOTP', () => {
     const ask = jest
       .spyOn(apiService, 'requestLoginOTP')
       .mockResolvedValue({ data: { secretCode: 's2' } });
-    renderCodeScreen();
+    await renderCodeScreen();
     fireEvent.changeText(screen.getByTestId('otp-code-input'), '99');
     fireEvent.press(await waitForResendLink());
     await settle();
@@ -92,7 +82,7 @@ describe('VerifyOTP', () => {
 
   it('a failed resend keeps the secret and the countdown runs on', async () => {
     jest.spyOn(apiService, 'requestLoginOTP').mockRejectedValue({ response: { status: 400 } });
-    renderCodeScreen();
+    await renderCodeScreen();
     fireEvent.press(await waitForResendLink());
     await settle();
     expect(alerts.last()?.message).toBe(

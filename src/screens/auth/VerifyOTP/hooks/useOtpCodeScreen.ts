@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ServerSetting } from '@/config/tenant';
 import { viTranslations as vi } from '@/config/translations';
 import { popupOk } from '@/config/utils';
+import { useSubmit } from '@/screens/kit';
 import { useAppDispatch } from '@/store';
 import { requestOtp } from '@/screens/auth/otp/otpRequest';
 import { OTP_MESSAGES } from '@/screens/auth/otp/otpTexts';
@@ -23,18 +24,15 @@ const resendWait = () => Number(ServerSetting.LIMIT_TIME_OTP) || 30;
 export function useOtpCodeScreen(sent: SentCode) {
   const dispatch = useAppDispatch();
   const [otp, setOtp] = useState('');
-  const [busy, setBusy] = useState(false);
   const secret = useRef(sent.secretCode);
   const cells = useRef<OtpCodeInputHandle>(null);
   const countdown = useResendCountdown(resendWait());
   const restartSms = useSmsCodeReading(setOtp);
 
-  const confirm = useCallback(async () => {
-    const code = otp;
-    if (code !== '') setBusy(true);
-    await confirmOtp({ ...sent, secretCode: secret.current }, code, dispatch);
-    setBusy(false);
-  }, [otp, sent, dispatch]);
+  const { submit, isPending } = useSubmit((code: string) =>
+    confirmOtp({ ...sent, secretCode: secret.current }, code, dispatch),
+  );
+  const confirm = useCallback(() => submit(otp), [otp, submit]);
 
   const resend = useCallback(async () => {
     countdown.restart();
@@ -48,5 +46,5 @@ export function useOtpCodeScreen(sent: SentCode) {
     }
   }, [countdown, restartSms, sent.isLogin, sent.phoneNumber]);
 
-  return { otp, setOtp, busy, seconds: countdown.seconds, confirm, resend, cells };
+  return { otp, setOtp, busy: isPending, seconds: countdown.seconds, confirm, resend, cells };
 }
