@@ -45,6 +45,7 @@ test('a password change signs the member out with the new token and lands on the
   await expect
     .poll(() => alertMessage(page))
     .toBe('Đổi mật khẩu thành công, vui lòng đăng nhập lại!');
+  await page.waitForTimeout(500); // the pop-up's fade-in
   await page.screenshot({ path: 'test-results/change-pass-success.png' });
   await answerAlert(page, 'Ok');
   await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('SignIn');
@@ -87,6 +88,7 @@ test('a member with roles in two units switches to the other one', async ({
   await expect
     .poll(() => alertMessage(page))
     .toBe('Đồng chí có chắc chắn muốn đổi vai trò này không?');
+  await page.waitForTimeout(500); // the pop-up's fade-in
   await page.screenshot({ path: 'test-results/doi-vai-tro-confirm.png' });
   await server.api.delete('/__control/requests');
   await answerAlert(page, 'Đồng ý');
