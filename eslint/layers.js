@@ -9,13 +9,11 @@
  */
 const path = require('node:path');
 
+// The test build's harness route is a screen of its own: it draws components and asks the API.
+const isHarness = (p) => p === 'testing/harness' || p.startsWith('testing/harness/');
+
 const LAYERS = [
-  [
-    'platform',
-    // The test build's harness route draws shared components: it sits with the root.
-    (p) =>
-      p.startsWith('platform/') || (p.startsWith('testing/') && !p.startsWith('testing/harness')),
-  ],
+  ['platform', (p) => p.startsWith('platform/') || (p.startsWith('testing/') && !isHarness(p))],
   ['config', (p) => p.startsWith('config/')],
   [
     'foundation',
@@ -28,7 +26,7 @@ const LAYERS = [
   ['store', (p) => p.startsWith('store/')],
   ['services', (p) => p.startsWith('services/')],
   ['components', (p) => p.startsWith('components/')],
-  ['screens', (p) => p.startsWith('screens/')],
+  ['screens', (p) => p.startsWith('screens/') || isHarness(p)],
   ['root', () => true],
 ];
 

@@ -20,15 +20,27 @@ async function openSample(
   inputs: Record<string, unknown> = {},
   callbacks: string[] = [],
 ) {
-  await expect(page.getByTestId('first-screen')).toBeVisible();
   await hook(page, 'navigate', 'TestHarness', { sample, inputs, callbacks });
   await expect(page.getByTestId(`harness-sample-${sample}`)).toBeVisible();
+}
+
+/** Opens the picker over the cells of Hòa Phước from the harness, its callbacks listed. */
+async function openPicker(page: Page, inputs: Record<string, unknown> = {}) {
+  await openSample(
+    page,
+    'PickerScreen',
+    { unitId: UNIT.dangBoXaHoaPhuoc, title: 'Chọn chi bộ', ...inputs },
+    ['onChooseItem', 'goBackFromPickerScreen'],
+  );
+  await page.getByRole('button', { name: 'Mở màn hình chọn' }).click();
+  await expect(page.getByText('Chi bộ thôn Phước Thượng')).toBeVisible();
 }
 
 test('the header bar: inert title, back arrow and search toggle report their presses', async ({
   openApp,
 }) => {
   const page = await openApp();
+  await expect(page.getByTestId('first-screen')).toBeVisible();
   await openSample(
     page,
     'HeaderComponent',
@@ -49,6 +61,7 @@ test('an HTML body with a script and an onerror shows its text and runs neither'
   openApp,
 }) => {
   const page = await openApp();
+  await expect(page.getByTestId('first-screen')).toBeVisible();
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -78,14 +91,8 @@ test('the picker over the server units: search, page 2 of the text, tick, back a
   server,
 }) => {
   await openHome(page, server, openApp, 'nguyenvanhung');
-  await hook(page, 'navigate', 'TestHarness', {
-    sample: 'PickerScreen',
-    inputs: { unitId: UNIT.dangBoXaHoaPhuoc, title: 'Chọn chi bộ', hasLoadMore: true },
-    callbacks: ['onChooseItem', 'goBackFromPickerScreen'],
-  });
-  await page.getByRole('button', { name: 'Mở màn hình chọn' }).click();
+  await openPicker(page, { hasLoadMore: true });
   await expect(page.getByText('Chọn chi bộ')).toBeVisible();
-  await expect(page.getByText('Chi bộ thôn Phước Thượng')).toBeVisible();
   await expect(page.getByText('Chọn tất cả')).toBeVisible();
   await page.screenshot({ path: 'test-results/picker-opened.png' });
 
@@ -128,12 +135,7 @@ test('the system back leaves the picker without handing anything back', async ({
   server,
 }) => {
   await openHome(page, server, openApp, 'nguyenvanhung');
-  await hook(page, 'navigate', 'TestHarness', {
-    sample: 'PickerScreen',
-    inputs: { unitId: UNIT.dangBoXaHoaPhuoc, title: 'Chọn chi bộ' },
-    callbacks: ['onChooseItem', 'goBackFromPickerScreen'],
-  });
-  await page.getByRole('button', { name: 'Mở màn hình chọn' }).click();
+  await openPicker(page);
   await page.getByText('Chi bộ thôn Phước Hạ').click();
   await hook(page, 'back');
   await expect(page.getByTestId('harness-call-0')).toHaveText('goBackFromPickerScreen []');
