@@ -13,6 +13,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('./jest/netinfo'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -26,6 +30,8 @@ jest.mock('./src/platform/crashReport', () => require('./src/platform/crashRepor
 // Saves write nothing and the in-app browser opens nothing: both record what they were asked.
 jest.mock('./src/platform/fileSave', () => require('./src/platform/fileSave/fake'));
 jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake'));
+// Embedded web pages show their address and load nothing.
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
 // Analytics records its calls in memory and sends nothing.
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 // The push service and the in-app update module record what they are asked; tests deliver

@@ -75,6 +75,8 @@ export interface DetailsParams {
   data?: unknown;
   isFromBanner?: boolean;
   isFromOutside?: boolean;
+  /** Opened from the public portal: the public record, no bookmark. */
+  isPublic?: boolean;
 }
 
 /** A form preview, by id or from a banner. */
@@ -83,6 +85,11 @@ export interface PreviewTaiLieuParams {
   isFromBanner?: boolean;
   contentBanner?: Record<string, unknown>;
   isFromOutside?: boolean;
+}
+
+/** The tenant chooser: told the chosen tenant's name once the choice is stored. */
+export interface ChonDVHanhChinhParams {
+  setDVHCHienTai?: RouteCallback<[string]>;
 }
 
 /** The PDF viewer: the document's title and address. */
@@ -114,6 +121,9 @@ export interface VerifyOTPParams {
  */
 interface KnownRouteParams {
   Intro: IntroParams | undefined;
+  SignIn: undefined;
+  DangNhap: undefined;
+  ChonDVHanhChinh: ChonDVHanhChinhParams | undefined;
   TabHome: HomeShellParams | undefined;
   TabHomeOld: HomeShellParams | undefined;
   DetailEvent: DetailEventParams | undefined;

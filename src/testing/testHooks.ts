@@ -91,13 +91,17 @@ export interface SessionTestHooks {
   apiGet(path: string): Promise<BodyView>;
 }
 
-export interface BiometricsTestHooks {
+export interface BiometricTestHooks {
+  /** The biometric kind the web build offers from now on ("" for none). */
   setBiometryType(kind: 'TouchID' | 'FaceID' | ''): void;
+  /** Answers the open biometric prompt (or the next one to open): true passes. */
   answerBiometric(passed: boolean): void;
-  biometricPrompts(): unknown[];
+  /** The biometric prompts opened so far, with their texts. */
+  biometricPrompts(): { title: string; sensorDescription: string; cancelText: string }[];
 }
 
 export interface DeviceIdTestHooks {
+  /** The id the web build made for this browser and sends as its device id. */
   deviceId(): string;
 }
 
@@ -113,7 +117,7 @@ export interface LumaroTestHooks
     FileTestHooks,
     SocketTestHooks,
     SessionTestHooks,
-    BiometricsTestHooks,
+    BiometricTestHooks,
     DeviceIdTestHooks {}
 
 declare global {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store';
+import { selectAccount, selectCurrentRole } from '../../store/selectors';
 import { startHome } from './homeStart';
 
 /**
@@ -10,8 +11,8 @@ import { startHome } from './homeStart';
  */
 export function useHomeStart(): void {
   const dispatch = useAppDispatch();
-  const account = useAppSelector((state) => state.generalReducer.Account);
-  const role = useAppSelector((state) => state.generalReducer.vaiTroHT);
+  const account = useAppSelector(selectAccount);
+  const role = useAppSelector(selectCurrentRole);
 
   useEffect(() => {
     void startHome({ Account: account, vaiTroHT: role ?? undefined }, dispatch);

@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
+import type { AppScreenProps } from '../../services/navigation';
 import { PickerScreen } from '../../components/PickerScreen';
 import { ChangePass } from '../auth/ChangePass';
+import { ChonDVHanhChinh } from '../auth/ChonDVHanhChinh';
+import { DangNhap } from '../auth/DangNhap';
 import { DoiVaiTro } from '../auth/DoiVaiTro';
-import type { AppScreenProps } from '../../services/navigation';
 import { Intro } from '../auth/Intro';
+import { SignIn } from '../auth/SignIn';
 import { VerifyOTP } from '../auth/VerifyOTP';
 import { VerifyPhoneNumber } from '../auth/VerifyPhoneNumber';
 import { HomePlaceholder } from '../home/HomePlaceholder';
@@ -30,13 +33,13 @@ export const screenTable: { [N in RegisteredRouteName]: ScreenComponent<N> } = {
   // Shared components
   [routeNames.PickerScreen]: PickerScreen,
   // Sign-in, accounts and roles
-  [routeNames.SignIn]: PLACEHOLDER,
+  [routeNames.SignIn]: SignIn,
   [routeNames.QRScan]: PLACEHOLDER,
   [routeNames.ChangePass]: ChangePass,
   [routeNames.TaiKhoan]: PLACEHOLDER,
   [routeNames.EditUserInfo]: PLACEHOLDER,
-  [routeNames.DangNhap]: PLACEHOLDER,
-  [routeNames.ChonDVHanhChinh]: PLACEHOLDER,
+  [routeNames.DangNhap]: DangNhap,
+  [routeNames.ChonDVHanhChinh]: ChonDVHanhChinh,
   [routeNames.VerifyPhoneNumber]: VerifyPhoneNumber,
   [routeNames.VerifyOTP]: VerifyOTP,
   [routeNames.DoiVaiTro]: DoiVaiTro,

@@ -8,12 +8,6 @@ export {
 export { setLocation } from './setLocation';
 export { checkRoleThuKy, hasFunctionCodeSHDang } from './roleChecks';
 export {
-  setUpSignInSession,
-  SIGN_IN_FAILED,
-  type SignInKind,
-  type SignInSetup,
-} from './signInSession';
-export {
   endSession,
   installSessionEnd,
   SESSION_EXPIRED_BUTTON,
@@ -23,3 +17,9 @@ export {
   type SessionEndBinding,
 } from './endSession';
 export { markSessionRestored, sessionRestored } from './restored';
+export {
+  setUpSignInSession,
+  SIGN_IN_FAILED,
+  type SignInKind,
+  type SignInSetup,
+} from './signInSession';

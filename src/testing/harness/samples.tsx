@@ -12,6 +12,7 @@ import { SearchNotFound } from '../../components/SearchNotFound';
 import { TouchableBase } from '../../components/TouchableBase';
 import { routeNames } from '../../config/routeNames';
 import { NavigationService } from '../../services/navigation';
+import { FeatureIconSheet } from './FeatureIconSheet';
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
 export type SampleInputs = Record<string, unknown>;
@@ -86,4 +87,6 @@ export const harnessSamples: Record<string, HarnessSample> = {
       <SafeHtml html={html} renderers={{ img: HtmlImageRenderer }} />
     </ScrollView>
   ),
+  /** Every key of a feature icon set beside its icon (`set` "A" or "B"). */
+  FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
 };
