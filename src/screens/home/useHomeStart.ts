@@ -15,7 +15,7 @@ export function useHomeStart(): void {
   const role = useAppSelector(selectCurrentRole);
 
   useEffect(() => {
-    void startHome({ Account: account, vaiTroHT: role ?? undefined }, dispatch);
+    void startHome({ Account: account, vaiTroHT: role }, dispatch);
     // Once per shell: the store's later changes are the start's own results.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
