@@ -12,9 +12,6 @@ import { confirmOtp, type SentCode } from '../otpCode';
 import { useResendCountdown } from './useResendCountdown';
 import { useSmsCodeReading } from './useSmsCodeReading';
 
-/** The wait in seconds before a new code may be asked for. */
-const resendWait = () => Number(ServerSetting.LIMIT_TIME_OTP) || 30;
-
 /**
  * The code screen's state: the typed code, the current secret, the busy flag, the countdown
  * and the SMS reading. Confirm sends the code with the current secret; resend restarts the
@@ -26,7 +23,7 @@ export function useOtpCodeScreen(sent: SentCode) {
   const [otp, setOtp] = useState('');
   const secret = useRef(sent.secretCode);
   const cells = useRef<OtpCodeInputHandle>(null);
-  const countdown = useResendCountdown(resendWait());
+  const countdown = useResendCountdown(ServerSetting.LIMIT_TIME_OTP);
   const restartSms = useSmsCodeReading(setOtp);
 
   const { submit, isPending } = useSubmit((code: string) =>
