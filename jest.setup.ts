@@ -47,6 +47,12 @@ jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake
 // SMS reading runs as on Android; tests hand in the messages.
 jest.mock('./src/platform/smsCode', () => require('./src/platform/smsCode/fake'));
 
+// Speech recognition, the audio player and the date dialogs run on in-memory fakes that the
+// tests drive.
+jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
+jest.mock('./src/platform/audioPlayer', () => require('./src/platform/audioPlayer/fake'));
+jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/dateTimePicker/fake'));
+
 beforeEach(async () => {
   resetConnectivity();
   resetFakeHaptics();
@@ -55,6 +61,9 @@ beforeEach(async () => {
   resetFakeDeviceId();
   resetFakeSms();
   await AsyncStorage.clear();
+  require('./src/platform/speech/fake').resetFakeSpeech();
+  require('./src/platform/dateTimePicker/fake').resetFakeDialogs();
+  await require('./src/platform/audioPlayer/fake').resetFakeAudio();
 });
 
 // Fonts count as loaded, so that vector glyphs draw (with their test ids) at the first render.

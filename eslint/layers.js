@@ -13,7 +13,13 @@ const path = require('node:path');
 const isHarness = (p) => p === 'testing/harness' || p.startsWith('testing/harness/');
 
 const LAYERS = [
-  ['platform', (p) => p.startsWith('platform/') || (p.startsWith('testing/') && !isHarness(p))],
+  // The test build's harness route draws components, as the root does; the other test hooks
+  // sit with the platform.
+  [
+    'platform',
+    (p) =>
+      p.startsWith('platform/') || (p.startsWith('testing/') && !/^testing\/harness(\/|$)/.test(p)),
+  ],
   ['config', (p) => p.startsWith('config/')],
   [
     'foundation',

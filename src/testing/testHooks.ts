@@ -105,6 +105,25 @@ export interface DeviceIdTestHooks {
   deviceId(): string;
 }
 
+export interface SpeechTestHooks {
+  /** Delivers a recogniser event (with its transcripts, best first) to the dialog shown last. */
+  speechEmit(
+    event: 'speechStart' | 'speechEnd' | 'speechResults' | 'speechPartialResults' | 'speechError',
+    transcripts?: string[],
+  ): void;
+  speechState(): { listening: boolean; locale: string | null };
+}
+
+export interface AudioTestHooks {
+  /** Where the app's audio player stands: its state, current track, position and duration. */
+  audioState(): Promise<{
+    state: string;
+    track: { url: string; title?: string; artist?: string } | null;
+    position: number;
+    duration: number;
+  }>;
+}
+
 /** Every entry of `globalThis.__lumaroTest`, one group per capability. */
 export interface LumaroTestHooks
   extends
@@ -118,7 +137,9 @@ export interface LumaroTestHooks
     SocketTestHooks,
     SessionTestHooks,
     BiometricTestHooks,
-    DeviceIdTestHooks {}
+    DeviceIdTestHooks,
+    SpeechTestHooks,
+    AudioTestHooks {}
 
 declare global {
   /** Complete once the app has loaded; each capability fills in its entries as it loads. */

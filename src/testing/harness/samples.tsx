@@ -13,6 +13,7 @@ import { TouchableBase } from '../../components/TouchableBase';
 import { routeNames } from '../../config/routeNames';
 import { NavigationService } from '../../services/navigation';
 import { FeatureIconSheet } from './FeatureIconSheet';
+import { formSamples } from './formSamples';
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
 export type SampleInputs = Record<string, unknown>;
@@ -89,4 +90,5 @@ export const harnessSamples: Record<string, HarnessSample> = {
   ),
   /** Every key of a feature icon set beside its icon (`set` "A" or "B"). */
   FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
+  ...formSamples,
 };
