@@ -79,7 +79,7 @@ export interface FileTestHooks {
 }
 
 export interface SocketTestHooks {
-  socketOpen(): boolean;
+  socketOpen(): Promise<boolean>;
   socketJoin(idSuKien: string): void;
   socketConnected(): boolean;
   socketReceived(): { events: { event: string; payload: unknown }[]; reloads: number };
@@ -124,6 +124,11 @@ export interface AudioTestHooks {
   }>;
 }
 
+export interface OfflineCopyTestHooks {
+  /** The web benchmark's offline-copy times, per call, with that many copies stored. */
+  offlineCopyTimes(copies: number, rounds: number): Promise<{ writeMs: number; readMs: number }>;
+}
+
 /** Every entry of `globalThis.__lumaroTest`, one group per capability. */
 export interface LumaroTestHooks
   extends
@@ -139,7 +144,8 @@ export interface LumaroTestHooks
     BiometricTestHooks,
     DeviceIdTestHooks,
     SpeechTestHooks,
-    AudioTestHooks {}
+    AudioTestHooks,
+    OfflineCopyTestHooks {}
 
 declare global {
   /** Complete once the app has loaded; each capability fills in its entries as it loads. */
