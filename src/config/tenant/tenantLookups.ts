@@ -1,5 +1,5 @@
 import { dataTenant, KeyApp } from './appSettings';
-import { createTenantLookups } from './tenantSwitches';
+import { createTenantLookups, type TenantLookups } from './tenantSwitches';
 
 export { createTenantLookups, type TenantLookups } from './tenantSwitches';
 
