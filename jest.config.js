@@ -21,6 +21,10 @@ const esModules = [
   'react-native-onesignal',
   'mixpanel-react-native',
   '@sentry/.*',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-.*',
   'i18next',
   'immer',
 ].join('|');

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetConnectivity } from './jest/netinfo';
+import { resetFakeBiometrics } from './src/platform/biometrics/fake';
+import { resetFakeDeviceId } from './src/platform/deviceId/fake';
+import { resetFakeHaptics } from './src/platform/haptics/fake';
+import { resetFakeLocation } from './src/platform/location/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -8,6 +12,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('./jest/netinfo'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -21,14 +29,33 @@ jest.mock('./src/platform/crashReport', () => require('./src/platform/crashRepor
 // Saves write nothing and the in-app browser opens nothing: both record what they were asked.
 jest.mock('./src/platform/fileSave', () => require('./src/platform/fileSave/fake'));
 jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake'));
+// Embedded web pages show their address and load nothing.
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
 // Analytics records its calls in memory and sends nothing.
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 // The push service and the in-app update module record what they are asked; tests deliver
 // and open pushes through the push fake.
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/inAppUpdate', () => require('./src/platform/inAppUpdate/fake'));
+// Haptics record what they were asked to give; the position, the biometric prompt and the
+// device id are set and answered by the tests.
+jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/fake'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
+jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/fake'));
+jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake'));
 
 beforeEach(async () => {
   resetConnectivity();
+  resetFakeHaptics();
+  resetFakeLocation();
+  resetFakeBiometrics();
+  resetFakeDeviceId();
   await AsyncStorage.clear();
 });
+
+// Fonts count as loaded, so that vector glyphs draw (with their test ids) at the first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));

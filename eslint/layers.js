@@ -4,13 +4,20 @@
  *   platform ← config ← foundation (storage, navigation, holders) ← api ← store ← services
  *   ← components ← screens ← root
  *
+ * The test build's harness route (`testing/harness/`) shows components and screens with sample
+ * inputs, so it sits with the root.
+ *
  * A module may import its own layer and the layers below it. A type-only import may also reach
  * a layer above (it leaves nothing behind at run time). Tests are not held to it.
  */
 const path = require('node:path');
 
 const LAYERS = [
-  ['platform', (p) => p.startsWith('platform/') || p.startsWith('testing/')],
+  [
+    'platform',
+    (p) =>
+      p.startsWith('platform/') || (p.startsWith('testing/') && !/^testing\/harness(\/|$)/.test(p)),
+  ],
   ['config', (p) => p.startsWith('config/')],
   [
     'foundation',

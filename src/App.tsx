@@ -1,7 +1,8 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
-import { LogBox, StatusBar } from 'react-native';
+import { LogBox, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -47,7 +48,7 @@ function keepNavigator(reference: NavigationContainerRef<ReactNavigation.RootPar
 }
 
 /**
- * Root component: the store, the push wrapper around the screen stack, the loading overlay
+ * Root component: the gesture root, the store, the push wrapper around the screen stack, the loading overlay
  * and the drop-down alert, then the toasts and the web's system-alert host over everything.
  */
 export default function App() {
@@ -68,21 +69,25 @@ export default function App() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <StatusBar backgroundColor={resources.colors.colorPink} />
-          <AppWrapper>
-            <NavigationContainer ref={keepNavigator} onUnhandledAction={ignoreUnhandledAction}>
-              <AppStack />
-            </NavigationContainer>
-            <LoadingOverlay ref={overlay} />
-            <DropDownAlert ref={alert} />
-          </AppWrapper>
-          <AppToast />
-          <SystemAlertHost />
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider>
+            <StatusBar backgroundColor={resources.colors.colorPink} />
+            <AppWrapper>
+              <NavigationContainer ref={keepNavigator} onUnhandledAction={ignoreUnhandledAction}>
+                <AppStack />
+              </NavigationContainer>
+              <LoadingOverlay ref={overlay} />
+              <DropDownAlert ref={alert} />
+            </AppWrapper>
+            <AppToast />
+            <SystemAlertHost />
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -4,11 +4,21 @@ import React, { type ComponentType } from 'react';
 import { registeredRouteNames, routeNames, type RegisteredRouteName } from './config/routeNames';
 import { screenTable } from './screens/placeholders/screenTable';
 import type { RootStackParamList } from './services/navigation';
+import type { HarnessScreen as HarnessScreenComponent } from './testing/harness/HarnessScreen';
+import { HARNESS_ROUTE, type HarnessParamList } from './testing/harness/routes';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList & HarnessParamList>();
 
-/** Every screen draws its own header; back-swipe gestures are off everywhere. */
-const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+/**
+ * Every screen draws its own header; back-swipe gestures are off everywhere. Each card is as
+ * high as the window, so that on the web a long list scrolls inside its screen, as on a
+ * phone, rather than stretching the page.
+ */
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { flex: 1 },
+};
 
 /** Options a route sets for itself, on top of the stack's. */
 const routeOptions: Partial<Record<RegisteredRouteName, StackNavigationOptions>> = {
@@ -16,6 +26,16 @@ const routeOptions: Partial<Record<RegisteredRouteName, StackNavigationOptions>>
 };
 
 const routes = Object.values(registeredRouteNames);
+
+/**
+ * The harness route of the test build (see `src/testing/harness`). The condition reads the
+ * build flag itself, so that other builds drop the require and the samples with it.
+ */
+const harnessScreen: typeof HarnessScreenComponent | null =
+  process.env.EXPO_PUBLIC_LUMARO_TEST === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in the test build
+      require('./testing/harness/HarnessScreen').HarnessScreen
+    : null;
 
 /** The app's one screen stack: every registered route, starting on the splash screen. */
 export function AppStack() {
@@ -31,6 +51,7 @@ export function AppStack() {
           options={routeOptions[name]}
         />
       ))}
+      {harnessScreen ? <Stack.Screen name={HARNESS_ROUTE} component={harnessScreen} /> : null}
     </Stack.Navigator>
   );
 }

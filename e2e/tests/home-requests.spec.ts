@@ -108,6 +108,6 @@ test('a session that has expired on the server: one expiry alert, the home data 
   expect(state.pointReducer.DiemTichLuy).toBe(0);
   // One alert for both failures: once it is closed none follows, and the stack starts again.
   await page.getByRole('button', { name: 'Đồng ý' }).click();
-  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(page.getByTestId('public-home')).toBeVisible();
   await expect(expiry).toHaveCount(0);
 });

@@ -19,7 +19,7 @@ test('a fresh app shows the splash screen, then the sign-in portal', async ({ op
   await expect(splash.getByText('Version: 1.0.0')).toBeVisible();
   expect((await hooks(page)).breadcrumbs).toEqual([]);
 
-  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(page.getByTestId('public-home')).toBeVisible();
   expect((await hooks(page)).routes).toEqual([{ name: 'SignIn', params: {} }]);
 });
 
@@ -74,6 +74,6 @@ test('a 401 on the first start-up call shows one alert and opens no home behind 
   await page.screenshot({ path: 'test-results/startup-expired.png' });
 
   await page.getByRole('button', { name: 'Đồng ý' }).click();
-  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(page.getByTestId('public-home')).toBeVisible();
   await expect(expiry).toHaveCount(0);
 });

@@ -36,6 +36,7 @@ import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
 import { newsRoutes } from './routes/news';
 import { organisationRoutes } from './routes/organisation';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
+import { portalRoutes } from './routes/portal';
 import { settingsRoutes } from './routes/settings';
 import { taskRoutes } from './routes/tasks';
 import { TENANT_MANAGER_PREFIX, tenantManagerRoutes } from './routes/tenants';
@@ -219,6 +220,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   for (const prefix of TENANT_API_PREFIXES) await app.register(tenantApi, { prefix });
   await app.register(tenantManagerRoutes, { prefix: TENANT_MANAGER_PREFIX });
   await app.register(uploadsRoutes, { prefix: UPLOADS_PREFIX });
+  await app.register(portalRoutes);
   if (ctx.controlEnabled) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX });
 

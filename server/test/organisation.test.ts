@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { ORG_PAGE } from '../fixtures/organisation';
-import { UNIT } from '../fixtures/units';
+import { hoaPhuocCellId, UNIT } from '../fixtures/units';
 import { memberHeaders, serverForThisFile, signIn } from './helpers';
 
 const sample = serverForThisFile();
@@ -74,6 +74,28 @@ describe('the unit tree seen from the role in use', () => {
     assert.deepEqual(ids(found.result), [UNIT.khuPho1, UNIT.khuPho2]);
   });
 
+  test('the cells of Hòa Phước page by 15: two full pages and a short third', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) =>
+        read<{ total: number; result: Unit[] }>(
+          `/co-so-dang/cap-duoi-truc-thuoc/${UNIT.dangBoXaHoaPhuoc}/pageable?page=${page}&limit=15`,
+        ),
+      ),
+    );
+    assert.deepEqual(
+      pages.map((page) => [page.total, page.result.length]),
+      [
+        [31, 15],
+        [31, 15],
+        [31, 1],
+      ],
+    );
+    const found = await read<{ total: number; result: Unit[] }>(
+      `/co-so-dang/search/pageable/keyword/${encodeURIComponent('thôn Đông')}?page=1&limit=15`,
+    );
+    assert.deepEqual(ids(found.result), [hoaPhuocCellId(3)]);
+  });
+
   test('a unit outside the member path is refused; an unknown unit is 404', async () => {
     const login = await signIn(sample.server.url, 'phamthilan');
     const headers = memberHeaders(login.authorizedRoles[0]!.accessToken);
@@ -125,7 +147,10 @@ describe('public organisation pages', () => {
     ).json()) as { data: { id: string; con: unknown[] }[] };
     assert.deepEqual(
       committees.data.map((node) => [node.id, node.con.length]),
-      [[UNIT.dangBoPhuong, 4]],
+      [
+        [UNIT.dangBoPhuong, 4],
+        [UNIT.dangBoXaHoaPhuoc, 31],
+      ],
     );
   });
 });

@@ -11,6 +11,7 @@ export { url, findURL, type UrlName } from './older/url';
 export { pathSegment, path, PathValueError } from './http/pathSegment';
 export { serializeParams } from './http/paramsSerializer';
 export { isSessionExpired, onSessionExpired } from './http/sessionExpiry';
+export { sessionHeadersForAddress, type AddressSessionValues } from './http/addressHeaders';
 export { RequestFailure, type RequestFailureFields } from './http/requestErrors';
 export {
   setSessionHeaders,

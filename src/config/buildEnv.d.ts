@@ -51,6 +51,8 @@ export interface BuildSettings {
   resetPasswordSuffix: string;
   /** Request time-out of the HTTP client, in milliseconds. */
   requestTimeoutMs: number;
+  /** The outside portal page of the central party documents ("Văn kiện tư liệu"). */
+  centralDocumentsUrl: string;
 }
 
 type Env = Record<string, string | undefined>;

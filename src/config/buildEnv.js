@@ -71,6 +71,7 @@ function readBuildSettings(env) {
     contestGuestPassword: text(env, 'LUMARO_CONTEST_GUEST_PASSWORD', 'Lumaro@guest'),
     resetPasswordSuffix: text(env, 'LUMARO_RESET_PASSWORD_SUFFIX', '!Kv'),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 60000,
+    centralDocumentsUrl: text(env, 'LUMARO_CENTRAL_DOCUMENTS', `${sample}/van-kien-tu-lieu`),
   };
 }
 

@@ -75,6 +75,7 @@ export interface DetailsParams {
   data?: unknown;
   isFromBanner?: boolean;
   isFromOutside?: boolean;
+  isPublic?: boolean;
 }
 
 /** A form preview, by id or from a banner. */

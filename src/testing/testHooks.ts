@@ -91,6 +91,18 @@ export interface SessionTestHooks {
   apiGet(path: string): Promise<BodyView>;
 }
 
+export interface BiometricsTestHooks {
+  setBiometryType(kind: 'TouchID' | 'FaceID' | ''): void;
+  /** Answers the prompt on screen: passed or not. */
+  answerBiometric(passed: boolean): void;
+  /** The prompts shown so far, with their texts. */
+  biometricPrompts(): { title: string }[];
+}
+
+export interface DeviceIdTestHooks {
+  deviceId(): string;
+}
+
 /** Every entry of `globalThis.__lumaroTest`, one group per capability. */
 export interface LumaroTestHooks
   extends
@@ -102,7 +114,9 @@ export interface LumaroTestHooks
     PushTestHooks,
     FileTestHooks,
     SocketTestHooks,
-    SessionTestHooks {}
+    SessionTestHooks,
+    BiometricsTestHooks,
+    DeviceIdTestHooks {}
 
 declare global {
   /** Complete once the app has loaded; each capability fills in its entries as it loads. */

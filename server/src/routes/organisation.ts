@@ -4,7 +4,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { CoSoDang } from '../../fixtures';
-import { ORG_PAGES, type CoCauToChucPage } from '../../fixtures/organisation';
+import type { CoCauToChucPage } from '../../fixtures/organisation';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, profileOf, requireMember } from '../lib/auth';
 import { paginate } from '../lib/query';
@@ -71,9 +71,9 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
   const rootOf = (unit: CoSoDang) => pathUp(store, unit).at(-1) as CoSoDang;
 
   // Public pages.
-  app.get('/co-cau-to-chuc/all', async () => envelope(pageTree(ORG_PAGES)));
+  app.get('/co-cau-to-chuc/all', async () => envelope(pageTree(store.data.orgPages)));
   app.get<IdParams>('/co-cau-to-chuc/:id', async (request) => {
-    const page = ORG_PAGES.find((candidate) => candidate._id === request.params.id);
+    const page = store.data.orgPages.find((candidate) => candidate._id === request.params.id);
     if (!page) throw new ApiError(404, 'Không tìm thấy trang cơ cấu tổ chức');
     const { _id, ten, createdAt, noiDung } = page;
     return envelope({ _id, ten, createdAt, noiDung });

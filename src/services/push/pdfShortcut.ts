@@ -1,4 +1,4 @@
-import { originOf } from '../../api/http/origin';
+import { sessionHeadersForAddress } from '../../api/http/addressHeaders';
 import { ServerSetting } from '../../config/tenant';
 import type { PushPayload } from './payload';
 
@@ -32,10 +32,9 @@ export function pdfRequestHeaders(
   session: PdfSession | undefined,
   apiRoot: string = ServerSetting.ROOT,
 ): Record<string, string> {
-  const headers: Record<string, string> = { Accept: '*/*' };
-  const origin = originOf(address);
-  if (origin === null || origin !== originOf(apiRoot)) return headers;
-  if (session?.token) headers.Authorization = `Bearer ${session.token}`;
-  if (session?.tenantId) headers['x-tenant-id'] = session.tenantId;
-  return headers;
+  const authorization = session?.token ? `Bearer ${session.token}` : null;
+  return {
+    Accept: '*/*',
+    ...sessionHeadersForAddress(address, { authorization, tenantId: session?.tenantId }, apiRoot),
+  };
 }

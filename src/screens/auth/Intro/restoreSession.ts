@@ -1,4 +1,4 @@
-import { setSessionHeaders } from '../../../api';
+import { clearSessionHeaders, setSessionHeaders } from '../../../api';
 import { resources, type NoteFolder } from '../../../config/resources';
 import { routeNames } from '../../../config/routeNames';
 import { getHomeRoute } from '../../../config/tenant';
@@ -102,7 +102,11 @@ export async function restoreSplashSession(
 
   const values = await storedSession();
   const account = parse(values[0]);
-  if (!isRecord(account)) return routeNames.SignIn;
+  if (!isRecord(account)) {
+    // The portal calls public endpoints only: no earlier session's token or tenant id goes along.
+    clearSessionHeaders();
+    return routeNames.SignIn;
+  }
   const stored = account as Account;
   const notes = parse(values[4]);
   const storedRole = parse(values[6]);

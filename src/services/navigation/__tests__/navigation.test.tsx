@@ -147,7 +147,7 @@ describe('the screen stack', () => {
     await act$(() => NavigationService.navigate(routeNames.SignIn));
     await act$(() => NavigationService.pop());
     expect(names()).toEqual(['Intro']);
-    await waitFor(() => expect(screen.queryByTestId('placeholder-SignIn')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('public-home')).toBeNull());
     await act$(() => NavigationService.pop());
     expect(names()).toEqual(['Intro']);
   });

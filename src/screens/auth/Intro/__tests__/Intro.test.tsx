@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { apiService } from '../../../../api/apiService';
-import { clearSessionHeaders } from '../../../../api/http/session';
+import { clearSessionHeaders, setSessionHeaders } from '../../../../api/http/session';
 import { installFakeTransport } from '../../../../api/testing/fakeTransport';
 import { currentCacheScope, currentSessionHeaders } from '../../../../api/http/sessionHeaders';
 import { resources } from '../../../../config/resources';
@@ -110,6 +110,13 @@ describe('Intro', () => {
       undefined,
     ]);
     expect(types()).toEqual(['SET_ACCOUNT', 'SET_DS_VAI_TRO', 'SET_VAI_TRO_HT']);
+    expect(currentSessionHeaders()).toMatchObject({ authorization: null, tenantId: null });
+  });
+
+  it('clears the headers an earlier session left before it opens the portal', async () => {
+    setSessionHeaders({ token: 'earlier-token', tenantId: 'earlier-tenant' });
+    renderSplash();
+    await settle();
     expect(currentSessionHeaders()).toMatchObject({ authorization: null, tenantId: null });
   });
 

@@ -1,0 +1,5 @@
+export { ActionHeader, ACTION_HEADER_DEFAULT_ICON, type ActionHeaderProps } from './ActionHeader';
+export { HeaderBackground, type HeaderBackgroundProps } from './HeaderBackground';
+export { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
+export { headerImageOf } from './headerImage';
+export { TitleHeader, type TitleHeaderProps } from './TitleHeader';

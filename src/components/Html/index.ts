@@ -1,0 +1,4 @@
+export { HtmlContentView, type HtmlContentViewProps } from './HtmlContentView';
+export { HtmlImageRenderer } from './HtmlImageRenderer';
+export { SafeHtml, type SafeHtmlProps } from './SafeHtml';
+export { sanitizeHtml } from './sanitizeHtml';

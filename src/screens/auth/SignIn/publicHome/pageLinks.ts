@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+
+/** Schemes a link in a structure page may open. */
+const OPENED = /^(https?|tel|mailto):/i;
+
+/** Hands a pressed link of a structure page to the system; any other scheme is left alone. */
+export function openPageLink(href: string): void {
+  const address = href.trim();
+  if (OPENED.test(address)) Linking.openURL(address).catch(() => undefined);
+}
