@@ -27,6 +27,7 @@ export const selectLocation = (state: RootState) => state.locationReducers.locat
 export const selectBanners = (state: RootState) => state.bannerReducer.listBanner;
 export const selectThumbnail = (state: RootState) => state.bannerReducer.thumbnail;
 export const selectMenuNews = (state: RootState) => state.newsReducer.menuNews;
+export const selectHotNews = (state: RootState) => state.newsReducer.DsTinTucChung;
 export const selectInternalNews = (state: RootState) => state.tinTucReducer.banTinNoiBo;
 export const selectAllMenu = (state: RootState) => state.tinTucReducer.allMenu;
 export const selectPoints = (state: RootState) => state.pointReducer.DiemTichLuy;

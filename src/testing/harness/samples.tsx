@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { SearchBox } from '../../components/SearchBox';
 import { SearchNotFound } from '../../components/SearchNotFound';
 import { TouchableBase } from '../../components/TouchableBase';
+import { OldHomeTab } from '../../screens/home/OldHomeTab';
 import { FeatureIconSheet } from './FeatureIconSheet';
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
@@ -48,4 +49,6 @@ export const harnessSamples: Record<string, HarnessSample> = {
   ),
   /** Every key of a feature icon set beside its icon (`set` "A" or "B"). */
   FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
+  /** The older shell's home tab; the test passes `onPress` and `goToTienIchTab` as callbacks. */
+  OldHomeTab: (inputs) => <OldHomeTab {...spread(inputs)} />,
 };
