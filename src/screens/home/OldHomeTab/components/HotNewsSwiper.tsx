@@ -74,7 +74,9 @@ export function HotNewsSwiper({
       <View
         style={styles.carousel}
         testID="hot-news-carousel"
-        accessibilityValue={count > 0 ? { min: 1, max: count, now: page + 1 } : undefined}
+        aria-valuemin={count > 0 ? 1 : undefined}
+        aria-valuemax={count > 0 ? count : undefined}
+        aria-valuenow={count > 0 ? page + 1 : undefined}
       >
         <FlatList
           key={count}
