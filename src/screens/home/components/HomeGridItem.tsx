@@ -8,6 +8,7 @@ import { WIDTH } from '../../../config/resources/metrics';
 import { selectAccount, useAppSelector } from '../../../store';
 import { tileColours, tileTitle } from '../homeGrid/gridList';
 import { runTileEffect, tileEffect } from '../homeGrid/tilePress';
+import { tileStyles } from './OldGridTile';
 import type { HomeGridItemProps } from './OldHomeGridItem';
 
 /** A tile of the newer home grid: the second set's icon in a light grey box, the title below. */
@@ -30,10 +31,10 @@ export function HomeGridItem({ item, index, codes, goToTienIchTab }: HomeGridIte
       style={styles.tile}
     >
       <View style={styles.content}>
-        <View style={styles.box}>
+        <View style={[tileStyles.iconHolder, styles.box]}>
           <FeatureIconSetB title={title} color={resources.colors[icon]} size={WIDTH(24)} />
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={tileStyles.title}>{title}</Text>
       </View>
     </TouchableBase>
   );
@@ -47,15 +48,5 @@ const styles = StyleSheet.create({
     height: WIDTH(34),
     borderRadius: 12,
     backgroundColor: resources.colors.colorf3f5f9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: WIDTH(6),
-  },
-  title: {
-    width: WIDTH(70),
-    textAlign: 'center',
-    fontSize: 13,
-    fontWeight: '500',
-    color: resources.colors.black2,
   },
 });

@@ -28,14 +28,32 @@ export function OldGridTile({ title, icon, circle, onPress, testID }: OldGridTil
       style={styles.tile}
     >
       <View style={styles.content}>
-        <View style={[styles.circle, { backgroundColor: resources.colors[circle] }]}>
+        <View
+          style={[
+            tileStyles.iconHolder,
+            styles.circle,
+            { backgroundColor: resources.colors[circle] },
+          ]}
+        >
           <FeatureIconSetA title={title} color={resources.colors[icon]} size={WIDTH(16)} />
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={tileStyles.title}>{title}</Text>
       </View>
     </TouchableBase>
   );
 }
+
+/** The tiles' shared look: the icon holder's centring and the title under it. */
+export const tileStyles = StyleSheet.create({
+  iconHolder: { alignItems: 'center', justifyContent: 'center', marginBottom: WIDTH(6) },
+  title: {
+    width: WIDTH(70),
+    textAlign: 'center',
+    fontSize: 13,
+    fontWeight: '500',
+    color: resources.colors.black2,
+  },
+});
 
 const styles = StyleSheet.create({
   tile: {
@@ -50,15 +68,5 @@ const styles = StyleSheet.create({
     width: WIDTH(25),
     height: WIDTH(25),
     borderRadius: WIDTH(12.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: WIDTH(6),
-  },
-  title: {
-    width: WIDTH(70),
-    textAlign: 'center',
-    fontSize: 13,
-    fontWeight: '500',
-    color: resources.colors.black2,
   },
 });
