@@ -38,6 +38,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
   clearMocks: true,
+  // A suite's first render loads the toolkit's lazily required modules (modals, animations);
+  // on a busy machine that alone can pass the default 5 s.
+  testTimeout: 20000,
   // The `@/` alias of tsconfig's `paths`: `@/api` is `src/api`.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

@@ -44,6 +44,12 @@ jest.mock('./src/platform/location', () => require('./src/platform/location/fake
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/fake'));
 jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake'));
 
+// Speech recognition, the audio player and the date dialogs run on in-memory fakes that the
+// tests drive.
+jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
+jest.mock('./src/platform/audioPlayer', () => require('./src/platform/audioPlayer/fake'));
+jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/dateTimePicker/fake'));
+
 beforeEach(async () => {
   resetConnectivity();
   resetFakeHaptics();
@@ -51,6 +57,13 @@ beforeEach(async () => {
   resetFakeBiometrics();
   resetFakeDeviceId();
   await AsyncStorage.clear();
+  require('./src/platform/speech/fake').resetFakeSpeech();
+  require('./src/platform/dateTimePicker/fake').resetFakeDialogs();
+  await require('./src/platform/audioPlayer/fake').resetFakeAudio();
+  // The offline copies' index is held in memory: storage was just emptied under it.
+  (
+    require('./src/api/http/offlineCache') as typeof import('./src/api/http/offlineCache')
+  ).forgetOfflineIndex();
 });
 
 // Fonts count as loaded, so that vector glyphs draw (with their test ids) at the first render.

@@ -4,15 +4,14 @@
  *   platform ← config ← foundation (storage, navigation, holders) ← api ← store ← services
  *   ← components ← screens ← root
  *
- * The test build's harness route (`testing/harness/`) shows components and screens with sample
- * inputs, so it sits with the root.
- *
  * A module may import its own layer and the layers below it. A type-only import may also reach
  * a layer above (it leaves nothing behind at run time). Tests are not held to it.
  */
 const path = require('node:path');
 
 const LAYERS = [
+  // The test build's harness route draws components, as the root does; the other test hooks
+  // sit with the platform.
   [
     'platform',
     (p) =>

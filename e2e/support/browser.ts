@@ -23,6 +23,8 @@ export function chromiumLaunchOptions() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The audio player starts its recording without a click, as the phone does.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   };
 }

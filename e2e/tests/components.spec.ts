@@ -1,25 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../support/fixtures';
-import { hookCaller } from '../support/hooks';
-
-interface HarnessHooks {
-  navigate(name: string, params?: object): void;
-}
-
-const hook = hookCaller<HarnessHooks>();
-
-/** Opens the harness route on a sample with the given inputs and callbacks. */
-async function openSample(
-  page: Page,
-  sample: string,
-  inputs: Record<string, unknown> = {},
-  callbacks: string[] = [],
-) {
-  await expect(page.getByTestId('first-screen')).toBeVisible();
-  await hook(page, 'navigate', 'TestHarness', { sample, inputs, callbacks });
-  await expect(page.getByTestId(`harness-sample-${sample}`)).toBeVisible();
-}
+import { openSample } from '../support/harness';
 
 test('the header bar: inert title, back arrow and search toggle report their presses', async ({
   openApp,

@@ -17,6 +17,7 @@ import {
   RequestLog,
   requestPath,
 } from './control';
+import { SAMPLE_RECORDINGS } from '../fixtures/recordings';
 import type { SampleContext } from './context';
 import { ApiError, errorBody, messageForStatus, sendError } from './lib/answers';
 import { Sessions } from './lib/auth';
@@ -168,7 +169,10 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
       ctx.failures.clear();
       socket.disconnectAll();
       await uploads.clear();
-      await Promise.all(store.data.images.map((image) => uploads.put(image.name, image.svg)));
+      await Promise.all([
+        ...store.data.images.map((image) => uploads.put(image.name, image.svg)),
+        ...SAMPLE_RECORDINGS.map((recording) => uploads.put(recording.name, recording.wav)),
+      ]);
     },
   };
   app.decorate('sample', ctx);

@@ -124,6 +124,17 @@ describe('uploads', () => {
     assert.equal(response.status, 400);
   });
 
+  test('the sample recording is a WAV of a few seconds, served as audio', async () => {
+    const answer = await fetch(`${sample.server.url}/uploads/giong-doc-mau.wav`);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers.get('content-type'), 'audio/wav');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    assert.equal(bytes.toString('ascii', 0, 4), 'RIFF');
+    assert.equal(bytes.toString('ascii', 8, 12), 'WAVE');
+    const seconds = bytes.readUInt32LE(40) / bytes.readUInt32LE(28);
+    assert.ok(seconds >= 3 && seconds <= 10, `${seconds} s`);
+  });
+
   test('names that could leave the folder are not served', async () => {
     for (const path of [
       '/uploads/..%2Fsecret.txt',

@@ -75,6 +75,7 @@ export interface DetailsParams {
   data?: unknown;
   isFromBanner?: boolean;
   isFromOutside?: boolean;
+  /** Opened from the public portal: loaded without a session, no bookmark. */
   isPublic?: boolean;
 }
 

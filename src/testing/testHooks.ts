@@ -79,7 +79,7 @@ export interface FileTestHooks {
 }
 
 export interface SocketTestHooks {
-  socketOpen(): boolean;
+  socketOpen(): Promise<boolean>;
   socketJoin(idSuKien: string): void;
   socketConnected(): boolean;
   socketReceived(): { events: { event: string; payload: unknown }[]; reloads: number };
@@ -103,6 +103,30 @@ export interface DeviceIdTestHooks {
   deviceId(): string;
 }
 
+export interface SpeechTestHooks {
+  /** Delivers a recogniser event (with its transcripts, best first) to the dialog shown last. */
+  speechEmit(
+    event: 'speechStart' | 'speechEnd' | 'speechResults' | 'speechPartialResults' | 'speechError',
+    transcripts?: string[],
+  ): void;
+  speechState(): { listening: boolean; locale: string | null };
+}
+
+export interface AudioTestHooks {
+  /** Where the app's audio player stands: its state, current track, position and duration. */
+  audioState(): Promise<{
+    state: string;
+    track: { url: string; title?: string; artist?: string } | null;
+    position: number;
+    duration: number;
+  }>;
+}
+
+export interface OfflineCopyTestHooks {
+  /** The web benchmark's offline-copy times, per call, with that many copies stored. */
+  offlineCopyTimes(copies: number, rounds: number): Promise<{ writeMs: number; readMs: number }>;
+}
+
 /** Every entry of `globalThis.__lumaroTest`, one group per capability. */
 export interface LumaroTestHooks
   extends
@@ -116,7 +140,10 @@ export interface LumaroTestHooks
     SocketTestHooks,
     SessionTestHooks,
     BiometricsTestHooks,
-    DeviceIdTestHooks {}
+    DeviceIdTestHooks,
+    SpeechTestHooks,
+    AudioTestHooks,
+    OfflineCopyTestHooks {}
 
 declare global {
   /** Complete once the app has loaded; each capability fills in its entries as it loads. */

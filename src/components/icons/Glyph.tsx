@@ -29,6 +29,8 @@ const RENAMED: Readonly<Record<string, ResolvedGlyph>> = {
   'ios-close': { family: 'Ionicons', name: 'close' },
   'ios-checkmark': { family: 'Ionicons', name: 'checkmark' },
   'md-close': { family: 'Ionicons', name: 'close' },
+  // Feather's cross, drawn by the thin close of Ionicons.
+  x: { family: 'Ionicons', name: 'close' },
 };
 
 /** Drawn for a name that no font knows: a visible question mark rather than an empty box. */

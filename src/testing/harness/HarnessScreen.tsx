@@ -56,6 +56,7 @@ export default HarnessScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  sample: { flex: 1 },
+  // Overlays of a sample (sheets, drop-down lists) draw over the call list.
+  sample: { flex: 1, zIndex: 1 },
   calls: { maxHeight: 160, borderTopWidth: 1, borderTopColor: '#E0E0E0', padding: 8 },
 });

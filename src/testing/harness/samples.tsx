@@ -10,6 +10,7 @@ import { SearchNotFound } from '../../components/SearchNotFound';
 import { TouchableBase } from '../../components/TouchableBase';
 import { OldHomeTab } from '../../screens/home/OldHomeTab';
 import { FeatureIconSheet } from './FeatureIconSheet';
+import { formSamples } from './formSamples';
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
 export type SampleInputs = Record<string, unknown>;
@@ -49,6 +50,7 @@ export const harnessSamples: Record<string, HarnessSample> = {
   ),
   /** Every key of a feature icon set beside its icon (`set` "A" or "B"). */
   FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
+  ...formSamples,
   /** The older shell's home tab; the test passes `onPress` and `goToTienIchTab` as callbacks. */
   OldHomeTab: (inputs) => <OldHomeTab {...spread(inputs)} />,
 };

@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { hookCaller } from './hooks';
+
+const hook = hookCaller<{ navigate(name: string, params?: object): void }>();
+
+/** Opens the harness route on a sample with the given inputs and callbacks. */
+export async function openSample(
+  page: Page,
+  sample: string,
+  inputs: Record<string, unknown> = {},
+  callbacks: string[] = [],
+) {
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await hook(page, 'navigate', 'TestHarness', { sample, inputs, callbacks });
+  await expect(page.getByTestId(`harness-sample-${sample}`)).toBeVisible();
+}

@@ -1,0 +1,2 @@
+export { PickerField, type PickerFieldProps } from './PickerField';
+export { pickerFieldText, type SelectionRecord } from './pickerFieldText';

@@ -1,0 +1,1 @@
+export { SelectBox, type IndexPath, type SelectBoxProps } from './SelectBox';

@@ -1,0 +1,1 @@
+export { VoiceSearchModal, type VoiceSearchModalProps } from './VoiceSearchModal';

@@ -1,0 +1,1 @@
+export { VoiceTextInput, type VoiceTextInputProps } from './VoiceTextInput';
