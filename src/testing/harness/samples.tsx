@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { lazy, Suspense, type ReactElement } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { ActionHeader, HeaderComponent, TitleHeader } from '../../components/Header';
@@ -8,9 +8,11 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { SearchBox } from '../../components/SearchBox';
 import { SearchNotFound } from '../../components/SearchNotFound';
 import { TouchableBase } from '../../components/TouchableBase';
-import { OldHomeTab } from '../../screens/home/OldHomeTab';
 import { FeatureIconSheet } from './FeatureIconSheet';
 import { formSamples } from './formSamples';
+
+// Screens are fetched when their sample first shows, as the stack fetches them.
+const OldHomeTab = lazy(() => import('../../screens/home/OldHomeTab'));
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
 export type SampleInputs = Record<string, unknown>;
@@ -52,5 +54,9 @@ export const harnessSamples: Record<string, HarnessSample> = {
   FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
   ...formSamples,
   /** The older shell's home tab; the test passes `onPress` and `goToTienIchTab` as callbacks. */
-  OldHomeTab: (inputs) => <OldHomeTab {...spread(inputs)} />,
+  OldHomeTab: (inputs) => (
+    <Suspense fallback={null}>
+      <OldHomeTab {...spread(inputs)} />
+    </Suspense>
+  ),
 };
