@@ -32,6 +32,10 @@ import './api/http/offlineCacheTiming';
 import './services/files/testHooks';
 // Browser-test hooks of the meeting connection (they register nothing in other builds).
 import './services/socket/testHooks';
+// Browser-test hooks of the device id and the biometric prompt, which the sign-in tests drive
+// before the sign-in code first asks for them (they register nothing in other builds).
+import './platform/deviceId';
+import './platform/biometrics';
 import { createAppStore } from './store';
 import { registerStoreTestHooks } from './store/testHooks';
 import { createAppQueryClient } from './screens/kit';
