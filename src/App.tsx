@@ -32,10 +32,10 @@ import './api/http/offlineCacheTiming';
 import './services/files/testHooks';
 // Browser-test hooks of the meeting connection (they register nothing in other builds).
 import './services/socket/testHooks';
-// Browser-test hooks of the device id and the biometric prompt, which the sign-in tests drive
-// before the sign-in code first asks for them (they register nothing in other builds).
-import './platform/deviceId';
+// Browser-test hooks of biometrics and the device id, in place before the sign-in screens load
+// (they register nothing in other builds).
 import './platform/biometrics';
+import './platform/deviceId';
 import { createAppStore } from './store';
 import { registerStoreTestHooks } from './store/testHooks';
 import { createAppQueryClient } from './screens/kit';
@@ -60,8 +60,9 @@ function keepNavigator(reference: NavigationContainerRef<ReactNavigation.RootPar
 }
 
 /**
- * Root component: the gesture root, the store, the push wrapper around the screen stack, the loading overlay
- * and the drop-down alert, then the toasts and the web's system-alert host over everything.
+ * Root component: the gesture root, the store, the push wrapper around the screen stack, the
+ * loading overlay and the drop-down alert, then the toasts and the web's system-alert host over
+ * everything.
  */
 export default function App() {
   const overlay = useRef<LoadingOverlayHandle>(null);

@@ -79,12 +79,23 @@ export interface DetailsParams {
   isPublic?: boolean;
 }
 
+/** A list of news under a title, as a feed block hands it on. */
+export interface TinTucTheoLoaiParams {
+  title: string;
+  data: readonly Record<string, unknown>[];
+}
+
 /** A form preview, by id or from a banner. */
 export interface PreviewTaiLieuParams {
   idForm?: string;
   isFromBanner?: boolean;
   contentBanner?: Record<string, unknown>;
   isFromOutside?: boolean;
+}
+
+/** The tenant chooser: told the chosen tenant's name once the choice is stored. */
+export interface ChonDVHanhChinhParams {
+  setDVHCHienTai?: RouteCallback<[string]>;
 }
 
 /** The PDF viewer: the document's title and address. */
@@ -99,11 +110,15 @@ export interface SeePDFParams {
  */
 interface KnownRouteParams {
   Intro: IntroParams | undefined;
+  SignIn: undefined;
+  DangNhap: undefined;
+  ChonDVHanhChinh: ChonDVHanhChinhParams | undefined;
   TabHome: HomeShellParams | undefined;
   TabHomeOld: HomeShellParams | undefined;
   DetailEvent: DetailEventParams | undefined;
   PickerScreen: PickerScreenParams;
   Details: DetailsParams | undefined;
+  TinTucTheoLoai: TinTucTheoLoaiParams;
   PreviewTaiLieu: PreviewTaiLieuParams | undefined;
   SeePDF: SeePDFParams;
   ViewTextDetail: { title: string; content: string };

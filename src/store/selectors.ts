@@ -22,6 +22,12 @@ export const selectMeetingSettings = (state: RootState) => state.settingReducer.
 export const selectResolutionSettings = (state: RootState) => state.settingReducer.cauHinhHTNQ;
 export const selectScoreBoardLimit = (state: RootState) => state.settingReducer.scoreBoardLimit;
 export const selectLocation = (state: RootState) => state.locationReducers.location;
+/**
+ * The server's header themes; the header bars read their image from it. Nearly every screen
+ * draws a bar, so a store without the theme slice (a component drawn on its own) reads as no
+ * themes rather than failing.
+ */
+export const selectThemes = (state: RootState): unknown => state.themeReducer?.themes;
 
 // Home data
 export const selectBanners = (state: RootState) => state.bannerReducer.listBanner;

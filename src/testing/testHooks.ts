@@ -91,15 +91,17 @@ export interface SessionTestHooks {
   apiGet(path: string): Promise<BodyView>;
 }
 
-export interface BiometricsTestHooks {
+export interface BiometricTestHooks {
+  /** The biometric kind the web build offers from now on ("" for none). */
   setBiometryType(kind: 'TouchID' | 'FaceID' | ''): void;
-  /** Answers the prompt on screen: passed or not. */
+  /** Answers the open biometric prompt (or the next one to open): true passes. */
   answerBiometric(passed: boolean): void;
-  /** The prompts shown so far, with their texts. */
-  biometricPrompts(): { title: string }[];
+  /** The biometric prompts opened so far, with their texts. */
+  biometricPrompts(): { title: string; sensorDescription: string; cancelText: string }[];
 }
 
 export interface DeviceIdTestHooks {
+  /** The id the web build made for this browser and sends as its device id. */
   deviceId(): string;
 }
 
@@ -139,7 +141,7 @@ export interface LumaroTestHooks
     FileTestHooks,
     SocketTestHooks,
     SessionTestHooks,
-    BiometricsTestHooks,
+    BiometricTestHooks,
     DeviceIdTestHooks,
     SpeechTestHooks,
     AudioTestHooks,

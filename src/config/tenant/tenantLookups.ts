@@ -1,6 +1,5 @@
 import { dataTenant, KeyApp } from './appSettings';
-import type { TenantLookups } from './tenantSwitches';
-import { createTenantLookups } from './tenantSwitches';
+import { createTenantLookups, type TenantLookups } from './tenantSwitches';
 
 export { createTenantLookups, type TenantLookups } from './tenantSwitches';
 

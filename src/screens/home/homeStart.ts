@@ -7,8 +7,8 @@ type Dispatch = (action: AppAction) => unknown;
 
 /** What the home shell reads of the store when it opens. */
 export interface HomeStartState {
-  Account: Account | undefined;
-  vaiTroHT: VaiTro | undefined;
+  Account: Account | null | undefined;
+  vaiTroHT: VaiTro | null | undefined;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

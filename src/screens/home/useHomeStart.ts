@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store';
+import { selectAccount, selectCurrentRole } from '../../store/selectors';
 import { startHome } from './homeStart';
 
 /**
@@ -10,11 +11,11 @@ import { startHome } from './homeStart';
  */
 export function useHomeStart(): void {
   const dispatch = useAppDispatch();
-  const account = useAppSelector((state) => state.generalReducer.Account);
-  const role = useAppSelector((state) => state.generalReducer.vaiTroHT);
+  const account = useAppSelector(selectAccount);
+  const role = useAppSelector(selectCurrentRole);
 
   useEffect(() => {
-    void startHome({ Account: account, vaiTroHT: role ?? undefined }, dispatch);
+    void startHome({ Account: account, vaiTroHT: role }, dispatch);
     // Once per shell: the store's later changes are the start's own results.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

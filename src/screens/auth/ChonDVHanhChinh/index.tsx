@@ -12,9 +12,7 @@ import { TenantBackground } from '../components/TenantBackground';
 import { HeaderWaveBand } from '../components/WaveBands';
 import { TenantSearchRow } from '../components/TenantSearchRow';
 import { chooseTenant } from '../tenantChoice';
-import { useTenantList } from './useTenantList';
-
-export type SetDVHCHienTai = (name: string) => void;
+import { useTenantList } from './hooks/useTenantList';
 
 function TenantRow({ tenant, onPress }: { tenant: TenantInfo; onPress: () => void }) {
   return (
@@ -39,7 +37,7 @@ export function ChonDVHanhChinh({
   route,
 }: AppScreenProps<typeof routeNames.ChonDVHanhChinh>) {
   const { shown, onSearch } = useTenantList();
-  const callback = route.params?.setDVHCHienTai as SetDVHCHienTai | undefined;
+  const callback = route.params?.setDVHCHienTai;
 
   const choose = (tenant: TenantInfo) => {
     chooseTenant(tenant);

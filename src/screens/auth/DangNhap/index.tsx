@@ -9,7 +9,7 @@ import { translator } from '../../../config/translations';
 import type { AppScreenProps } from '../../../services/navigation';
 import { TenantBackground } from '../components/TenantBackground';
 import { FooterWaveBand, HeaderWaveBand } from '../components/WaveBands';
-import { useTenantOffer } from './useTenantOffer';
+import { useTenantOffer } from './hooks/useTenantOffer';
 
 export const CHOOSE_ADMIN_UNIT = 'Chọn đơn vị hành chính';
 export const SIGN_IN_WITH = 'Đăng nhập với LMRO ';

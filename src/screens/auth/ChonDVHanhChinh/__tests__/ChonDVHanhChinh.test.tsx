@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 
 import { apiService } from '../../../../api/apiService';
 import { currentSessionHeaders } from '../../../../api/http/sessionHeaders';
 import { appStorage, KEY } from '../../../../services/storage';
+import { createAppQueryClient } from '../../../kit';
 import { renderWithProviders } from '../../../../../test/render';
 import { ChonDVHanhChinh } from '..';
 
@@ -21,7 +23,11 @@ function open(params?: object) {
     navigation,
     route: { key: 'k', name: 'ChonDVHanhChinh', params },
   } as unknown as ComponentProps<typeof ChonDVHanhChinh>;
-  renderWithProviders(<ChonDVHanhChinh {...props} />);
+  renderWithProviders(
+    <QueryClientProvider client={createAppQueryClient()}>
+      <ChonDVHanhChinh {...props} />
+    </QueryClientProvider>,
+  );
   return navigation;
 }
 

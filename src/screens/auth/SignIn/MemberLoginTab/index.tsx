@@ -16,12 +16,13 @@ import { TouchableBase } from '../../../../components/TouchableBase';
 import { resources } from '../../../../config/resources';
 import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
 import { useAppSelector } from '../../../../store';
+import { selectHotline, selectThumbnail } from '../../../../store/selectors';
 import { BiometryIcon } from './components/BiometryIcon';
 import { LoginForm } from './components/LoginForm';
 import { LoginShortcutRow } from './components/LoginShortcutRow';
 import { TechSupportSheet, type Hotline } from './components/TechSupportSheet';
 import { memberLoginTexts as T } from './texts';
-import { useMemberLogin } from './useMemberLogin';
+import { useMemberLogin } from './hooks/useMemberLogin';
 
 export interface MemberLoginTabProps {
   /** Selects "Trang chủ" and shows the tab bar again. */
@@ -29,8 +30,7 @@ export interface MemberLoginTabProps {
 }
 
 function Banner() {
-  const thumbnail = useAppSelector((state) => state.bannerReducer.thumbnail) as
-    { value?: unknown } | undefined;
+  const thumbnail = useAppSelector(selectThumbnail) as { value?: unknown } | undefined;
   const address = typeof thumbnail?.value === 'string' ? thumbnail.value : '';
   return (
     <Image
@@ -45,7 +45,7 @@ function Banner() {
 /** The member login tab: banner, unit choice, the form, biometrics and the help shortcuts. */
 export function MemberLoginTab({ backToHome }: MemberLoginTabProps) {
   const login = useMemberLogin(backToHome);
-  const hotlines = useAppSelector((state) => state.rootReducer.hotline) as Hotline[] | undefined;
+  const hotlines = useAppSelector(selectHotline) as Hotline[] | undefined;
   const biometricTitle = login.biometryType === 'FaceID' ? T.FACE_TITLE : T.TOUCH_TITLE;
 
   return (

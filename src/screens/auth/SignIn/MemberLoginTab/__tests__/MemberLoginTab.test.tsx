@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -9,6 +10,7 @@ import { fakeHapticsRecord } from '../../../../../platform/haptics/fake';
 import { recordSystemAlerts } from '../../../../../platform/systemAlert/testing';
 import { appStorage, KEY } from '../../../../../services/storage';
 import { configureStore, type AppAction } from '../../../../../store';
+import { createAppQueryClient } from '../../../../kit';
 import { renderWithProviders } from '../../../../../../test/render';
 import { MemberLoginTab } from '..';
 
@@ -24,7 +26,12 @@ function open(backToHome = jest.fn(), hotline?: object[]) {
   };
   const store = configureStore(undefined, recorder);
   if (hotline) store.dispatch({ type: 'GET_HOTLINE_SUCCESS', data: hotline });
-  renderWithProviders(<MemberLoginTab backToHome={backToHome} />, { store: store as never });
+  renderWithProviders(
+    <QueryClientProvider client={createAppQueryClient()}>
+      <MemberLoginTab backToHome={backToHome} />
+    </QueryClientProvider>,
+    { store: store as never },
+  );
   return { dispatched, backToHome };
 }
 

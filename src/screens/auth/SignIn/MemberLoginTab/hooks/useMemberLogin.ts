@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { routeNames } from '../../../../config/routeNames';
-import { translator } from '../../../../config/translations';
-import { popupOk } from '../../../../config/utils';
-import { biometrics, type BiometryType } from '../../../../platform/biometrics';
-import { getDeviceId } from '../../../../platform/deviceId';
-import { NavigationService } from '../../../../services/navigation';
-import { appActions, useAppDispatch } from '../../../../store';
-import { signInWithBiometrics } from './biometricSignIn';
-import { filterPassword, filterUsername } from './inputFilters';
-import { startOtpSignIn } from './otpSignInEntry';
-import { signInWithPassword } from './passwordSignIn';
-import { readStoredUsername } from './storedValues';
-import { signInSwitches } from './switches';
-import { memberLoginTexts as T, type LoginShortcutKey } from './texts';
-import { getSavedDVHC } from './unitState';
+import { routeNames } from '../../../../../config/routeNames';
+import { translator } from '../../../../../config/translations';
+import { popupOk } from '../../../../../config/utils';
+import { biometrics, type BiometryType } from '../../../../../platform/biometrics';
+import { getDeviceId } from '../../../../../platform/deviceId';
+import { NavigationService } from '../../../../../services/navigation';
+import { appActions, useAppDispatch } from '../../../../../store';
+import { useSubmit } from '../../../../kit';
+import { signInWithBiometrics } from '../biometricSignIn';
+import { filterPassword, filterUsername } from '../inputFilters';
+import { startOtpSignIn } from '../otpSignInEntry';
+import { signInWithPassword } from '../passwordSignIn';
+import { readStoredUsername } from '../storedValues';
+import { signInSwitches } from '../switches';
+import { memberLoginTexts as T, type LoginShortcutKey } from '../texts';
+import { getSavedDVHC } from '../unitState';
 
 /**
  * The member login tab's state and actions. On first build it starts, side by side: the
@@ -25,7 +26,7 @@ export function useMemberLogin(backToHome: () => void) {
   const dispatch = useAppDispatch();
   const switches = useMemo(() => signInSwitches(), []);
   const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+  const [passwordText, setPassword] = useState('');
   const [canLoginOTP, setCanLoginOTP] = useState(false);
   const [otpOnly, setOtpOnly] = useState(false);
   const [changeLoading, setChangeLoading] = useState(false);
@@ -62,6 +63,23 @@ export function useMemberLogin(backToHome: () => void) {
     });
   }, [dispatch, saveDVHC]);
 
+  // One sign-in at a time: a second press while one is on its way does nothing.
+  const password = useSubmit(() =>
+    signInWithPassword({
+      username,
+      password: passwordText,
+      deviceId,
+      otpOnly,
+      switches,
+      dispatch,
+      setBusy,
+    }),
+  );
+  const biometric = useSubmit(() =>
+    signInWithBiometrics({ biometryType, deviceId, otpOnly, dispatch, setBusy }),
+  );
+  const otpEntry = useSubmit(() => startOtpSignIn(username, setBusy));
+
   const onShortcut = (key: LoginShortcutKey) => {
     if (key === 'home') backToHome();
     else if (key === 'guide') {
@@ -72,7 +90,7 @@ export function useMemberLogin(backToHome: () => void) {
   return {
     switches,
     username,
-    password,
+    password: passwordText,
     canLoginOTP,
     otpOnly,
     changeLoading,
@@ -83,19 +101,9 @@ export function useMemberLogin(backToHome: () => void) {
     disabledLogin: noUnit && switches.disabledLogin,
     onChangeUsername: (text: string) => setUsername(filterUsername(text)),
     onChangePassword: (text: string) => setPassword(filterPassword(text)),
-    onButton: () =>
-      void signInWithPassword({
-        username,
-        password,
-        deviceId,
-        otpOnly,
-        switches,
-        dispatch,
-        setBusy,
-      }),
-    onAuthenticate: () =>
-      void signInWithBiometrics({ biometryType, deviceId, otpOnly, dispatch, setBusy }),
-    onLogInOTP: () => void startOtpSignIn(username, setBusy),
+    onButton: () => password.submit(undefined),
+    onAuthenticate: () => biometric.submit(undefined),
+    onLogInOTP: () => otpEntry.submit(undefined),
     openUnitChooser: () =>
       NavigationService.navigate(routeNames.ChonDVHanhChinh, { setDVHCHienTai: saveDVHC }),
     forgotPassword: () => popupOk(T.NOTICE, T.FORGOT_PASSWORD_NOTICE),
