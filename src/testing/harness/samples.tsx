@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { lazy, Suspense, type ReactElement } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { apiService } from '../../api/apiService';
@@ -14,6 +14,9 @@ import { routeNames } from '../../config/routeNames';
 import { NavigationService } from '../../services/navigation';
 import { FeatureIconSheet } from './FeatureIconSheet';
 import { formSamples } from './formSamples';
+
+// Screens are fetched when their sample first shows, as the stack fetches them.
+const OldHomeTab = lazy(() => import('../../screens/home/OldHomeTab'));
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
 export type SampleInputs = Record<string, unknown>;
@@ -91,4 +94,10 @@ export const harnessSamples: Record<string, HarnessSample> = {
   /** Every key of a feature icon set beside its icon (`set` "A" or "B"). */
   FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
   ...formSamples,
+  /** The older shell's home tab; the test passes `onPress` and `goToTienIchTab` as callbacks. */
+  OldHomeTab: (inputs) => (
+    <Suspense fallback={null}>
+      <OldHomeTab {...spread(inputs)} />
+    </Suspense>
+  ),
 };
