@@ -5,6 +5,7 @@ import { resetFakeBiometrics } from './src/platform/biometrics/fake';
 import { resetFakeDeviceId } from './src/platform/deviceId/fake';
 import { resetFakeHaptics } from './src/platform/haptics/fake';
 import { resetFakeLocation } from './src/platform/location/fake';
+import { resetFakeSms } from './src/platform/smsCode/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -43,6 +44,8 @@ jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/fake')
 jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/fake'));
 jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake'));
+// SMS reading runs as on Android; tests hand in the messages.
+jest.mock('./src/platform/smsCode', () => require('./src/platform/smsCode/fake'));
 
 // Speech recognition, the audio player and the date dialogs run on in-memory fakes that the
 // tests drive.
@@ -59,6 +62,7 @@ beforeEach(async () => {
   resetFakeLocation();
   resetFakeBiometrics();
   resetFakeDeviceId();
+  resetFakeSms();
   await AsyncStorage.clear();
   require('./src/platform/speech/fake').resetFakeSpeech();
   require('./src/platform/dateTimePicker/fake').resetFakeDialogs();

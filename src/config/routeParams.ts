@@ -1,4 +1,4 @@
-import type { SuKien } from '../api/records';
+import type { PublicUserInfo, SuKien } from '../api/records';
 import type { RegisteredRouteName, RouteName } from './routeNames';
 
 /** Route parameters: a plain record. */
@@ -104,6 +104,23 @@ export interface SeePDFParams {
   [member: string]: unknown;
 }
 
+/** The phone entry of a one-time code: the sign-in mode with its member, or a verification. */
+export interface VerifyPhoneNumberParams {
+  isLogin?: boolean;
+  /** Sign-in mode: the user name typed at the member login. */
+  username?: string;
+  /** Sign-in mode: the public record found for that name. */
+  user?: PublicUserInfo | null;
+}
+
+/** The code screen: the mode and user name passed on, the number and the secret of the code. */
+export interface VerifyOTPParams {
+  isLogin?: boolean;
+  username?: string;
+  phoneNumber: string;
+  secretCode: string;
+}
+
 /**
  * The routes whose parameters are fixed, by route text. A route that takes none has
  * `undefined`; a route missing here takes `OpenParams` until its screen is built.
@@ -130,6 +147,10 @@ interface KnownRouteParams {
   VanBanBaoCao: undefined;
   NghiepVuCTDang: undefined;
   ThongKeRenLuyen: undefined;
+  ChangePass: undefined;
+  DoiVaiTro: undefined;
+  VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
+  VerifyOTP: VerifyOTPParams;
 }
 
 /** The parameters of every registered route; the stack's param list. */

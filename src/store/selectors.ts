@@ -33,6 +33,7 @@ export const selectThemes = (state: RootState): unknown => state.themeReducer?.t
 export const selectBanners = (state: RootState) => state.bannerReducer.listBanner;
 export const selectThumbnail = (state: RootState) => state.bannerReducer.thumbnail;
 export const selectMenuNews = (state: RootState) => state.newsReducer.menuNews;
+export const selectHotNews = (state: RootState) => state.newsReducer.DsTinTucChung;
 export const selectInternalNews = (state: RootState) => state.tinTucReducer.banTinNoiBo;
 export const selectAllMenu = (state: RootState) => state.tinTucReducer.allMenu;
 export const selectPoints = (state: RootState) => state.pointReducer.DiemTichLuy;

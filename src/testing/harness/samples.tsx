@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { lazy, Suspense, type ReactElement } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { apiService } from '../../api/apiService';
@@ -15,6 +15,9 @@ import { NavigationService } from '../../services/navigation';
 import { FeatureIconSheet } from './FeatureIconSheet';
 import { attachmentSamples } from './attachmentSamples';
 import { formSamples } from './formSamples';
+
+// Screens are fetched when their sample first shows, as the stack fetches them.
+const OldHomeTab = lazy(() => import('../../screens/home/OldHomeTab'));
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
 export type SampleInputs = Record<string, unknown>;
@@ -92,5 +95,11 @@ export const harnessSamples: Record<string, HarnessSample> = {
   /** Every key of a feature icon set beside its icon (`set` "A" or "B"). */
   FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
   ...formSamples,
+  /** The older shell's home tab; the test passes `onPress` and `goToTienIchTab` as callbacks. */
+  OldHomeTab: (inputs) => (
+    <Suspense fallback={null}>
+      <OldHomeTab {...spread(inputs)} />
+    </Suspense>
+  ),
   ...attachmentSamples,
 };
