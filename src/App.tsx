@@ -48,8 +48,9 @@ function keepNavigator(reference: NavigationContainerRef<ReactNavigation.RootPar
 }
 
 /**
- * Root component: the gesture root, the store, the push wrapper around the screen stack, the loading overlay
- * and the drop-down alert, then the toasts and the web's system-alert host over everything.
+ * Root component: the gesture root, the store, the push wrapper around the screen stack, the
+ * loading overlay and the drop-down alert, then the toasts and the web's system-alert host over
+ * everything.
  */
 export default function App() {
   const overlay = useRef<LoadingOverlayHandle>(null);

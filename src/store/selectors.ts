@@ -22,6 +22,8 @@ export const selectMeetingSettings = (state: RootState) => state.settingReducer.
 export const selectResolutionSettings = (state: RootState) => state.settingReducer.cauHinhHTNQ;
 export const selectScoreBoardLimit = (state: RootState) => state.settingReducer.scoreBoardLimit;
 export const selectLocation = (state: RootState) => state.locationReducers.location;
+/** The server's header themes; the header bars read their image from it. */
+export const selectThemes = (state: RootState) => state.themeReducer.themes;
 
 // Home data
 export const selectBanners = (state: RootState) => state.bannerReducer.listBanner;

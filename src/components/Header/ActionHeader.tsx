@@ -1,11 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { resources } from '../../config/resources';
 import { WIDTH } from '../../config/resources/metrics';
-import { Glyph } from '../icons/Glyph';
-import { TouchableBase } from '../TouchableBase';
-import { BackButton, HeaderBar } from './HeaderBar';
+import { BackButton, HeaderBar, HeaderIconButton } from './HeaderBar';
 
 export const ACTION_HEADER_DEFAULT_ICON = 'content-save-edit-outline';
 
@@ -42,17 +39,14 @@ export function ActionHeader({
       left={<BackButton onButton={onButton} />}
       right={
         noIconButton ? null : (
-          <TouchableBase
-            borderless
-            rippleColor={resources.colors.white}
+          <HeaderIconButton
+            glyph={icon}
+            size={WIDTH(21)}
+            onPress={onRightPress}
+            label={ACTION_LABELS[icon] ?? 'Thao tác'}
             style={styles.iconButton}
-            onPress={onRightPress ? () => onRightPress() : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={ACTION_LABELS[icon] ?? 'Thao tác'}
             testID="header-action"
-          >
-            <Glyph name={icon} size={WIDTH(21)} color={resources.colors.white} />
-          </TouchableBase>
+          />
         )
       }
     />

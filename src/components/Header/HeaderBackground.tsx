@@ -5,15 +5,13 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { resources } from '../../config/resources';
 import { HEIGHT_PH } from '../../config/resources/metrics';
 import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/reducers';
+import { selectThemes } from '../../store/selectors';
 import { headerImageOf } from './headerImage';
 
 export interface HeaderBackgroundProps {
   /** The bar drawn on the background, at its lower edge. */
   children?: ReactNode;
 }
-
-const selectThemes = (state: RootState): unknown => state.themeReducer?.themes;
 
 /** Android draws under a translucent status bar; the area starts below it. */
 const STATUS_BAR_HEIGHT = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;

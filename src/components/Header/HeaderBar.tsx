@@ -1,5 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH, getWidth } from '../../config/resources/metrics';
@@ -48,17 +56,14 @@ export interface BackButtonProps {
 /** The white back arrow, with a touch area 20 points beyond it on every side. */
 export function BackButton({ onButton }: BackButtonProps) {
   return (
-    <TouchableBase
-      borderless
-      rippleColor={resources.colors.white}
+    <HeaderIconButton
+      glyph="ios-arrow-back"
+      size={WIDTH(22)}
+      onPress={onButton}
+      label="Quay lại"
       hitSlop={resources.themes.hitSlop}
-      onPress={onButton ? () => onButton() : undefined}
-      accessibilityRole="button"
-      accessibilityLabel="Quay lại"
       testID="header-back"
-    >
-      <Glyph name="ios-arrow-back" size={WIDTH(22)} color={resources.colors.white} />
-    </TouchableBase>
+    />
   );
 }
 
@@ -67,6 +72,42 @@ export function EmptyBackPlace() {
   return (
     <TouchableBase hitSlop={resources.themes.hitSlop} testID="header-back-empty">
       <View style={styles.emptyBack} />
+    </TouchableBase>
+  );
+}
+
+export interface HeaderIconButtonProps {
+  glyph: string;
+  size: number;
+  onPress?: () => void;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
+  testID?: string;
+}
+
+/** A borderless white-ripple button holding one white glyph: the arrow and the right-end buttons. */
+export function HeaderIconButton({
+  glyph,
+  size,
+  onPress,
+  label,
+  style,
+  hitSlop,
+  testID,
+}: HeaderIconButtonProps) {
+  return (
+    <TouchableBase
+      borderless
+      rippleColor={resources.colors.white}
+      style={style}
+      hitSlop={hitSlop}
+      onPress={onPress ? () => onPress() : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Glyph name={glyph} size={size} color={resources.colors.white} />
     </TouchableBase>
   );
 }

@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { Glyph } from '../icons/Glyph';
-import { TouchableBase } from '../TouchableBase';
-import { BackButton, HeaderBar, RightSpace } from './HeaderBar';
+import { BackButton, HeaderBar, HeaderIconButton, RightSpace } from './HeaderBar';
 
 export interface HeaderComponentProps {
   title?: string;
@@ -39,21 +37,14 @@ export function HeaderComponent({
         <>
           <RightSpace />
           {isSearch ? (
-            <TouchableBase
-              borderless
-              rippleColor={resources.colors.white}
+            <HeaderIconButton
+              glyph={isShowSearch ? 'magnify-close' : 'search'}
+              size={HEIGHT(20)}
+              onPress={onButtonRight}
+              label={isShowSearch ? 'Đóng tìm kiếm' : 'Tìm kiếm'}
               style={styles.toggle}
-              onPress={onButtonRight ? () => onButtonRight() : undefined}
-              accessibilityRole="button"
-              accessibilityLabel={isShowSearch ? 'Đóng tìm kiếm' : 'Tìm kiếm'}
               testID="header-search-toggle"
-            >
-              <Glyph
-                name={isShowSearch ? 'magnify-close' : 'search'}
-                size={HEIGHT(20)}
-                color={resources.colors.white}
-              />
-            </TouchableBase>
+            />
           ) : (
             <RightSpace />
           )}

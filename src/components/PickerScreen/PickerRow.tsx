@@ -20,6 +20,7 @@ function PickerRowView({ text, checked, onPress, testID }: PickerRowProps) {
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
       testID={testID}
     >

@@ -8,9 +8,9 @@ import { NavigationService } from '../../services/navigation';
 import { EmptyComponent } from '../EmptyComponent';
 import { HeaderComponent } from '../Header';
 import { LoadingComponent } from '../LoadingComponent';
+import { SearchBox } from '../SearchBox';
 import { TouchableBase } from '../TouchableBase';
 import { PickerRow } from './PickerRow';
-import { PickerSearchRow } from './PickerSearchRow';
 import { displayTextOf, filterLocally, isChosen, toggleRecord } from './records';
 import type { PickerParams, PickerRecord } from './types';
 import { usePickerSearch } from './usePickerSearch';
@@ -104,12 +104,7 @@ export function PickerScreen({ route }: PickerScreenProps) {
           </TouchableBase>
         }
       />
-      <PickerSearchRow
-        text={text}
-        placeholder={placeholder}
-        onChangeText={changeText}
-        onClear={() => changeText('')}
-      />
+      <SearchBox placeholder={placeholder} search={text} onChange={changeText} />
       {!singleChoice && visible.length > 0 ? (
         <PickerRow
           text={translator.t('CHON_TAT_CA')}

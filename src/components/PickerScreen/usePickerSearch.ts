@@ -39,7 +39,8 @@ function asRecords(answer: unknown): PickerRecord[] {
  * late answer to an earlier text is dropped); an end-of-list signal while a page loads asks
  * nothing more, so no page is appended twice; an empty or short page ends paging until the
  * next text or refresh. A page whose request fails appends nothing and is asked again at the
- * next end of the list.
+ * next end of the list. (These are the paging rules of the screen data kit, whose hooks sit in
+ * the screens layer, out of reach of a component.)
  */
 export function usePickerSearch(
   funcGetAPI: PickerSearch | undefined,

@@ -1,13 +1,17 @@
 import React, { type ReactElement } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { apiService } from '../../api/apiService';
 import { ActionHeader, HeaderComponent, TitleHeader } from '../../components/Header';
 import { HtmlContentView, HtmlImageRenderer, SafeHtml } from '../../components/Html';
 import { EmptyComponent } from '../../components/EmptyComponent';
+import { PICKER_PAGE_SIZE, type PickerRecord } from '../../components/PickerScreen';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SearchBox } from '../../components/SearchBox';
 import { SearchNotFound } from '../../components/SearchNotFound';
 import { TouchableBase } from '../../components/TouchableBase';
+import { routeNames } from '../../config/routeNames';
+import { NavigationService } from '../../services/navigation';
 import { FeatureIconSheet } from './FeatureIconSheet';
 import { formSamples } from './formSamples';
 
@@ -18,6 +22,42 @@ export type HarnessSample = (inputs: SampleInputs) => ReactElement;
 
 // `any`: samples pass the test's untyped inputs on to each component as they are.
 const spread = (inputs: SampleInputs) => inputs as any;
+
+/**
+ * A server search over the party units, as the forms build theirs: the cells under `unitId`
+ * without a text, the units whose name holds the text otherwise; pages of 15; a failed
+ * request answers an empty page.
+ */
+function unitSearch(unitId: string) {
+  return async (text: string, page: number): Promise<PickerRecord[]> => {
+    const query = { page, limit: PICKER_PAGE_SIZE };
+    try {
+      const body = text
+        ? await apiService.getCoSoDangByKeyWord(text, query)
+        : await apiService.getCoSoDangPageable(unitId, query);
+      return (body?.data?.result ?? []) as unknown as PickerRecord[];
+    } catch {
+      return [];
+    }
+  };
+}
+
+/** Opens the picker screen over the server's units; the chosen names are listed on return. */
+function PickerSample({ unitId, onChooseItem, goBackFromPickerScreen, ...inputs }: SampleInputs) {
+  const open = () =>
+    NavigationService.navigate(routeNames.PickerScreen, {
+      uniqueKey: '_id',
+      displayKey: 'ten',
+      ...inputs,
+      funcGetAPI: unitSearch(String(unitId ?? '')),
+      onChooseItem: (chosen: PickerRecord[]) =>
+        (onChooseItem as ((names: unknown[]) => void) | undefined)?.(
+          chosen.map((unit) => unit.ten),
+        ),
+      goBackFromPickerScreen: goBackFromPickerScreen as (() => void) | undefined,
+    });
+  return <PrimaryButton title="Mở màn hình chọn" onPress={open} testID="harness-open-picker" />;
+}
 
 /**
  * The samples of the harness route, by name. Each draws one component with the inputs the
@@ -36,6 +76,7 @@ export const harnessSamples: Record<string, HarnessSample> = {
   SearchNotFound: () => <SearchNotFound />,
   SearchBox: (inputs) => <SearchBox {...spread(inputs)} />,
   PrimaryButton: (inputs) => <PrimaryButton {...spread(inputs)} />,
+  PickerScreen: (inputs) => <PickerSample {...inputs} />,
   HtmlContentView: (inputs) => (
     <ScrollView>
       <HtmlContentView {...spread(inputs)} />

@@ -6,11 +6,14 @@ import { legacy_createStore as createStore } from 'redux';
 import { renderWithProviders } from '../../../../test/render';
 import { ActionHeader, HeaderComponent, TitleHeader, headerImageOf } from '..';
 
-const themeStore = (themes: unknown) => createStore(() => ({ themeReducer: { themes } }));
+const themeStore = (themes: unknown = []) => createStore(() => ({ themeReducer: { themes } }));
+/** Draws a bar over a store whose theme list is `themes` (empty, as in this build, by default). */
+const renderBar = (ui: React.ReactElement, themes?: unknown) =>
+  renderWithProviders(ui, { store: themeStore(themes) });
 
 describe('HeaderComponent', () => {
   it('with a title only: the arrow is inert and nothing stands at the right', () => {
-    renderWithProviders(<HeaderComponent title="Danh sách đảng viên" />);
+    renderBar(<HeaderComponent title="Danh sách đảng viên" />);
     expect(screen.getByTestId('header-title').props.children).toBe('Danh sách đảng viên');
     expect(screen.getByTestId('header-title').props.numberOfLines).toBe(1);
     expect(screen.getByTestId('glyph-ios-arrow-back')).toBeTruthy();
@@ -20,7 +23,7 @@ describe('HeaderComponent', () => {
 
   it('calls onButton with no arguments when the arrow is pressed', () => {
     const onButton = jest.fn();
-    renderWithProviders(<HeaderComponent title="T" onButton={onButton} />);
+    renderBar(<HeaderComponent title="T" onButton={onButton} />);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(onButton).toHaveBeenCalledTimes(1);
     expect(onButton).toHaveBeenCalledWith();
@@ -31,7 +34,7 @@ describe('HeaderComponent', () => {
     [true, 'magnify-close'],
   ])('search toggle with isShowSearch %s shows "%s" and reports presses', (isShowSearch, glyph) => {
     const onButtonRight = jest.fn();
-    renderWithProviders(
+    renderBar(
       <HeaderComponent
         title="T"
         isSearch
@@ -48,7 +51,7 @@ describe('HeaderComponent', () => {
   });
 
   it('draws the custom right element after the toggle', () => {
-    renderWithProviders(<HeaderComponent title="T" customRightButton={<Text>Hoàn tất</Text>} />);
+    renderBar(<HeaderComponent title="T" customRightButton={<Text>Hoàn tất</Text>} />);
     expect(screen.getByText('Hoàn tất')).toBeTruthy();
   });
 });
@@ -56,14 +59,14 @@ describe('HeaderComponent', () => {
 describe('ActionHeader', () => {
   it('shows the save glyph by default and runs the action', () => {
     const onRightPress = jest.fn();
-    renderWithProviders(<ActionHeader title="Sửa" onRightPress={onRightPress} />);
+    renderBar(<ActionHeader title="Sửa" onRightPress={onRightPress} />);
     expect(screen.getByTestId('glyph-content-save-edit-outline')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Lưu'));
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows the given glyph, and no button with noIconButton', () => {
-    const { rerender } = renderWithProviders(<ActionHeader title="Lịch" icon="calendar-plus" />);
+    const { rerender } = renderBar(<ActionHeader title="Lịch" icon="calendar-plus" />);
     expect(screen.getByTestId('glyph-calendar-plus')).toBeTruthy();
     rerender(<ActionHeader title="Lịch" icon="calendar-plus" noIconButton />);
     expect(screen.queryByTestId('header-action')).toBeNull();
@@ -72,7 +75,7 @@ describe('ActionHeader', () => {
 
 describe('TitleHeader', () => {
   it('has no arrow and its left end does nothing', () => {
-    renderWithProviders(<TitleHeader title="Hướng dẫn sử dụng" />);
+    renderBar(<TitleHeader title="Hướng dẫn sử dụng" />);
     expect(screen.queryByTestId('glyph-ios-arrow-back')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back-empty'));
     expect(screen.getByText('Hướng dẫn sử dụng')).toBeTruthy();
@@ -115,15 +118,15 @@ describe('HeaderBackground', () => {
   });
 
   it('draws the image, stretched, from the store theme list, and none for a colour entry', () => {
-    renderWithProviders(<HeaderComponent title="T" />, {
-      store: themeStore([{ key: 'THEME_COMMON_HEADER', value: { mode: 'url', value: url } }]),
-    });
+    renderBar(<HeaderComponent title="T" />, [
+      { key: 'THEME_COMMON_HEADER', value: { mode: 'url', value: url } },
+    ]);
     const image = screen.getByTestId('header-background-image');
     expect(image.props.source).toEqual([expect.objectContaining({ uri: url })]);
     screen.unmount();
-    renderWithProviders(<HeaderComponent title="T" />, {
-      store: themeStore([{ key: 'THEME_COMMON_HEADER', value: { mode: 'color', value: '#00f' } }]),
-    });
+    renderBar(<HeaderComponent title="T" />, [
+      { key: 'THEME_COMMON_HEADER', value: { mode: 'color', value: '#00f' } },
+    ]);
     expect(screen.queryByTestId('header-background-image')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { translator } from '../../../config/translations';
 import { setLocation } from '../../../services/session/setLocation';
 import { NavigationService } from '../../../services/navigation';
-import { renderWithProviders } from '../../../../test/render';
+import { renderScreen, renderWithProviders } from '../../../../test/render';
 import { DisplayView, PickerScreen, type PickerParams, type PickerRecord } from '..';
 
 beforeAll(() => setLocation(translator, 'vi'));
@@ -15,10 +15,13 @@ const A = unit(1, 'Nguyễn Văn A');
 const B = unit(2, 'Trần Thị B');
 const C = unit(3, 'Lê Văn C');
 
-function openPicker(params: PickerParams) {
+/** Opens the picker as the app does, on the real store and stack; going back is recorded. */
+async function openPicker(params?: PickerParams) {
   const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
-  const view = renderWithProviders(
-    <PickerScreen route={{ params: { uniqueKey: '_id', displayKey: 'ten', ...params } }} />,
+  const view = await renderScreen(
+    'PickerScreen',
+    PickerScreen,
+    params ? { params: { uniqueKey: '_id', displayKey: 'ten', ...params } } : {},
   );
   return { pop, ...view };
 }
@@ -37,18 +40,18 @@ describe('finishing', () => {
   it.each([
     ['"Hoàn tất"', 'picker-done'],
     ['the back arrow', 'header-back'],
-  ])('%s hands back the selection, then goes back', (_way, control) => {
+  ])('%s hands back the selection, then goes back', async (_way, control) => {
     const onChooseItem = jest.fn();
-    const { pop } = openPicker({ pickerData: [A, B, C], pickerValue: [A, B], onChooseItem });
+    const { pop } = await openPicker({ pickerData: [A, B, C], pickerValue: [A, B], onChooseItem });
     fireEvent.press(screen.getByTestId(control));
     expect(chosenIds(onChooseItem)).toEqual(['u1', 'u2']);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('the back arrow confirms a third ticked record; leaving otherwise hands nothing back', () => {
+  it('the back arrow confirms a third ticked record; leaving otherwise hands nothing back', async () => {
     const onChooseItem = jest.fn();
     const goBackFromPickerScreen = jest.fn();
-    openPicker({
+    await openPicker({
       pickerData: [A, B, C],
       pickerValue: [A, B],
       onChooseItem,
@@ -62,19 +65,18 @@ describe('finishing', () => {
     expect(goBackFromPickerScreen).toHaveBeenCalledTimes(1);
   });
 
-  it('the system back (the screen simply goes away) hands nothing back', () => {
+  it('the system back (the screen simply goes away) hands nothing back', async () => {
     const onChooseItem = jest.fn();
     const goBackFromPickerScreen = jest.fn();
-    openPicker({ pickerData: [A, B], onChooseItem, goBackFromPickerScreen });
+    await openPicker({ pickerData: [A, B], onChooseItem, goBackFromPickerScreen });
     fireEvent.press(screen.getByText('Trần Thị B 2'));
     screen.unmount();
     expect(onChooseItem).not.toHaveBeenCalled();
     expect(goBackFromPickerScreen).toHaveBeenCalledTimes(1);
   });
 
-  it('opens with no inputs at all: the defaults, nothing thrown, finishing only goes back', () => {
-    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
-    renderWithProviders(<PickerScreen route={{}} />);
+  it('opens with no inputs at all: the defaults, nothing thrown, finishing only goes back', async () => {
+    const { pop } = await openPicker();
     expect(screen.getByPlaceholderText('Nhập tên, mã Đảng viên')).toBeTruthy();
     expect(screen.queryByTestId('picker-all')).toBeNull();
     fireEvent.press(screen.getByText('Hoàn tất'));
@@ -83,9 +85,9 @@ describe('finishing', () => {
 });
 
 describe('single choice', () => {
-  it('tapping another record hands back only it; tapping it again empties the selection', () => {
+  it('tapping another record hands back only it; tapping it again empties the selection', async () => {
     const onChooseItem = jest.fn();
-    openPicker({ pickerData: [A, B], pickerValue: [A], singleChoice: true, onChooseItem });
+    await openPicker({ pickerData: [A, B], pickerValue: [A], singleChoice: true, onChooseItem });
     expect(screen.queryByText('Chọn tất cả')).toBeNull();
     fireEvent.press(screen.getByText('Trần Thị B 2'));
     fireEvent.press(screen.getByTestId('picker-done'));
@@ -97,10 +99,10 @@ describe('single choice', () => {
 });
 
 describe('"Chọn tất cả"', () => {
-  it('chooses every loaded record, the hidden ones too, and empties on the next tap', () => {
+  it('chooses every loaded record, the hidden ones too, and empties on the next tap', async () => {
     const onChooseItem = jest.fn();
-    openPicker({ pickerData: [A, B, C], pickerValue: [{ _id: 'elsewhere' }], onChooseItem });
-    fireEvent.changeText(screen.getByTestId('picker-search'), '  NGUYỄN ');
+    await openPicker({ pickerData: [A, B, C], pickerValue: [{ _id: 'elsewhere' }], onChooseItem });
+    fireEvent.changeText(screen.getByTestId('search-box-input'), '  NGUYỄN ');
     expect(screen.queryByText('Trần Thị B 2')).toBeNull();
     fireEvent.press(screen.getByText('Chọn tất cả'));
     fireEvent.press(screen.getByTestId('picker-done'));
@@ -110,8 +112,8 @@ describe('"Chọn tất cả"', () => {
     expect(chosenIds(onChooseItem)).toEqual([]);
   });
 
-  it('stays unticked when every record is ticked one by one', () => {
-    openPicker({ pickerData: [A, B] });
+  it('stays unticked when every record is ticked one by one', async () => {
+    await openPicker({ pickerData: [A, B] });
     fireEvent.press(screen.getByText('Nguyễn Văn A 1'));
     fireEvent.press(screen.getByText('Trần Thị B 2'));
     expect(screen.getByTestId('picker-all').props.accessibilityState).toEqual({ checked: false });
@@ -120,8 +122,8 @@ describe('"Chọn tất cả"', () => {
   it.each([
     ['all loaded records chosen', [A, B], true],
     ['none loaded', [], false],
-  ])('starts ticked only when, at opening, %s', (_case, value, ticked) => {
-    openPicker({ pickerData: value.length ? [A, B] : [], pickerValue: value });
+  ])('starts ticked only when, at opening, %s', async (_case, value, ticked) => {
+    await openPicker({ pickerData: value.length ? [A, B] : [], pickerValue: value });
     if (value.length) {
       expect(screen.getByTestId('picker-all').props.accessibilityState).toEqual({
         checked: ticked,
@@ -131,9 +133,9 @@ describe('"Chọn tất cả"', () => {
     }
   });
 
-  it('is hidden while the visible list is empty', () => {
-    openPicker({ pickerData: [A, B] });
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'không ai');
+  it('is hidden while the visible list is empty', async () => {
+    await openPicker({ pickerData: [A, B] });
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'không ai');
     expect(screen.queryByText('Chọn tất cả')).toBeNull();
   });
 });
@@ -143,9 +145,9 @@ describe('empty list', () => {
     ['no text typed: no message', '', undefined, null],
     ['a text typed: the default text', 'x', undefined, 'Không có dữ liệu'],
     ['a text typed: the given text', 'x', 'Không tìm thấy đơn vị', 'Không tìm thấy đơn vị'],
-  ])('%s', (_case, text, noResultText, shown) => {
-    openPicker({ pickerData: [], noResultText });
-    if (text) fireEvent.changeText(screen.getByTestId('picker-search'), text);
+  ])('%s', async (_case, text, noResultText, shown) => {
+    await openPicker({ pickerData: [], noResultText });
+    if (text) fireEvent.changeText(screen.getByTestId('search-box-input'), text);
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByTestId('empty-view')).toBeNull();
   });
@@ -181,7 +183,7 @@ describe('server search', () => {
 
   it('pages 15, 15 and 14 at the end of the list, then asks nothing more', async () => {
     const search = fakeSearch();
-    openPicker({ funcGetAPI: search.fn, hasLoadMore: true });
+    await openPicker({ funcGetAPI: search.fn, hasLoadMore: true });
     await flush();
     await answer(search.calls[0], page(1, 15));
     endReached();
@@ -203,7 +205,7 @@ describe('server search', () => {
 
   it('an empty page ends paging; a failed page appends nothing and is asked again', async () => {
     const search = fakeSearch();
-    openPicker({ funcGetAPI: search.fn, hasLoadMore: true });
+    await openPicker({ funcGetAPI: search.fn, hasLoadMore: true });
     await flush();
     await answer(search.calls[0], page(1, 15));
     endReached();
@@ -223,14 +225,14 @@ describe('server search', () => {
 
   it('a new text after page 3 shows page 1 of it, then pages on from there', async () => {
     const search = fakeSearch();
-    openPicker({ funcGetAPI: search.fn, hasLoadMore: true });
+    await openPicker({ funcGetAPI: search.fn, hasLoadMore: true });
     await flush();
     await answer(search.calls[0], page(1, 15));
     for (const at of [1, 2]) {
       endReached();
       await answer(search.calls[at], page(at * 15 + 1, 15));
     }
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'thôn');
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'thôn');
     await answer(search.calls[3], page(100, 15, 'Chi bộ thôn'));
     expect(loadedCount()).toBe(15);
     endReached();
@@ -242,12 +244,12 @@ describe('server search', () => {
 
   it('drops a late answer to an earlier text and a page of an earlier text', async () => {
     const search = fakeSearch();
-    openPicker({ funcGetAPI: search.fn, hasLoadMore: true });
+    await openPicker({ funcGetAPI: search.fn, hasLoadMore: true });
     await flush();
     await answer(search.calls[0], page(1, 15));
     endReached(); // page 2 of the empty text, still loading
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'Đông');
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'Đông Hòa');
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'Đông');
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'Đông Hòa');
     await answer(search.calls[3], [unit(7, 'Chi bộ thôn Đông Hòa')]);
     await answer(search.calls[2], page(50, 15, 'Chi bộ thôn Đông'));
     await answer(search.calls[1], page(16, 15));
@@ -257,18 +259,18 @@ describe('server search', () => {
 
   it('the clear cross and the pull to refresh load page 1 of the unsearched list', async () => {
     const search = fakeSearch();
-    openPicker({ funcGetAPI: search.fn, hasLoadMore: true });
+    await openPicker({ funcGetAPI: search.fn, hasLoadMore: true });
     await flush();
     await answer(search.calls[0], page(1, 15));
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'thôn');
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'thôn');
     await answer(search.calls[1], page(40, 3, 'thôn'));
-    fireEvent.press(screen.getByTestId('picker-search-clear'));
-    expect(screen.getByTestId('picker-search').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('search-box-clear'));
+    expect(screen.getByTestId('search-box-input').props.value).toBe('');
     await answer(search.calls[2], page(1, 15));
-    fireEvent.changeText(screen.getByTestId('picker-search'), 'thôn');
+    fireEvent.changeText(screen.getByTestId('search-box-input'), 'thôn');
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    expect(screen.getByTestId('picker-search').props.value).toBe('');
+    expect(screen.getByTestId('search-box-input').props.value).toBe('');
     expect(list.props.refreshControl.props.refreshing).toBe(true);
     await answer(search.calls[4], page(1, 15));
     expect(search.asked()).toEqual([
@@ -282,7 +284,7 @@ describe('server search', () => {
 
   it('without hasLoadMore: page 1 only, no paging and no pull to refresh', async () => {
     const search = fakeSearch();
-    openPicker({ funcGetAPI: search.fn });
+    await openPicker({ funcGetAPI: search.fn });
     await flush();
     await answer(search.calls[0], page(1, 15));
     endReached();
@@ -295,7 +297,7 @@ describe('DisplayView', () => {
   it.each([
     [false, [['u1', 'u3']]],
     [true, []],
-  ])('disabled %p: tapping a chip hands back %j', (disabled, handed) => {
+  ])('disabled %p: tapping a chip hands back %j', async (disabled, handed) => {
     const onRemoveItem = jest.fn();
     renderWithProviders(
       <DisplayView
