@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetConnectivity } from './jest/netinfo';
+import { resetFakeBiometrics } from './src/platform/biometrics/fake';
+import { resetFakeDeviceId } from './src/platform/deviceId/fake';
+import { resetFakeHaptics } from './src/platform/haptics/fake';
+import { resetFakeLocation } from './src/platform/location/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -8,6 +12,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('./jest/netinfo'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -29,6 +37,12 @@ jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fa
 // and open pushes through the push fake.
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/inAppUpdate', () => require('./src/platform/inAppUpdate/fake'));
+// Haptics record what they were asked to give; the position, the biometric prompt and the
+// device id are set and answered by the tests.
+jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/fake'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
+jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/fake'));
+jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake'));
 
 // Speech recognition, the audio player and the date dialogs run on in-memory fakes that the
 // tests drive.
@@ -38,6 +52,10 @@ jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/dateTim
 
 beforeEach(async () => {
   resetConnectivity();
+  resetFakeHaptics();
+  resetFakeLocation();
+  resetFakeBiometrics();
+  resetFakeDeviceId();
   await AsyncStorage.clear();
   require('./src/platform/speech/fake').resetFakeSpeech();
   require('./src/platform/dateTimePicker/fake').resetFakeDialogs();

@@ -13,6 +13,8 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
+  /** Who asked, when the request carried a valid member session. */
+  caller?: { memberId: string; username: string; unitId: string; systemRole: string } | null;
 }
 
 function required(name: string): string {

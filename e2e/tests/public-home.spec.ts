@@ -39,7 +39,9 @@ async function expectNoSessionHeaders(server: SampleServer) {
   }
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** An entry of the public home itself (the portal's own tab bar has a "Trang chủ" too). */
+const tab = (page: Page, name: string) =>
+  page.getByTestId('public-home').getByRole('tab', { name, exact: true });
 
 test('a fresh app shows the latest news; "Xem tiếp >>" hands the whole list on', async ({
   openApp,

@@ -188,7 +188,11 @@ test('a push that launches the app and whose role switch fails leaves the former
   await expect(page.getByTestId('placeholder-Details')).toBeVisible({ timeout: 20_000 });
   const [refused] = requestsTo(await server.requests(), '/user/me', 'GET');
   expect(bearerOf(refused)).toBe(`Bearer ${other.accessToken}`);
-  expect(requestsTo(await server.requests(), '/phan-quyen/me/ma-chuc-nang/available')).toEqual([]);
+  // No permission codes are asked in the other role (the home shell asks its own role's).
+  const codes = requestsTo(await server.requests(), '/phan-quyen/me/ma-chuc-nang/available');
+  expect(codes.map(bearerOf).filter((bearer) => bearer !== `Bearer ${role.accessToken}`)).toEqual(
+    [],
+  );
   expect((await hook(page, 'state')).generalReducer.vaiTroHT?.accessToken).toBe(role.accessToken);
 
   await server.api.delete('/__control/requests');

@@ -42,10 +42,12 @@ describe('settings and tenants', () => {
 
   test('the tenant manager lists TenantInfo records, TAVOLIN among them', async () => {
     const { body } = await getJson('/tenant-manager-lmro/tenant/public/all');
-    const tenants = body.data as { code: string; name: string; lat: number; long: number }[];
+    const tenants = body.data as { code: string; name: string; lat?: number; long?: number }[];
     const tavolin = tenants.find((tenant) => tenant.code === 'TAVOLIN');
     assert.ok(tavolin);
     assert.deepEqual(Object.keys(tavolin).sort(), ['code', 'lat', 'long', 'name']);
+    const unplaced = tenants.find((tenant) => tenant.lat === undefined);
+    assert.deepEqual(unplaced && Object.keys(unplaced).sort(), ['code', 'name']);
   });
 });
 

@@ -87,6 +87,11 @@ export interface PreviewTaiLieuParams {
   isFromOutside?: boolean;
 }
 
+/** The tenant chooser: told the chosen tenant's name once the choice is stored. */
+export interface ChonDVHanhChinhParams {
+  setDVHCHienTai?: RouteCallback<[string]>;
+}
+
 /** The PDF viewer: the document's title and address. */
 export interface SeePDFParams {
   content: { title: string; sourcePDF: string; [member: string]: unknown };
@@ -99,6 +104,9 @@ export interface SeePDFParams {
  */
 interface KnownRouteParams {
   Intro: IntroParams | undefined;
+  SignIn: undefined;
+  DangNhap: undefined;
+  ChonDVHanhChinh: ChonDVHanhChinhParams | undefined;
   TabHome: HomeShellParams | undefined;
   TabHomeOld: HomeShellParams | undefined;
   DetailEvent: DetailEventParams | undefined;

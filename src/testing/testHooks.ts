@@ -110,6 +110,20 @@ export interface AudioTestHooks {
   }>;
 }
 
+export interface BiometricTestHooks {
+  /** The biometric kind the web build offers from now on ("" for none). */
+  setBiometryType(kind: 'TouchID' | 'FaceID' | ''): void;
+  /** Answers the open biometric prompt (or the next one to open): true passes. */
+  answerBiometric(passed: boolean): void;
+  /** The biometric prompts opened so far, with their texts. */
+  biometricPrompts(): { title: string; sensorDescription: string; cancelText: string }[];
+}
+
+export interface DeviceIdTestHooks {
+  /** The id the web build made for this browser and sends as its device id. */
+  deviceId(): string;
+}
+
 /** Every entry of `globalThis.__lumaroTest`, one group per capability. */
 export interface LumaroTestHooks
   extends
@@ -123,7 +137,9 @@ export interface LumaroTestHooks
     SocketTestHooks,
     SessionTestHooks,
     SpeechTestHooks,
-    AudioTestHooks {}
+    AudioTestHooks,
+    BiometricTestHooks,
+    DeviceIdTestHooks {}
 
 declare global {
   /** Complete once the app has loaded; each capability fills in its entries as it loads. */

@@ -83,7 +83,7 @@ export function createTenantLookups(table: readonly TenantRow[], keyApp: string)
   return { checkLogicTenant, checkUITenant, getHomeRoute };
 }
 
-export const { checkLogicTenant, checkUITenant, getHomeRoute } = createTenantLookups(
-  dataTenant,
-  KeyApp,
-);
+/** The lookups of this build's tenant row. */
+export const tenantLookups: TenantLookups = createTenantLookups(dataTenant, KeyApp);
+
+export const { checkLogicTenant, checkUITenant, getHomeRoute } = tenantLookups;

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
-import { PickerScreen } from '../../components/PickerScreen';
 import type { AppScreenProps } from '../../services/navigation';
+import { PickerScreen } from '../../components/PickerScreen';
+import { ChonDVHanhChinh } from '../auth/ChonDVHanhChinh';
+import { DangNhap } from '../auth/DangNhap';
 import { Intro } from '../auth/Intro';
 import { SignIn } from '../auth/SignIn';
+import { HomePlaceholder } from '../home/HomePlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The screen of one route: it receives that route's navigation object and typed parameters. */
@@ -31,8 +34,8 @@ export const screenTable: { [N in RegisteredRouteName]: ScreenComponent<N> } = {
   [routeNames.ChangePass]: PLACEHOLDER,
   [routeNames.TaiKhoan]: PLACEHOLDER,
   [routeNames.EditUserInfo]: PLACEHOLDER,
-  [routeNames.DangNhap]: PLACEHOLDER,
-  [routeNames.ChonDVHanhChinh]: PLACEHOLDER,
+  [routeNames.DangNhap]: DangNhap,
+  [routeNames.ChonDVHanhChinh]: ChonDVHanhChinh,
   [routeNames.VerifyPhoneNumber]: PLACEHOLDER,
   [routeNames.VerifyOTP]: PLACEHOLDER,
   [routeNames.DoiVaiTro]: PLACEHOLDER,
@@ -40,8 +43,8 @@ export const screenTable: { [N in RegisteredRouteName]: ScreenComponent<N> } = {
   // Home shell, notifications, search and user guide
   [routeNames.HomeScreen]: PLACEHOLDER,
   [routeNames.ChooseDefault]: PLACEHOLDER,
-  [routeNames.TabHome]: PLACEHOLDER,
-  [routeNames.TabHomeOld]: PLACEHOLDER,
+  [routeNames.TabHome]: HomePlaceholder,
+  [routeNames.TabHomeOld]: HomePlaceholder,
   [routeNames.TimKiemChung]: PLACEHOLDER,
   [routeNames.ThuMucHDSD]: PLACEHOLDER,
   [routeNames.TabHDSD]: PLACEHOLDER,

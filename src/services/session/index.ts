@@ -17,3 +17,9 @@ export {
   type SessionEndBinding,
 } from './endSession';
 export { markSessionRestored, sessionRestored } from './restored';
+export {
+  setUpSignInSession,
+  SIGN_IN_FAILED,
+  type SignInKind,
+  type SignInSetup,
+} from './signInSession';

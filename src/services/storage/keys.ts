@@ -1,3 +1,5 @@
+import { DEVICE_ID_STORAGE_KEY } from '../../platform/deviceId/storageKey';
+
 /**
  * Names of the keys the app keeps on the device. Each key holds text in one form, plain or
  * JSON; the comment beside a key says which.
@@ -45,6 +47,8 @@ export const KEY = {
   IMAGE: 'Image',
   /** Stored and read by nothing. */
   INDEX: 'Index',
+  /** Plain: the id the web build made for this browser, sent as the device id. */
+  DEVICE_ID: DEVICE_ID_STORAGE_KEY,
 } as const;
 
 /** The current role entry (JSON); its name is also in the strings resource. */

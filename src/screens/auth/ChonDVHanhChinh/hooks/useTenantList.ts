@@ -1,0 +1,14 @@
+import { useState } from 'react';
+
+import { apiService } from '../../../../api/apiService';
+import { useScreenQuery } from '../../../kit';
+import { searchTenants, tenantsOf } from '../../tenantChoice';
+
+/** The tenant list, loaded once on opening (a failure leaves it empty), and the shown part. */
+export function useTenantList() {
+  const [text, setText] = useState('');
+  const list = useScreenQuery(['tenantPublic'], async () =>
+    tenantsOf(await apiService.getTenantPublic()),
+  );
+  return { shown: searchTenants(list.data ?? [], text), onSearch: setText };
+}
