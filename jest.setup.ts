@@ -4,6 +4,7 @@ import { resetConnectivity } from './jest/netinfo';
 import { resetFakeBiometrics } from './src/platform/biometrics/fake';
 import { resetFakeDeviceId } from './src/platform/deviceId/fake';
 import { resetFakeHaptics } from './src/platform/haptics/fake';
+import { resetFakeHardwareBack } from './src/platform/hardwareBack/fake';
 import { resetFakeLocation } from './src/platform/location/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -43,6 +44,8 @@ jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/fake')
 jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/fake'));
 jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake'));
+// The back key is pressed by the tests (`pressHardwareBack`).
+jest.mock('./src/platform/hardwareBack', () => require('./src/platform/hardwareBack/fake'));
 
 // Speech recognition, the audio player and the date dialogs run on in-memory fakes that the
 // tests drive.
@@ -53,6 +56,7 @@ jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/dateTim
 beforeEach(async () => {
   resetConnectivity();
   resetFakeHaptics();
+  resetFakeHardwareBack();
   resetFakeLocation();
   resetFakeBiometrics();
   resetFakeDeviceId();

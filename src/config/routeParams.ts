@@ -1,4 +1,4 @@
-import type { SuKien } from '../api/records';
+import type { SuKien, ThongBao } from '../api/records';
 import type { RegisteredRouteName, RouteName } from './routeNames';
 
 /** Route parameters: a plain record. */
@@ -77,6 +77,8 @@ export interface DetailsParams {
   isFromOutside?: boolean;
   /** Opened from the public portal: loaded without a session, no bookmark. */
   isPublic?: boolean;
+  /** Called when the article closes (the notification list reloads). */
+  funGoBack?: RouteCallback;
 }
 
 /** A form preview, by id or from a banner. */
@@ -85,6 +87,14 @@ export interface PreviewTaiLieuParams {
   isFromBanner?: boolean;
   contentBanner?: Record<string, unknown>;
   isFromOutside?: boolean;
+  /** Called when the preview closes (the notification list reloads). */
+  funGoBack?: RouteCallback;
+}
+
+/** The notice detail: the notification record, and what to call when it closes. */
+export interface ChiTietTBParams {
+  item: ThongBao;
+  funGoBack?: RouteCallback;
 }
 
 /** The tenant chooser: told the chosen tenant's name once the choice is stored. */
@@ -114,6 +124,8 @@ interface KnownRouteParams {
   Details: DetailsParams | undefined;
   PreviewTaiLieu: PreviewTaiLieuParams | undefined;
   SeePDF: SeePDFParams;
+  ChiTietTB: ChiTietTBParams;
+  NotifSetting: undefined;
   ViewTextDetail: { title: string; content: string };
   ThongTinChamDiem: { dataInfo: unknown; goBack?: RouteCallback };
   ThongKeBieuQuyet: { dataInfo: unknown; goBack?: RouteCallback; dataSK?: SuKien };

@@ -124,6 +124,11 @@ export interface DeviceIdTestHooks {
   deviceId(): string;
 }
 
+export interface HardwareBackTestHooks {
+  /** Presses the phone's back key: the handlers newest first; whether one took it. */
+  hardwareBack(): boolean;
+}
+
 /** Every entry of `globalThis.__lumaroTest`, one group per capability. */
 export interface LumaroTestHooks
   extends
@@ -139,7 +144,8 @@ export interface LumaroTestHooks
     SpeechTestHooks,
     AudioTestHooks,
     BiometricTestHooks,
-    DeviceIdTestHooks {}
+    DeviceIdTestHooks,
+    HardwareBackTestHooks {}
 
 declare global {
   /** Complete once the app has loaded; each capability fills in its entries as it loads. */

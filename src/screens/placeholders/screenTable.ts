@@ -8,6 +8,7 @@ import { DangNhap } from '../auth/DangNhap';
 import { Intro } from '../auth/Intro';
 import { SignIn } from '../auth/SignIn';
 import { HomePlaceholder } from '../home/HomePlaceholder';
+import { NotifSetting } from '../home/NotifSetting';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The screen of one route: it receives that route's navigation object and typed parameters. */
@@ -51,7 +52,7 @@ export const screenTable: { [N in RegisteredRouteName]: ScreenComponent<N> } = {
   [routeNames.VideoHDSD]: PLACEHOLDER,
   [routeNames.HuongDanSuDung]: PLACEHOLDER,
   [routeNames.Bookmark]: PLACEHOLDER,
-  [routeNames.NotifSetting]: PLACEHOLDER,
+  [routeNames.NotifSetting]: NotifSetting,
   // Meetings: calendar, detail and workflow
   [routeNames.DetailEvent]: PLACEHOLDER,
   [routeNames.BieuQuyetChamDiem]: PLACEHOLDER,

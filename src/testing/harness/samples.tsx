@@ -2,7 +2,14 @@ import React, { type ReactElement } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { apiService } from '../../api/apiService';
-import { ActionHeader, HeaderComponent, TitleHeader } from '../../components/Header';
+import {
+  ActionHeader,
+  HeaderComponent,
+  TabTitleHeader,
+  TitleHeader,
+  UtilitiesHeader,
+} from '../../components/Header';
+import { MuteNotificationSheet } from '../../components/MuteNotificationSheet';
 import { HtmlContentView, HtmlImageRenderer, SafeHtml } from '../../components/Html';
 import { EmptyComponent } from '../../components/EmptyComponent';
 import { PICKER_PAGE_SIZE, type PickerRecord } from '../../components/PickerScreen';
@@ -12,6 +19,9 @@ import { SearchNotFound } from '../../components/SearchNotFound';
 import { TouchableBase } from '../../components/TouchableBase';
 import { routeNames } from '../../config/routeNames';
 import { NavigationService } from '../../services/navigation';
+import { NotificationTab } from '../../screens/home/NotificationTab';
+import { CreateNoticeButton } from '../../screens/home/notifications/components/CreateNoticeButton';
+import { OldNotificationTab } from '../../screens/home/OldNotificationTab';
 import { FeatureIconSheet } from './FeatureIconSheet';
 import { formSamples } from './formSamples';
 
@@ -90,5 +100,20 @@ export const harnessSamples: Record<string, HarnessSample> = {
   ),
   /** Every key of a feature icon set beside its icon (`set` "A" or "B"). */
   FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
+  /** The tab title bands; `button` puts the create-notice button at the right. */
+  TabTitleHeader: ({ title, button }) => (
+    <TabTitleHeader title={String(title ?? '')}>
+      {button ? <CreateNoticeButton allowed /> : undefined}
+    </TabTitleHeader>
+  ),
+  UtilitiesHeader: ({ title, button }) => (
+    <UtilitiesHeader title={String(title ?? '')}>
+      {button ? <CreateNoticeButton allowed /> : undefined}
+    </UtilitiesHeader>
+  ),
+  MuteNotificationSheet: (inputs) => <MuteNotificationSheet {...spread(inputs)} />,
+  /** The notification tabs of the older and the newer home shell, until the shells come. */
+  OldNotificationTab: () => <OldNotificationTab />,
+  NotificationTab: () => <NotificationTab />,
   ...formSamples,
 };
