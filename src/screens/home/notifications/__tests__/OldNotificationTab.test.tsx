@@ -145,7 +145,13 @@ describe('the older tab', () => {
   it('marks an unread row read before opening it, and opens nothing when the mark fails', async () => {
     answers({
       data: [
-        { _id: 'a/1', title: 'Đánh giá', status: 0, type: 'SU_KIEN_DANH_GIA_KET_THUC', idSuKien: 'sk' },
+        {
+          _id: 'a/1',
+          title: 'Đánh giá',
+          status: 0,
+          type: 'SU_KIEN_DANH_GIA_KET_THUC',
+          idSuKien: 'sk',
+        },
         { _id: 'b', title: 'Đã đọc', status: 1, type: 'SU_KIEN_CAP_NHAT', idSuKien: 'sk2' },
       ],
     });

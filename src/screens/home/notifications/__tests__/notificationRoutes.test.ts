@@ -26,11 +26,7 @@ describe('the older tab opens a notification by its type', () => {
     ['SU_KIEN_XIN_Y_KIEN_KET_THUC', routeNames.DetailEvent, { idSK: 'sk1', bieuQuyet: true }],
     ['SU_KIEN_BIEU_QUYET_BAT_DAU', routeNames.DetailEvent, { idSK: 'sk1', nghiQuyet11: true }],
     ['SU_KIEN_BIEU_QUYET_KET_THUC', routeNames.DetailEvent, { idSK: 'sk1', nghiQuyet11: true }],
-    [
-      'NHIEM_VU_CA_NHAN',
-      routeNames.DetailEvent,
-      { idSK: 'sk1', idNhiemVu: 'nv1', nhiemVu: true },
-    ],
+    ['NHIEM_VU_CA_NHAN', routeNames.DetailEvent, { idSK: 'sk1', idNhiemVu: 'nv1', nhiemVu: true }],
     ['TIN_TUC_DANG_TAI', routeNames.Details, { idTinTuc: 'tt1' }],
     ['HOC_TAP_TAO_MOI', routeNames.PreviewTaiLieu, { idForm: 'f1' }],
   ])('%s opens %s and reloads the list on return', (type, route, params) => {
