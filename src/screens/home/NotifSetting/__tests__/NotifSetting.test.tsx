@@ -28,7 +28,7 @@ let pop: jest.SpyInstance;
 beforeAll(() => translator.setLocale('vi'));
 beforeEach(() => {
   getSetting.mockReset().mockResolvedValue({ data: SETTINGS });
-  update.mockReset().mockResolvedValue({});
+  update.mockReset().mockResolvedValue({ data: undefined });
   alerts = recordSystemAlerts();
   pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
 });
@@ -116,7 +116,10 @@ describe('notification settings', () => {
 
   it.each([
     ['a failed load', () => getSetting.mockRejectedValue(new Error('offline'))],
-    ['an answer that is no object', () => getSetting.mockResolvedValue({ data: [true] })],
+    [
+      'an answer that is no object',
+      () => getSetting.mockResolvedValue({ data: [true] as unknown as Record<string, unknown> }),
+    ],
   ])('after %s: "Không có dữ liệu", no save, back leaves at once', async (_case, arrange) => {
     arrange();
     await renderScreen(routeNames.NotifSetting, NotifSetting);

@@ -22,7 +22,7 @@ beforeEach(() => {
     data: [{ _id: 'n1', title: 'Lịch họp', status: 0, type: 'SU_KIEN_CAP_NHAT', idSuKien: 'sk' }],
     unread: 3,
   });
-  markRead.mockReset().mockResolvedValue({});
+  markRead.mockReset().mockResolvedValue({ status: 200, headers: {}, data: {} });
 });
 
 describe('the newer tab', () => {

@@ -155,7 +155,9 @@ describe('the older tab', () => {
         { _id: 'b', title: 'Đã đọc', status: 1, type: 'SU_KIEN_CAP_NHAT', idSuKien: 'sk2' },
       ],
     });
-    markRead.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({});
+    markRead
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ status: 200, headers: {}, data: {} });
     await open();
     fireEvent.press(screen.getByText('Đánh giá'));
     await act(async () => undefined);
