@@ -25,7 +25,8 @@ export function FilterBackdrop({ visible, onCloseFilter }: FilterBackdropProps) 
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
-    top: HEIGHT(70),
+    // Below the filter row, which stays undimmed above it.
+    top: HEIGHT(44),
     left: 0,
     right: 0,
     bottom: 0,

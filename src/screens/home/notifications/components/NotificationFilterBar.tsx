@@ -158,7 +158,14 @@ const styles = StyleSheet.create({
   label: { marginHorizontal: WIDTH(6), fontSize: 15, color: resources.colors.colorText },
   actions: { flexDirection: 'row', alignItems: 'center' },
   bell: { marginLeft: WIDTH(14) },
-  dropdown: { overflow: 'hidden', backgroundColor: resources.colors.white },
+  dropdown: {
+    position: 'absolute',
+    top: HEIGHT(44),
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: resources.colors.white,
+  },
   option: {
     height: HEIGHT(35),
     flexDirection: 'row',
