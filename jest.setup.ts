@@ -64,6 +64,10 @@ beforeEach(async () => {
   require('./src/platform/speech/fake').resetFakeSpeech();
   require('./src/platform/dateTimePicker/fake').resetFakeDialogs();
   await require('./src/platform/audioPlayer/fake').resetFakeAudio();
+  // The offline copies' index is held in memory: storage was just emptied under it.
+  (
+    require('./src/api/http/offlineCache') as typeof import('./src/api/http/offlineCache')
+  ).forgetOfflineIndex();
 });
 
 // Fonts count as loaded, so that vector glyphs draw (with their test ids) at the first render.

@@ -1,33 +1,52 @@
 /**
- * Web build benchmark: the initial JavaScript size (raw and gzip) and the time to the first
- * screen in headless Chromium (median of several runs), beside the same figures for a minimal
- * reference app (one screen, one text) built by the same toolchain. Prints figures only.
+ * Web build benchmark: the app's production web build beside a minimal reference app (one
+ * screen, one text) built by the same toolchain, in headless Chromium, in paired runs (app,
+ * then reference, each in a fresh browser context). Every time comes from the page's own
+ * performance timeline: the paint entries, the marks the app sets (`src/services/
+ * startupMarks.ts`; the reference sets its first-screen mark the same way) and the long-task
+ * entries; script time and heap come from the browser's own metrics. The offline-copy times
+ * are taken in the test build, through its timing hook. Prints medians only.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { buildWeb, run, ROOT, serveStatic, startSampleServer } from './lib/processes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-/** The splash screen's root (`Intro`); the reference app shows its one text. */
-const APP_FIRST_SCREEN = '[data-testid="first-screen"]';
-const REFERENCE_FIRST_SCREEN = 'text=Reference';
+const VIEWPORT = { width: 390, height: 844 };
+/** The reference has no splash: its whole start is taken as this long. */
+const REFERENCE_START_MS = 4000;
 
-interface Figures {
-  raw: number;
-  gzip: number;
-  medianMs: number;
+interface Run {
+  firstText: number;
+  firstScreen: number;
+  longTasksBeforeFirstScreen: number;
+  longestTaskBeforeFirstScreen: number;
+  scriptMs: number;
+  heapBytes: number;
+  splashTimer?: number;
+  splashEnd?: number;
+  firstNavigation?: number;
 }
 
 function initialScripts(dir: string): Buffer[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  // Script tags, or the list of the loader that adds them after the first paint.
+  const sources = [...html.matchAll(/"(\/_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
   return sources.map((src) => readFileSync(join(dir, src.replace(/^\//, ''))));
+}
+
+function scriptSizes(dir: string) {
+  const scripts = initialScripts(dir);
+  return {
+    raw: scripts.reduce((sum, b) => sum + b.length, 0),
+    gzip: scripts.reduce((sum, b) => sum + gzipSync(b).length, 0),
+  };
 }
 
 async function buildReference(outDir: string, serverOrigin: string): Promise<void> {
@@ -43,8 +62,10 @@ async function buildReference(outDir: string, serverOrigin: string): Promise<voi
     join(app, 'index.js'),
     [
       "import { registerRootComponent } from 'expo';",
+      "import { useEffect } from 'react';",
       "import { Text, View } from 'react-native';",
       'function App() {',
+      "  useEffect(() => performance.mark('lumaro:first-screen'), []);",
       "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Reference</Text></View>;",
       '}',
       'registerRootComponent(App);',
@@ -59,75 +80,160 @@ async function buildReference(outDir: string, serverOrigin: string): Promise<voi
   rmSync(app, { recursive: true, force: true });
 }
 
-async function measure(dir: string, selector: string): Promise<Figures> {
-  const scripts = initialScripts(dir);
-  const raw = scripts.reduce((sum, b) => sum + b.length, 0);
-  const gzip = scripts.reduce((sum, b) => sum + gzipSync(b).length, 0);
-  const web = await serveStatic(dir);
-  const browser = await chromium.launch({ headless: true, ...chromiumLaunchOptions() });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(web.origin, { waitUntil: 'commit' });
-      await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    web.server.close();
+const hasMark = (name: string) =>
+  `performance.getEntriesByName('lumaro:${name}').length > 0` as const;
+
+async function measureOnce(browser: Browser, origin: string, isApp: boolean): Promise<Run> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(`(() => {
+    const tasks = [];
+    globalThis.__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  })()`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(origin, { waitUntil: 'commit' });
+  // The figures come from the timeline: waiting here only decides when to read it.
+  await page.waitForFunction(hasMark('first-screen'), null, { timeout: 60_000 });
+  if (isApp) await page.waitForFunction(hasMark('first-navigation'), null, { timeout: 60_000 });
+  else await page.waitForFunction(`performance.now() > ${REFERENCE_START_MS}`);
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
+  const scriptMs = metric('ScriptDuration') * 1000;
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Performance.getMetrics')).metrics;
+  const heapBytes = heap.find((entry) => entry.name === 'JSHeapUsedSize')?.value ?? 0;
+  // Given as text: the script runner would wrap named functions in a helper the page lacks.
+  const timeline = (await page.evaluate(`(() => {
+    const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
+    const firstScreen = at('lumaro:first-screen') ?? 0;
+    const before = globalThis.__longTasks.filter(([start]) => start < firstScreen).map(([, d]) => d);
+    return {
+      firstText: at('first-contentful-paint') ?? 0,
+      firstScreen,
+      longTasksBeforeFirstScreen: before.reduce((sum, d) => sum + d, 0),
+      longestTaskBeforeFirstScreen: Math.max(0, ...before),
+      splashTimer: at('lumaro:splash-timer'),
+      splashEnd: at('lumaro:splash-end'),
+      firstNavigation: at('lumaro:first-navigation'),
+    };
+  })()`)) as Omit<Run, 'scriptMs' | 'heapBytes'>;
+  await context.close();
+  return { ...timeline, scriptMs, heapBytes };
+}
+
+function median(values: number[]): number {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+async function pairedRuns(browser: Browser, appOrigin: string, refOrigin: string) {
+  const app: Run[] = [];
+  const ref: Run[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    app.push(await measureOnce(browser, appOrigin, true));
+    ref.push(await measureOnce(browser, refOrigin, false));
   }
-  times.sort((a, b) => a - b);
-  return { raw, gzip, medianMs: times[Math.floor(times.length / 2)] };
+  const of = (runs: Run[], key: keyof Run) => median(runs.map((entry) => entry[key] ?? NaN));
+  return { app, ref, of };
+}
+
+async function offlineCopyTimes(browser: Browser, origin: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.waitForFunction(() => typeof globalThis.__lumaroTest?.offlineCopyTimes === 'function');
+  const times: Record<number, { writeMs: number; readMs: number }> = {};
+  for (const copies of [100, 5000]) {
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.waitForFunction(
+      () => typeof globalThis.__lumaroTest?.offlineCopyTimes === 'function',
+    );
+    times[copies] = (await page.evaluate(
+      (count) =>
+        (
+          globalThis.__lumaroTest as unknown as {
+            offlineCopyTimes(copies: number, rounds: number): Promise<unknown>;
+          }
+        ).offlineCopyTimes(count, 21),
+      copies,
+    )) as { writeMs: number; readMs: number };
+  }
+  await context.close();
+  return times;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '—');
+const fine = (value: number) => `${value.toFixed(3)} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+function row(name: string, app: string, ref: string, ratio?: number) {
+  const shown = ratio === undefined || !Number.isFinite(ratio) ? '' : ratio.toFixed(2);
+  return `${name.padEnd(40)}${app.padStart(12)}${ref.padStart(12)}${shown.padStart(8)}`;
+}
 
 async function main(): Promise<void> {
   const sample = await startSampleServer({ quiet: true });
   const work = mkdtempSync(join(tmpdir(), 'lumaro-bench-'));
+  const servers: { close(): void }[] = [];
+  let browser: Browser | undefined;
   try {
     const appDir = join(work, 'app');
     const refDir = join(work, 'reference');
-    mkdirSync(appDir);
-    mkdirSync(refDir);
+    const testDir = join(work, 'test');
+    for (const dir of [appDir, refDir, testDir]) mkdirSync(dir);
     await buildWeb({ outDir: appDir, serverOrigin: sample.origin });
     await buildReference(refDir, sample.origin);
-    const appFigures = await measure(appDir, APP_FIRST_SCREEN);
-    const refFigures = await measure(refDir, REFERENCE_FIRST_SCREEN);
-    const row = (name: string, a: string, r: string, ratio: number) =>
-      `${name.padEnd(28)}${a.padStart(12)}${r.padStart(14)}${ratio.toFixed(2).padStart(8)}`;
-    console.log(`\nWeb build benchmark (${RUNS} runs each, median)`);
-    console.log(
-      `${''.padEnd(28)}${'app'.padStart(12)}${'reference'.padStart(14)}${'ratio'.padStart(8)}`,
+    await buildWeb({ outDir: testDir, serverOrigin: sample.origin, test: true });
+    const [appWeb, refWeb, testWeb] = await Promise.all(
+      [appDir, refDir, testDir].map((dir) => serveStatic(dir)),
     );
+    servers.push(appWeb.server, refWeb.server, testWeb.server);
+    browser = await chromium.launch({ headless: true, ...chromiumLaunchOptions() });
+
+    const { app, ref, of } = await pairedRuns(browser, appWeb.origin, refWeb.origin);
+    const copies = await offlineCopyTimes(browser, testWeb.origin);
+    const appSize = scriptSizes(appDir);
+    const refSize = scriptSizes(refDir);
+    const pair = (name: string, key: keyof Run, show = ms) =>
+      row(name, show(of(app, key)), show(of(ref, key)), of(app, key) / of(ref, key));
+
+    console.log(`\nWeb build benchmark (${RUNS} paired runs, medians)`);
+    console.log(row('', 'app', 'reference', undefined).replace(/ {8}$/, '   ratio'));
+    console.log(
+      row('initial JS, raw', kb(appSize.raw), kb(refSize.raw), appSize.raw / refSize.raw),
+    );
+    console.log(
+      row('initial JS, gzip', kb(appSize.gzip), kb(refSize.gzip), appSize.gzip / refSize.gzip),
+    );
+    console.log(pair('first text', 'firstText'));
+    console.log(pair('first screen', 'firstScreen'));
+    console.log(pair('long tasks before the first screen', 'longTasksBeforeFirstScreen'));
+    console.log(pair('longest task before the first screen', 'longestTaskBeforeFirstScreen'));
     console.log(
       row(
-        'initial JS, raw',
-        kb(appFigures.raw),
-        kb(refFigures.raw),
-        appFigures.raw / refFigures.raw,
+        'script time, app start / reference start',
+        ms(of(app, 'scriptMs')),
+        ms(of(ref, 'scriptMs')),
+        of(app, 'scriptMs') / of(ref, 'scriptMs'),
       ),
     );
-    console.log(
-      row(
-        'initial JS, gzip',
-        kb(appFigures.gzip),
-        kb(refFigures.gzip),
-        appFigures.gzip / refFigures.gzip,
-      ),
-    );
-    console.log(
-      row(
-        'time to first screen',
-        `${appFigures.medianMs.toFixed(0)} ms`,
-        `${refFigures.medianMs.toFixed(0)} ms`,
-        appFigures.medianMs / refFigures.medianMs,
-      ),
-    );
+    console.log(pair('JS heap after start', 'heapBytes', mb));
+    console.log(row('splash timer started', ms(of(app, 'splashTimer')), '—'));
+    console.log(row('splash end', ms(of(app, 'splashEnd')), '—'));
+    console.log(row('first navigation', ms(of(app, 'firstNavigation')), '—'));
+    for (const count of [100, 5000]) {
+      console.log(row(`offline-copy write, ${count} copies`, fine(copies[count].writeMs), '—'));
+      console.log(row(`offline-copy read, ${count} copies`, fine(copies[count].readMs), '—'));
+    }
   } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
     sample.child.kill('SIGTERM');
     rmSync(work, { recursive: true, force: true });
   }

@@ -25,6 +25,9 @@ import {
 } from './services/holders';
 import { ignoreUnhandledAction, NavigationService } from './services/navigation';
 import { installSessionEnd } from './services/session';
+import { markStartup } from './services/startupMarks';
+// Browser-test hook timing the offline copies (it registers nothing in other builds).
+import './api/http/offlineCacheTiming';
 // Browser-test hooks of the file and link helpers (they register nothing in other builds).
 import './services/files/testHooks';
 // Browser-test hooks of the meeting connection (they register nothing in other builds).
@@ -41,6 +44,11 @@ registerStoreTestHooks(store);
 const queryClient = createAppQueryClient();
 installSessionEnd({ dispatch: store.dispatch, clearScreenData: () => queryClient.clear() });
 crashReport.init(buildSettings.crashReport);
+
+/** The stack's first change of state is the navigation away from the splash screen. */
+function markFirstNavigation() {
+  markStartup('first-navigation');
+}
 
 /** Hands the stack's reference to the navigation service each time it is set. */
 function keepNavigator(reference: NavigationContainerRef<ReactNavigation.RootParamList> | null) {
@@ -76,7 +84,11 @@ export default function App() {
           <SafeAreaProvider>
             <StatusBar backgroundColor={resources.colors.colorPink} />
             <AppWrapper>
-              <NavigationContainer ref={keepNavigator} onUnhandledAction={ignoreUnhandledAction}>
+              <NavigationContainer
+                ref={keepNavigator}
+                onStateChange={markFirstNavigation}
+                onUnhandledAction={ignoreUnhandledAction}
+              >
                 <AppStack />
               </NavigationContainer>
               <LoadingOverlay ref={overlay} />

@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 
 import { registeredRouteNames, routeNames, type RegisteredRouteName } from './config/routeNames';
-import { screenTable } from './screens/placeholders/screenTable';
+import { prefetchScreens, screenTable } from './screens/placeholders/screenTable';
 import type { RootStackParamList } from './services/navigation';
 import type { HarnessScreen as HarnessScreenComponent } from './testing/harness/HarnessScreen';
 import { HARNESS_ROUTE, type HarnessParamList } from './testing/harness/routes';
@@ -37,8 +37,16 @@ const harnessScreen: typeof HarnessScreenComponent | null =
       require('./testing/harness/HarnessScreen').HarnessScreen
     : null;
 
+/** The routes a start opens after the splash screen: sign-in and the home shells. */
+const START_ROUTES = [routeNames.SignIn, routeNames.HomeScreen, routeNames.TabHome] as const;
+
 /** The app's one screen stack: every registered route, starting on the splash screen. */
 export function AppStack() {
+  // Their code is fetched while the splash screen shows, so the first navigation does not wait.
+  useEffect(() => {
+    void prefetchScreens(START_ROUTES);
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName={routeNames.Intro} screenOptions={screenOptions}>
       {routes.map((name) => (

@@ -1,13 +1,23 @@
 // Helpers shared by the start, test, bench and browser-test scripts: free ports, the sample
 // server as a child process, the web build, and a static file server for it.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import type { ChildProcess } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+
+import { readBuildSettings } from '../../src/config/buildEnv';
+import { splashMarkup } from '../../src/screens/auth/Intro/splashMarkup';
 
 export const ROOT = resolve(__dirname, '../..');
 
@@ -110,10 +120,58 @@ export function buildWeb({
   quiet = true,
 }: BuildOptions): Promise<string> {
   const env = webBuildEnv({ test, serverOrigin, entry });
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    env,
-    quiet,
-  });
+  return exportWeb(outDir, env, quiet);
+}
+
+/** `expo export` for the web into `outDir`, then the splash markup into its page. */
+export async function exportWeb(
+  outDir: string,
+  env: NodeJS.ProcessEnv,
+  quiet: boolean,
+): Promise<string> {
+  const output = await run(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    {
+      env,
+      quiet,
+    },
+  );
+  addSplashMarkup(outDir, env);
+  return output;
+}
+
+function findFile(dir: string, pattern: RegExp): string | undefined {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(path, pattern);
+      if (found) return found;
+    } else if (pattern.test(path)) return path;
+  }
+  return undefined;
+}
+
+/**
+ * Puts the splash screen's markup into the built page, so that the browser paints the
+ * splash before the app's code has arrived; the app replaces it when it mounts.
+ */
+export function addSplashMarkup(outDir: string, env: NodeJS.ProcessEnv): void {
+  const page = join(outDir, 'index.html');
+  const logo = findFile(join(outDir, 'assets'), /ImageSetting[\\/]codang\.[0-9a-f]+\.png$/);
+  if (!logo) throw new Error('The splash logo is missing from the web build');
+  const markup = splashMarkup(
+    readBuildSettings(env),
+    `/${relative(outDir, logo).split(sep).join('/')}`,
+  );
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('<div id="root"></div>')) throw new Error('The web page has no empty root');
+  writeFileSync(
+    page,
+    html
+      .replace('</head>', `${markup.style}\n</head>`)
+      .replace('<div id="root"></div>', `<div id="root">${markup.body}</div>`),
+  );
 }
 
 export function run(

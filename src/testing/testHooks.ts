@@ -79,7 +79,7 @@ export interface FileTestHooks {
 }
 
 export interface SocketTestHooks {
-  socketOpen(): boolean;
+  socketOpen(): Promise<boolean>;
   socketJoin(idSuKien: string): void;
   socketConnected(): boolean;
   socketReceived(): { events: { event: string; payload: unknown }[]; reloads: number };
@@ -129,6 +129,11 @@ export interface HardwareBackTestHooks {
   hardwareBack(): boolean;
 }
 
+export interface OfflineCopyTestHooks {
+  /** The web benchmark's offline-copy times, per call, with that many copies stored. */
+  offlineCopyTimes(copies: number, rounds: number): Promise<{ writeMs: number; readMs: number }>;
+}
+
 /** Every entry of `globalThis.__lumaroTest`, one group per capability. */
 export interface LumaroTestHooks
   extends
@@ -145,7 +150,8 @@ export interface LumaroTestHooks
     AudioTestHooks,
     BiometricTestHooks,
     DeviceIdTestHooks,
-    HardwareBackTestHooks {}
+    HardwareBackTestHooks,
+    OfflineCopyTestHooks {}
 
 declare global {
   /** Complete once the app has loaded; each capability fills in its entries as it loads. */

@@ -4,7 +4,13 @@ import { setConnectivity } from '../../../jest/netinfo';
 import { appStorage } from '../../services/storage';
 import { apiRequests } from '../http/apiRequests';
 import { dataRequests } from '../http/dataRequests';
-import { OFFLINE_CACHE_MAX_BYTES } from '../http/offlineCache';
+import {
+  flushOfflineCopies,
+  forgetOfflineIndex,
+  OFFLINE_CACHE_MAX_BYTES,
+  readCopy,
+  writeCopy,
+} from '../http/offlineCache';
 import { clearSessionHeaders, setSessionHeaders, setTenantCode } from '../http/session';
 import { installFakeTransport, type FakeAnswer } from '../testing/fakeTransport';
 import { url } from '../older/url';
@@ -105,6 +111,7 @@ describe('GET with the offline copy', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(apiRequests.get(LIST, { page: 2 })).resolves.toMatchObject({ data: pageOf(2) });
+    await flushOfflineCopies();
   });
 
   it('an online failure fails the call and does not fall back to the copy', async () => {
@@ -129,9 +136,10 @@ describe('GET with the offline copy', () => {
   it('stores the answer record without the request, so no token is kept', async () => {
     setSessionHeaders({ token: 'secret-token', tenantId: 't1', userId: 'u1', unitId: 'cb1' });
     await apiRequests.get(LIST, { page: 1 });
+    await flushOfflineCopies();
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(JSON.stringify(stored)).not.toContain('secret-token');
-    const copy = stored.find(([key]) => key.includes('pageable'));
+    const copy = stored.find(([key]) => key.includes('pageable') && !key.endsWith('/index'));
     expect(Object.keys(JSON.parse(copy![1]!).value).sort()).toEqual(['data', 'headers', 'status']);
   });
 
@@ -174,5 +182,87 @@ describe('GET with the offline copy', () => {
     await dataRequests.GetData(LIST, { page: 1 });
     setConnectivity(false);
     await expect(dataRequests.GetData(LIST, { page: 1 })).resolves.toEqual({});
+  });
+});
+
+const PREFIX = 'lumaro.offlineCopy/';
+const INDEX_KEY = `${PREFIX}index`;
+
+/** What storage holds: the slots the stored index lists, the copies, and their bytes. */
+async function storedCopies() {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+  const pairs = await AsyncStorage.multiGet(keys);
+  const bytes = pairs.reduce(
+    (sum, [key, value]) => sum + Buffer.byteLength(key) + Buffer.byteLength(value ?? ''),
+    0,
+  );
+  const index = JSON.parse(pairs.find(([key]) => key === INDEX_KEY)?.[1] ?? '{"entries":[]}');
+  const listed = new Set((index.entries as { slot: string }[]).map((entry) => entry.slot));
+  const copies = keys.filter((key) => key !== INDEX_KEY);
+  return { listed, copies, unlisted: copies.filter((key) => !listed.has(key)), bytes };
+}
+
+const slot = (name: string | number) => `${PREFIX}${name}`;
+const body = (value: unknown) => ({ form: 'body', value }) as const;
+
+describe('the offline copy index', () => {
+  it('never leaves a copy outside the index, across a failed index write and a restart', async () => {
+    await writeCopy(slot('a'), body('A'));
+    await writeCopy(slot('b'), body('B'));
+    await flushOfflineCopies();
+
+    const indexWrite = (key: string) => key === INDEX_KEY;
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockImplementationOnce(async (key) => {
+      if (indexWrite(key)) throw new Error('disk full');
+    });
+    await writeCopy(slot('c'), body('C'));
+    await writeCopy(slot('a'), body('A2'));
+    await flushOfflineCopies();
+    let stored = await storedCopies();
+    expect(stored.unlisted).toEqual([]);
+    expect(stored.copies.sort()).toEqual([slot('a'), slot('b')]);
+    // The slot whose newer copy was not written still serves the one storage holds.
+    await expect(readCopy(slot('a'))).resolves.toEqual(body('A'));
+    await expect(readCopy(slot('c'))).resolves.toBeNull();
+
+    // After a restart, eviction reaches every copy written before it.
+    forgetOfflineIndex();
+    // Fits alone, with no room left for the two older copies.
+    const big = 'x'.repeat(OFFLINE_CACHE_MAX_BYTES - 200);
+    await writeCopy(slot('big'), body(big));
+    await flushOfflineCopies();
+    stored = await storedCopies();
+    expect(stored.copies).toEqual([slot('big')]);
+    expect(stored.unlisted).toEqual([]);
+  });
+
+  it('counts the index in the cap, so storage never holds more than the cap', async () => {
+    // Long slots and tiny bodies: the index weighs as much as the copies.
+    const longSlot = (n: number) => slot(`${'k'.repeat(300)}-${n}`);
+    for (let n = 0; n < 4000; n += 1) await writeCopy(longSlot(n), body(n));
+    await flushOfflineCopies();
+    const stored = await storedCopies();
+    expect(stored.bytes).toBeLessThanOrEqual(OFFLINE_CACHE_MAX_BYTES);
+    expect(stored.bytes).toBeGreaterThan(OFFLINE_CACHE_MAX_BYTES * 0.99);
+    expect(stored.unlisted).toEqual([]);
+    // The oldest went, the newest stayed.
+    await expect(readCopy(longSlot(0))).resolves.toBeNull();
+    await expect(readCopy(longSlot(3999))).resolves.toEqual(body(3999));
+  });
+
+  it('writes the index a bounded number of times for a burst of 50 GETs', async () => {
+    const pages = Array.from({ length: 50 }, (_, n) => n + 1);
+    await Promise.all(pages.map((page) => dataRequests.GetData(LIST, { page })));
+    await flushOfflineCopies();
+    const indexWrites = jest
+      .mocked(AsyncStorage.setItem)
+      .mock.calls.filter(([key]) => key === INDEX_KEY);
+    expect(indexWrites.length).toBeLessThanOrEqual(2);
+
+    setConnectivity(false);
+    forgetOfflineIndex();
+    const served = await Promise.all(pages.map((page) => dataRequests.GetData(LIST, { page })));
+    expect(served).toEqual(pages.map(pageOf));
   });
 });

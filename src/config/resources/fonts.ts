@@ -37,8 +37,9 @@ export type FontTable = {
 export type FontName = keyof FontTable;
 
 /**
- * The font family table for a platform. The Roboto families are shipped with the app
- * (`fontFiles`); Arial, SanFrancisco, Fira and SF Pro Display come from the platform, and a
+ * The font family table for a platform. The Roboto families have their files in `fontFiles`
+ * (imported from its own module, not through the resources barrel, so that the font loader
+ * stays out of the start-up code until something loads them); Arial, SanFrancisco, Fira and SF Pro Display come from the platform, and a
  * family the platform lacks falls back to its default font.
  */
 export function createFontTable(os: typeof Platform.OS): FontTable {

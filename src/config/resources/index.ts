@@ -27,4 +27,3 @@ export type {
 } from './strings';
 export type { SampleAttendee, SampleResolution } from './sampleLists';
 export type { Themes } from './themes';
-export { fontFiles, loadFonts } from './fontFiles';

@@ -3,9 +3,12 @@ import Constants from 'expo-constants';
 import type { BuildSettings } from '../buildEnv';
 import { buildSettings } from '../buildSettings';
 import { RESEND_OTP_TIME_LIMIT } from '../constants/limits';
-import { dataTenant } from './dataTenant';
+import { buildDataTenant } from './dataTenant';
 import { ImageSetting } from './imageSetting';
 import type { AppSettings, ImageSettings, TenantRow } from './types';
+
+/** The tenants this app knows, one row each, for this build's settings. */
+export const dataTenant: readonly TenantRow[] = buildDataTenant(buildSettings);
 
 /**
  * Forms the build settings from the tenant table: the row whose key is the build's tenant key,

@@ -1,5 +1,4 @@
 import type { BuildSettings } from '../buildEnv';
-import { buildSettings } from '../buildSettings';
 import { routeNames } from '../routeNames';
 import {
   tenantModuleNames as M,
@@ -281,6 +280,3 @@ export function buildDataTenant(settings: BuildSettings): readonly TenantRow[] {
   ];
   return deepFreeze(rows);
 }
-
-/** The tenants this app knows, one row each. */
-export const dataTenant: readonly TenantRow[] = buildDataTenant(buildSettings);

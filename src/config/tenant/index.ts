@@ -1,4 +1,4 @@
 export * from './types';
-export { dataTenant, buildDataTenant } from './dataTenant';
+export { buildDataTenant } from './dataTenant';
 export * from './appSettings';
 export * from './tenantLookups';

@@ -1,4 +1,4 @@
-import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 
 import { SuKienEventType } from '../../config/constants';
 import { readSocketAuth, type SocketAuthRecord } from './authRecord';
@@ -53,6 +53,8 @@ interface OpenConnection {
 }
 
 let current: OpenConnection | null = null;
+/** Counts the opens and closes, so that an open still fetching the client sees it was overtaken. */
+let generation = 0;
 
 function joinedRoom(event: string, body: unknown): string | null {
   if (event !== JOIN_SU_KIEN) return null;
@@ -64,15 +66,22 @@ function joinedRoom(event: string, body: unknown): string | null {
 /**
  * Opens the meeting event connection with the given settings and makes it the registry's
  * `socket`, after closing the one opened before (with its relays). Null settings open nothing.
+ * The realtime client is fetched and run on the first open; an open that a close or a newer
+ * open overtakes while the client is being fetched opens nothing and resolves null.
  *
  * The connection relays `HOME_RELAY_EVENTS` to `socketRegistry.getDataSocket`, remembers the
  * meeting rooms it was asked to join, and after a reconnection joins them again and reloads
  * the open meeting detail, since the server has forgotten the rooms and events may have been
  * missed in between.
  */
-export function openMeetingSocket(settings: MeetingSocketSettings | null): MeetingSocket | null {
+export async function openMeetingSocket(
+  settings: MeetingSocketSettings | null,
+): Promise<MeetingSocket | null> {
   closeSocket();
   if (!settings) return null;
+  const opening = generation;
+  const { io } = await import('socket.io-client');
+  if (opening !== generation) return null;
 
   const socket = io(settings.url, meetingSocketOptions(settings));
   const rooms = new Set<string>();
@@ -124,12 +133,13 @@ export function openMeetingSocket(settings: MeetingSocketSettings | null): Meeti
  * Opens the meeting event connection of this build (see `openMeetingSocket`); null, with no
  * connection, when the build's tenant row names no socket server.
  */
-export function initSocket(): MeetingSocket | null {
+export function initSocket(): Promise<MeetingSocket | null> {
   return openMeetingSocket(meetingSocketSettings());
 }
 
 /** Closes the open meeting connection, if any, and empties the registry's `socket`. */
 export function closeSocket(): void {
+  generation += 1;
   const open = current;
   current = null;
   open?.close();

@@ -16,9 +16,9 @@ export interface ReceivedMeetingEvents {
 if (isTestBuild) {
   let received: ReceivedMeetingEvents = { events: [], reloads: 0 };
 
-  registerTestHook('socketOpen', () => {
+  registerTestHook('socketOpen', async () => {
     received = { events: [], reloads: 0 };
-    const socket = initSocket();
+    const socket = await initSocket();
     socket?.onAny((event: string, payload: unknown) => received.events.push({ event, payload }));
     socketRegistry.getDataSocket = () => {
       received.reloads += 1;

@@ -28,12 +28,16 @@ export interface AppStorage {
   save(key: string, value: string): void;
   /** Stores the JSON text of the value; nothing to wait for. */
   saveObject(key: string, value: unknown): void;
+  /** Stores the text unchanged; resolves once it is stored and rejects when the store fails. */
+  store(key: string, value: string): Promise<void>;
   /** The stored text, or null when the key is absent. */
   get(key: string): Promise<string | null>;
   /** The stored JSON parsed; null when absent; rejects with `StorageParseError` on other text. */
   getObject<T = unknown>(key: string): Promise<T | null>;
   remove(key: string): Promise<void>;
   multiSet(pairs: readonly (readonly [string, string])[]): void;
+  /** `multiSet` that resolves once the pairs are stored and rejects when the store fails. */
+  storeMany(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): void;
   /** The [key, text or null] pairs in the order of the keys asked. */
   multiGet(
@@ -113,6 +117,12 @@ export function createAppStorage(plain: PlainStore, secure: SecureStore): AppSto
     await plain.removeItem(key);
   }
 
+  async function writeMany(pairs: readonly (readonly [string, string])[]): Promise<void> {
+    const plainPairs = pairs.filter(([key]) => !isSecret(key));
+    if (plainPairs.length) await plain.multiSet(plainPairs);
+    for (const [key, value] of pairs) if (isSecret(key)) await write(key, value);
+  }
+
   /** Removes every key it can; a key that is refused does not keep the others, and is reported. */
   async function removeAll(keys: readonly string[]): Promise<void> {
     const refused: string[] = [];
@@ -152,6 +162,10 @@ export function createAppStorage(plain: PlainStore, secure: SecureStore): AppSto
       fireAndForget('saveObject', [key], () => write(key, toJson(key, value)));
     },
 
+    store(key, value) {
+      return enqueue(() => write(key, value));
+    },
+
     get(key) {
       return enqueue(() => read(key));
     },
@@ -172,11 +186,11 @@ export function createAppStorage(plain: PlainStore, secure: SecureStore): AppSto
 
     multiSet(pairs) {
       const keys = pairs.map(([key]) => key);
-      fireAndForget('multiSet', keys, async () => {
-        const plainPairs = pairs.filter(([key]) => !isSecret(key));
-        if (plainPairs.length) await plain.multiSet(plainPairs);
-        for (const [key, value] of pairs) if (isSecret(key)) await write(key, value);
-      });
+      fireAndForget('multiSet', keys, () => writeMany(pairs));
+    },
+
+    storeMany(pairs) {
+      return enqueue(() => writeMany(pairs));
     },
 
     multiRemove(keys) {

@@ -1,5 +1,5 @@
 import { routeNames } from '../../routeNames';
-import { dataTenant } from '../dataTenant';
+import { dataTenant } from '../appSettings';
 import {
   checkLogicTenant,
   checkUITenant,

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { routeNames } from '../../../config/routeNames';
 import type { AppScreenProps } from '../../../services/navigation';
+import { markStartup } from '../../../services/startupMarks';
+import { entranceTakeOverMs } from './components/Entrance';
 import { SplashLogo } from './components/SplashLogo';
 import { SplashTitle } from './components/SplashTitle';
 import { SplashVersion } from './components/SplashVersion';
@@ -18,13 +20,15 @@ import { buildSplashTheme } from './splashTheme';
 export function Intro({ navigation, route }: AppScreenProps<typeof routeNames.Intro>) {
   useSplashSession(navigation, route.params?.isExpired === true);
   const theme = buildSplashTheme;
+  const [elapsedMs] = useState(entranceTakeOverMs);
+  useEffect(() => markStartup('first-screen'), []);
   return (
     <SafeAreaView
       style={[styles.root, { backgroundColor: theme.background }]}
       testID="first-screen"
     >
-      <SplashLogo marginBottom={theme.logoGap} />
-      <SplashTitle color={theme.titleColor} />
+      <SplashLogo marginBottom={theme.logoGap} elapsedMs={elapsedMs} />
+      <SplashTitle color={theme.titleColor} elapsedMs={elapsedMs} />
       <SplashVersion />
     </SafeAreaView>
   );

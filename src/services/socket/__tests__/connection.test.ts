@@ -108,7 +108,7 @@ describe('initSocket', () => {
     Object.assign(mockServerSetting, { DOMAIN_SOCKET: server.url, SOCKET_PATH: '/socket.io' });
     appStorage.saveObject(KEY.INIT_STORGE, { token: 'tok-A' });
 
-    const socket = initSocket();
+    const socket = await initSocket();
     // The client adds its own parsed address members to the options it was given.
     expect(io).toHaveBeenCalledWith(
       `${server.url}/event`,
@@ -127,10 +127,10 @@ describe('initSocket', () => {
     expect(server.tokens).toEqual(['tok-A']);
   });
 
-  it('opens nothing for a build whose tenant row names no socket server', () => {
+  it('opens nothing for a build whose tenant row names no socket server', async () => {
     Object.assign(mockServerSetting, { DOMAIN_SOCKET: ' ', SOCKET_PATH: '' });
     expect(meetingSocketSettings()).toBeNull();
-    expect(initSocket()).toBeNull();
+    await expect(initSocket()).resolves.toBeNull();
     expect(io).not.toHaveBeenCalled();
     expect(socketRegistry.socket).toBeUndefined();
   });
@@ -140,7 +140,7 @@ describe('the meeting connection', () => {
   it('relays the meeting events to the open meeting’s reload, the members’ own answers excepted', async () => {
     const reload = jest.fn();
     socketRegistry.getDataSocket = reload;
-    const socket = openMeetingSocket(quickSettings()) as MeetingSocket;
+    const socket = (await openMeetingSocket(quickSettings())) as MeetingSocket;
     socket.emit('join-su-kien', { idSuKien: 'sk-1' });
     await until(() => server.inRoom('sk-1') === 1, 'joined');
 
@@ -168,7 +168,7 @@ describe('the meeting connection', () => {
   it('after a dropped connection authenticates anew, joins its rooms again and reloads the meeting', async () => {
     const reload = jest.fn();
     socketRegistry.getDataSocket = reload;
-    const socket = openMeetingSocket(quickSettings()) as MeetingSocket;
+    const socket = (await openMeetingSocket(quickSettings())) as MeetingSocket;
     await until(() => socket.connected, 'connected');
     socket.emit('join-su-kien', { idSuKien: 'sk-1' });
     socket.emit('join-su-kien', { idSuKien: 'sk-2' });
@@ -191,11 +191,11 @@ describe('the meeting connection', () => {
   it('keeps one connection: opening again closes the previous one, closing leaves none', async () => {
     const reload = jest.fn();
     socketRegistry.getDataSocket = reload;
-    const first = openMeetingSocket(quickSettings()) as MeetingSocket;
+    const first = (await openMeetingSocket(quickSettings())) as MeetingSocket;
     first.emit('join-su-kien', { idSuKien: 'sk-1' });
     await until(() => server.inRoom('sk-1') === 1, 'the first joined');
 
-    const second = openMeetingSocket(quickSettings()) as MeetingSocket;
+    const second = (await openMeetingSocket(quickSettings())) as MeetingSocket;
     expect(socketRegistry.socket).toBe(second);
     await until(() => second.connected && server.connections() === 1, 'only the second open');
     expect(first.connected).toBe(false);
@@ -214,5 +214,21 @@ describe('the meeting connection', () => {
     await wait(200);
     expect(server.connections()).toBe(0);
     expect([first.connected, second.connected]).toEqual([false, false]);
+  });
+
+  it('opens nothing when a close or a newer open comes while the client is being fetched', async () => {
+    const closed = openMeetingSocket(quickSettings());
+    closeSocket();
+    await expect(closed).resolves.toBeNull();
+
+    const overtaken = openMeetingSocket(quickSettings());
+    const newer = openMeetingSocket(quickSettings());
+    await expect(overtaken).resolves.toBeNull();
+    const open = (await newer) as MeetingSocket;
+    expect(socketRegistry.socket).toBe(open);
+    await until(() => open.connected, 'connected');
+    await wait(100);
+    expect(io).toHaveBeenCalledTimes(1);
+    expect(server.connections()).toBe(1);
   });
 });

@@ -1,22 +1,27 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { Image, StyleSheet } from 'react-native';
 
 import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
 import { ImageSetting } from '../../../../config/tenant';
+import { Entrance } from './Entrance';
 
 /** The logo of the build's image set, bouncing in. */
-export function SplashLogo({ marginBottom }: { marginBottom: number }) {
+export function SplashLogo({
+  marginBottom,
+  elapsedMs,
+}: {
+  marginBottom: number;
+  elapsedMs: number;
+}) {
   return (
-    <Animatable.Image
-      animation="bounceIn"
-      direction="alternate"
-      duration={4000}
-      source={ImageSetting.codanglogo}
-      resizeMode="contain"
-      style={[styles.logo, { marginBottom }]}
-      testID="splash-logo"
-    />
+    <Entrance name="bounceIn" durationMs={4000} elapsedMs={elapsedMs} style={{ marginBottom }}>
+      <Image
+        source={ImageSetting.codanglogo}
+        resizeMode="contain"
+        style={styles.logo}
+        testID="splash-logo"
+      />
+    </Entrance>
   );
 }
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { translator } from '../../../../config/translations';
+import { Entrance } from './Entrance';
 
 /** The app's name and the city line, entering together from the left. */
-export function SplashTitle({ color }: { color: string }) {
+export function SplashTitle({ color, elapsedMs }: { color: string; elapsedMs: number }) {
   const lineStyle = [styles.line, { color }];
   return (
-    <Animatable.View animation="bounceInLeft" direction="alternate" duration={3500}>
+    <Entrance name="bounceInLeft" durationMs={3500} elapsedMs={elapsedMs}>
       <Text style={lineStyle}>{translator.t('MAIN_APPNAME')}</Text>
       <Text style={lineStyle}>{translator.t('CITY_NAME')}</Text>
-    </Animatable.View>
+    </Entrance>
   );
 }
 

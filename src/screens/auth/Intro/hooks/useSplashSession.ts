@@ -4,6 +4,7 @@ import { hasSession } from '../../../../api/http/session';
 import { routeNames } from '../../../../config/routeNames';
 import type { AppScreenProps } from '../../../../services/navigation';
 import { markSessionRestored } from '../../../../services/session';
+import { markStartup } from '../../../../services/startupMarks';
 import { useAppDispatch } from '../../../../store';
 import { restoreSplashSession, SPLASH_DURATION_MS, type SplashRoute } from '../restoreSession';
 
@@ -35,8 +36,10 @@ export function useSplashSession(navigation: IntroNavigation, isExpired: boolean
       markSessionRestored();
       if (!active) return;
       const needsSession = routeName !== routeNames.SignIn;
+      markStartup('splash-timer');
       timer = setTimeout(() => {
         active = false;
+        markStartup('splash-end');
         if (needsSession && !hasSession()) return;
         navigation.reset({ index: 0, routes: [{ name: routeName }] });
       }, SPLASH_DURATION_MS);

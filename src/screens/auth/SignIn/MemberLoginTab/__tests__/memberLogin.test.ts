@@ -1,7 +1,7 @@
 import { apiService } from '../../../../../api/apiService';
 import { clearSessionHeaders, setTenantCode } from '../../../../../api/http/session';
 import { currentSessionHeaders } from '../../../../../api/http/sessionHeaders';
-import { dataTenant } from '../../../../../config/tenant/dataTenant';
+import { dataTenant } from '../../../../../config/tenant/appSettings';
 import { createTenantLookups } from '../../../../../config/tenant/tenantLookups';
 import { answerBiometric, biometricPrompts } from '../../../../../platform/biometrics/fake';
 import { FAKE_DEVICE_PUSH_ID } from '../../../../../platform/push/fake';

@@ -1,0 +1,39 @@
+import { routeNames } from '../../config/routeNames';
+import type { AreaModule } from '../onDemand';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+
+/** Marks a route whose screen is not built yet. */
+const PLACEHOLDER = PlaceholderScreen;
+
+/**
+ * The screens of this area (learning, tests, contests and ranking), fetched together the first
+ * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ */
+export const screens = {
+  [routeNames.TestExercises]: PLACEHOLDER,
+  [routeNames.ViewPDF]: PLACEHOLDER,
+  [routeNames.ListStudy]: PLACEHOLDER,
+  [routeNames.HocTap]: PLACEHOLDER,
+  [routeNames.ThiTracNghiem]: PLACEHOLDER,
+  [routeNames.DangKyThongTin]: PLACEHOLDER,
+  [routeNames.MyPager]: PLACEHOLDER,
+  [routeNames.LichSuLamBaiThi]: PLACEHOLDER,
+  [routeNames.SubmitTextQuestion]: PLACEHOLDER,
+  [routeNames.JoinCuocThi]: PLACEHOLDER,
+  [routeNames.LichSuLamBai]: PLACEHOLDER,
+  [routeNames.TaiLieuThamKhao]: PLACEHOLDER,
+  [routeNames.LamBaiKiemTra]: PLACEHOLDER,
+  [routeNames.LichSuLamBaiKiemTra]: PLACEHOLDER,
+  [routeNames.KetQuaLamBai]: PLACEHOLDER,
+  [routeNames.ThongKeRenLuyen]: PLACEHOLDER,
+  [routeNames.YKienPhanHoi]: PLACEHOLDER,
+  [routeNames.LichSuDocBai]: PLACEHOLDER,
+  [routeNames.NoiDungPhanHoi]: PLACEHOLDER,
+  [routeNames.GuiPhanHoi]: PLACEHOLDER,
+  [routeNames.TabHocTap]: PLACEHOLDER,
+  [routeNames.BangXepHang]: PLACEHOLDER,
+  [routeNames.ChiTietThanhVien]: PLACEHOLDER,
+  [routeNames.BXHBaiHoc]: PLACEHOLDER,
+  [routeNames.PreviewTaiLieu]: PLACEHOLDER,
+  [routeNames.TaiLieuHTNQ]: PLACEHOLDER,
+} satisfies AreaModule['screens'];

@@ -1,0 +1,38 @@
+import { routeNames } from '../../config/routeNames';
+import type { AreaModule } from '../onDemand';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+
+/** Marks a route whose screen is not built yet. */
+const PLACEHOLDER = PlaceholderScreen;
+
+/**
+ * The screens of this area (meetings: calendar, detail, workflow, events, roll call, scoring and votes), fetched together the first
+ * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ */
+export const screens = {
+  // Meetings: calendar, detail and workflow
+  [routeNames.DetailEvent]: PLACEHOLDER,
+  [routeNames.BieuQuyetChamDiem]: PLACEHOLDER,
+  [routeNames.SinhHoatChiBo]: PLACEHOLDER,
+  [routeNames.ViewTextDetail]: PLACEHOLDER,
+  [routeNames.CongTacDang]: PLACEHOLDER,
+  [routeNames.QuanLySinhHoatChiBo]: PLACEHOLDER,
+  [routeNames.ChuanBiTaiLieuHop]: PLACEHOLDER,
+  [routeNames.LichThang]: PLACEHOLDER,
+  [routeNames.Note]: PLACEHOLDER,
+  // Meetings: events, roll call, scoring and votes
+  [routeNames.Attendance]: PLACEHOLDER,
+  [routeNames.EditEvent]: PLACEHOLDER,
+  [routeNames.TaoSuKien]: PLACEHOLDER,
+  [routeNames.ChinhSuaSuKien]: PLACEHOLDER,
+  [routeNames.BiThuXinYKien]: PLACEHOLDER,
+  [routeNames.DangVienChoYKien]: PLACEHOLDER,
+  [routeNames.ThongKeYKien]: PLACEHOLDER,
+  [routeNames.BiThuXinBieuQuyet]: PLACEHOLDER,
+  [routeNames.KetQuaXinYKien]: PLACEHOLDER,
+  [routeNames.DangVienDiemDanh]: PLACEHOLDER,
+  [routeNames.ChamDiem]: PLACEHOLDER,
+  [routeNames.ThongTinChamDiem]: PLACEHOLDER,
+  [routeNames.ThongKeBieuQuyet]: PLACEHOLDER,
+  [routeNames.DanhSachKetQuaChamDiem]: PLACEHOLDER,
+} satisfies AreaModule['screens'];

@@ -1,0 +1,20 @@
+import { routeNames } from '../../config/routeNames';
+import type { AreaModule } from '../onDemand';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+
+/** Marks a route whose screen is not built yet. */
+const PLACEHOLDER = PlaceholderScreen;
+
+/**
+ * The screens of this area (members and organisation), fetched together the first
+ * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ */
+export const screens = {
+  [routeNames.GeneralIntro]: PLACEHOLDER,
+  [routeNames.DanhBa]: PLACEHOLDER,
+  [routeNames.DanhSachHuyHieuDang]: PLACEHOLDER,
+  [routeNames.DanhSachDangVien]: PLACEHOLDER,
+  [routeNames.ChucNangListDangVien]: PLACEHOLDER,
+  [routeNames.ChuyenDonVi]: PLACEHOLDER,
+  [routeNames.SuaThongTinDangVien]: PLACEHOLDER,
+} satisfies AreaModule['screens'];

@@ -1,0 +1,29 @@
+import { routeNames } from '../../config/routeNames';
+import type { AreaModule } from '../onDemand';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+
+/** Marks a route whose screen is not built yet. */
+const PLACEHOLDER = PlaceholderScreen;
+
+/**
+ * The screens of this area (news, information, questions, complaints and assistant), fetched together the first
+ * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ */
+export const screens = {
+  [routeNames.ChiTietTB]: PLACEHOLDER,
+  [routeNames.News]: PLACEHOLDER,
+  [routeNames.Chatbot]: PLACEHOLDER,
+  [routeNames.Details]: PLACEHOLDER,
+  [routeNames.FAQ]: PLACEHOLDER,
+  [routeNames.BanTinNoiBo]: PLACEHOLDER,
+  [routeNames.CongTacMatTran]: PLACEHOLDER,
+  [routeNames.TaoThongBao]: PLACEHOLDER,
+  [routeNames.ThongTinHuuIch]: PLACEHOLDER,
+  [routeNames.QuanTriTinTuc]: PLACEHOLDER,
+  [routeNames.DiemDenCuoiTuan]: PLACEHOLDER,
+  [routeNames.TinTucAuto]: PLACEHOLDER,
+  [routeNames.TinTucTheoLoai]: PLACEHOLDER,
+  [routeNames.TimKiemTinTuc]: PLACEHOLDER,
+  [routeNames.PhanAnh]: PLACEHOLDER,
+  [routeNames.GuiPhanAnh]: PLACEHOLDER,
+} satisfies AreaModule['screens'];

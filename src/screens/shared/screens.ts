@@ -1,0 +1,11 @@
+import { routeNames } from '../../config/routeNames';
+import type { AreaModule } from '../onDemand';
+import { PickerScreen } from '../../components/PickerScreen';
+
+/**
+ * The screens of this area (shared screens (the picker)), fetched together the first
+ * time one of them opens.
+ */
+export const screens = {
+  [routeNames.PickerScreen]: PickerScreen,
+} satisfies AreaModule['screens'];
