@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { lazy, Suspense, type ReactElement } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { apiService } from '../../api/apiService';
@@ -19,11 +19,21 @@ import { SearchNotFound } from '../../components/SearchNotFound';
 import { TouchableBase } from '../../components/TouchableBase';
 import { routeNames } from '../../config/routeNames';
 import { NavigationService } from '../../services/navigation';
-import { NotificationTab } from '../../screens/home/NotificationTab';
-import { CreateNoticeButton } from '../../screens/home/notifications/components/CreateNoticeButton';
-import { OldNotificationTab } from '../../screens/home/OldNotificationTab';
 import { FeatureIconSheet } from './FeatureIconSheet';
 import { formSamples } from './formSamples';
+
+// Screens of the areas load on demand: the harness fetches them only when their sample opens.
+const OldNotificationTab = lazy(() =>
+  import('../../screens/home/OldNotificationTab').then((m) => ({ default: m.OldNotificationTab })),
+);
+const NotificationTab = lazy(() =>
+  import('../../screens/home/NotificationTab').then((m) => ({ default: m.NotificationTab })),
+);
+const CreateNoticeButton = lazy(() =>
+  import('../../screens/home/notifications/components/CreateNoticeButton').then((m) => ({
+    default: m.CreateNoticeButton,
+  })),
+);
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
 export type SampleInputs = Record<string, unknown>;
@@ -103,17 +113,33 @@ export const harnessSamples: Record<string, HarnessSample> = {
   /** The tab title bands; `button` puts the create-notice button at the right. */
   TabTitleHeader: ({ title, button }) => (
     <TabTitleHeader title={String(title ?? '')}>
-      {button ? <CreateNoticeButton allowed /> : undefined}
+      {button ? (
+        <Suspense>
+          <CreateNoticeButton allowed />
+        </Suspense>
+      ) : undefined}
     </TabTitleHeader>
   ),
   UtilitiesHeader: ({ title, button }) => (
     <UtilitiesHeader title={String(title ?? '')}>
-      {button ? <CreateNoticeButton allowed /> : undefined}
+      {button ? (
+        <Suspense>
+          <CreateNoticeButton allowed />
+        </Suspense>
+      ) : undefined}
     </UtilitiesHeader>
   ),
   MuteNotificationSheet: (inputs) => <MuteNotificationSheet {...spread(inputs)} />,
   /** The notification tabs of the older and the newer home shell, until the shells come. */
-  OldNotificationTab: () => <OldNotificationTab />,
-  NotificationTab: () => <NotificationTab />,
+  OldNotificationTab: () => (
+    <Suspense>
+      <OldNotificationTab />
+    </Suspense>
+  ),
+  NotificationTab: () => (
+    <Suspense>
+      <NotificationTab />
+    </Suspense>
+  ),
   ...formSamples,
 };

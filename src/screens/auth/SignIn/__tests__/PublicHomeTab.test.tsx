@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { legacy_createStore as createStore } from 'redux';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { apiService } from '../../../../api/apiService';
@@ -8,6 +9,9 @@ import { NavigationService } from '../../../../services/navigation';
 import { ItemNews } from '../components/ItemNews';
 import { PublicNewsFeed } from '../components/PublicNewsFeed';
 import { PublicHomeTab } from '../PublicHomeTab';
+
+/** The header bars of the tab read the theme list. */
+const themeStore = () => createStore(() => ({ themeReducer: { themes: [] } }));
 
 type Answer = { data?: unknown };
 
@@ -121,7 +125,7 @@ describe('PublicHomeTab', () => {
   }
 
   it('chooses only leaves, names the committee in the header and goes home again', async () => {
-    renderWithProviders(<PublicHomeTab />);
+    renderWithProviders(<PublicHomeTab />, { store: themeStore() });
     await screen.findByText('Tin của tỉnh');
     expect(committeeLine()).toBe('TỈNH ỦY TAVOLIN');
 
@@ -147,7 +151,7 @@ describe('PublicHomeTab', () => {
   });
 
   it('keeps the province in the header for a committee without a name', async () => {
-    renderWithProviders(<PublicHomeTab />);
+    renderWithProviders(<PublicHomeTab />, { store: themeStore() });
     await openCommittees();
     fireEvent.press(screen.getByRole('button', { name: 'Đảng bộ phường Tân Lập' }));
     fireEvent.press(
@@ -164,7 +168,7 @@ describe('PublicHomeTab', () => {
   });
 
   it('closes a panel from its backdrop and changes nothing', async () => {
-    renderWithProviders(<PublicHomeTab />);
+    renderWithProviders(<PublicHomeTab />, { store: themeStore() });
     await openCommittees();
     fireEvent.press(screen.getByTestId('organisation-tree-backdrop'));
     expect(screen.queryByTestId('organisation-tree')).toBeNull();
