@@ -1,9 +1,5 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef } from 'react';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -11,11 +7,10 @@ import {
   UNMUTE_NOTIFICATION_OPTIONS,
   type MuteOption,
 } from '../../config/constants';
-import { HAPTIC_OPTIONS } from '../../config/constants/limits';
 import { resources } from '../../config/resources';
 import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { haptics } from '../../platform/haptics';
 import { muteNotifications, unmuteNotifications } from '../../services/push';
+import { DimmedBackdrop, useOwnedSheet } from '../sheetParts';
 import { TouchableBase } from '../TouchableBase';
 
 export const MUTE_SHEET_TITLES = {
@@ -38,18 +33,6 @@ export function muteSheetOptions(isMute: boolean): readonly MuteOption[] {
   return isMute ? UNMUTE_NOTIFICATION_OPTIONS : MUTE_NOTIFICATION_OPTIONS;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /**
  * The mute sheet of the notification tabs. While notifications are on it offers the mute
  * lengths; while muted, only turning them back on. No timer ends a mute: a passed one lasts
@@ -61,21 +44,8 @@ export function MuteNotificationSheet({
   onChangeStatus,
   onCloseModal,
 }: MuteNotificationSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
   const options = muteSheetOptions(isMute);
-
-  useEffect(() => {
-    if (visible) {
-      haptics.trigger('impactMedium', HAPTIC_OPTIONS);
-      sheet.current?.snapToIndex(0);
-    } else {
-      sheet.current?.close();
-    }
-  }, [visible, isMute]);
-
-  const closed = useCallback(() => {
-    if (visible) onCloseModal();
-  }, [visible, onCloseModal]);
+  const { sheet, onClose } = useOwnedSheet(visible, onCloseModal, [isMute]);
 
   const choose = (option: MuteOption) => {
     if (isMute) {
@@ -93,8 +63,8 @@ export function MuteNotificationSheet({
       ref={sheet}
       index={-1}
       enablePanDownToClose
-      backdropComponent={Backdrop}
-      onClose={closed}
+      backdropComponent={DimmedBackdrop}
+      onClose={onClose}
       backgroundStyle={styles.panel}
       handleIndicatorStyle={styles.handle}
     >
