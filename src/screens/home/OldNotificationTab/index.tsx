@@ -35,6 +35,8 @@ export function OldNotificationTab() {
   const open = useCallback(
     (item: ThongBao) => {
       const target = notificationTarget(item, refresh);
+      // The table pairs each route with the parameters it takes; its rows are typed by route
+      // name only, so the pair is handed on as it stands.
       NavigationService.navigate(target.name, target.params as never);
     },
     [refresh],
