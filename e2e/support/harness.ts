@@ -12,7 +12,8 @@ export async function openSample(
   inputs: Record<string, unknown> = {},
   callbacks: string[] = [],
 ) {
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  // The app has loaded once its navigation hook is there (on the splash or any later screen).
+  await page.waitForFunction(() => typeof globalThis.__lumaroTest?.navigate === 'function');
   await hook(page, 'navigate', 'TestHarness', { sample, inputs, callbacks });
   await expect(page.getByTestId(`harness-sample-${sample}`)).toBeVisible();
 }
