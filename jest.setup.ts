@@ -6,6 +6,7 @@ import { resetFakeDeviceId } from './src/platform/deviceId/fake';
 import { resetFakeHaptics } from './src/platform/haptics/fake';
 import { resetFakeHardwareBack } from './src/platform/hardwareBack/fake';
 import { resetFakeLocation } from './src/platform/location/fake';
+import { resetFakeSms } from './src/platform/smsCode/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -46,6 +47,8 @@ jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/
 jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake'));
 // The back key is pressed by the tests (`pressHardwareBack`).
 jest.mock('./src/platform/hardwareBack', () => require('./src/platform/hardwareBack/fake'));
+// SMS reading runs as on Android; tests hand in the messages.
+jest.mock('./src/platform/smsCode', () => require('./src/platform/smsCode/fake'));
 
 // Speech recognition, the audio player and the date dialogs run on in-memory fakes that the
 // tests drive.
@@ -60,6 +63,7 @@ beforeEach(async () => {
   resetFakeLocation();
   resetFakeBiometrics();
   resetFakeDeviceId();
+  resetFakeSms();
   await AsyncStorage.clear();
   require('./src/platform/speech/fake').resetFakeSpeech();
   require('./src/platform/dateTimePicker/fake').resetFakeDialogs();

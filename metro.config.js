@@ -1,14 +1,22 @@
 // Metro settings of the app.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { readBuildSettings } = require('./src/config/buildEnv');
+
 const config = getDefaultConfig(__dirname);
 
-// The test-build flag is written into the transformed code, so it is part of the transform
-// cache key: a build without it never reuses modules transformed for the test build.
+// The test-build flag and the build settings (server origins, tenant key...) are written into
+// the transformed code, so they are part of the transform cache key: a build never reuses
+// modules transformed for the test build or for another server.
 const testHooks = process.env.EXPO_PUBLIC_LUMARO_TEST === '1' ? 'on' : 'off';
-config.cacheVersion = `${config.cacheVersion ?? ''}|test-hooks:${testHooks}`;
+const settings = createHash('sha256')
+  .update(JSON.stringify(readBuildSettings(process.env)))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}|test-hooks:${testHooks}|settings:${settings}`;
 
 // Imports become requires placed where each imported name is first used, so a module runs
 // when it is first needed rather than when the bundle starts.

@@ -23,10 +23,16 @@ import {
   type RootStackParamList,
 } from '../src/services/navigation';
 import { installSessionEnd } from '../src/services/session';
-import { configureStore, rootWatcher, type AppAction, type AppStore } from '../src/store';
+import {
+  appReducer,
+  configureStore,
+  rootWatcher,
+  type AppAction,
+  type AppStore,
+} from '../src/store';
 
 export interface WrapperOptions extends Omit<RenderOptions, 'wrapper'> {
-  /** The store the component reads; a store with an empty state when none is given. */
+  /** The store the component reads; the app's reducers in their initial state when none is given. */
   store?: Store;
   /** Wraps the component in a navigation container (on by default). */
   withNavigation?: boolean;
@@ -52,7 +58,7 @@ function PopupHosts() {
 
 /** Renders a component inside the providers every screen expects, beside the app's overlays. */
 export function renderWithProviders(ui: ReactElement, options: WrapperOptions = {}) {
-  const { store = createStore(() => ({})), withNavigation = true, ...rest } = options;
+  const { store = createStore(appReducer) as Store, withNavigation = true, ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     const content = withNavigation ? (
       <NavigationContainer>{children}</NavigationContainer>

@@ -3,17 +3,19 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { hookCaller } from './hooks';
 
-const hook = hookCaller<{ navigate(name: string, params?: object): void }>();
+const hook = hookCaller();
 
-/** Opens the harness route on a sample with the given inputs and callbacks. */
+/**
+ * Opens the harness route on a sample with the given inputs and callbacks, once the stack is
+ * up (on the splash screen, or on any later route a test has reached).
+ */
 export async function openSample(
   page: Page,
   sample: string,
   inputs: Record<string, unknown> = {},
   callbacks: string[] = [],
 ) {
-  // The app has loaded once its navigation hook is there (on the splash or any later screen).
-  await page.waitForFunction(() => typeof globalThis.__lumaroTest?.navigate === 'function');
+  await expect.poll(async () => (await hook(page, 'routes')).length).toBeGreaterThan(0);
   await hook(page, 'navigate', 'TestHarness', { sample, inputs, callbacks });
   await expect(page.getByTestId(`harness-sample-${sample}`)).toBeVisible();
 }

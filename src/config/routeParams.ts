@@ -1,4 +1,4 @@
-import type { SuKien, ThongBao } from '../api/records';
+import type { PublicUserInfo, SuKien, ThongBao } from '../api/records';
 import type { RegisteredRouteName, RouteName } from './routeNames';
 
 /** Route parameters: a plain record. */
@@ -81,6 +81,12 @@ export interface DetailsParams {
   funGoBack?: RouteCallback;
 }
 
+/** A list of news under a title, as a feed block hands it on. */
+export interface TinTucTheoLoaiParams {
+  title: string;
+  data: readonly Record<string, unknown>[];
+}
+
 /** A form preview, by id or from a banner. */
 export interface PreviewTaiLieuParams {
   idForm?: string;
@@ -108,6 +114,23 @@ export interface SeePDFParams {
   [member: string]: unknown;
 }
 
+/** The phone entry of a one-time code: the sign-in mode with its member, or a verification. */
+export interface VerifyPhoneNumberParams {
+  isLogin?: boolean;
+  /** Sign-in mode: the user name typed at the member login. */
+  username?: string;
+  /** Sign-in mode: the public record found for that name. */
+  user?: PublicUserInfo | null;
+}
+
+/** The code screen: the mode and user name passed on, the number and the secret of the code. */
+export interface VerifyOTPParams {
+  isLogin?: boolean;
+  username?: string;
+  phoneNumber: string;
+  secretCode: string;
+}
+
 /**
  * The routes whose parameters are fixed, by route text. A route that takes none has
  * `undefined`; a route missing here takes `OpenParams` until its screen is built.
@@ -122,6 +145,7 @@ interface KnownRouteParams {
   DetailEvent: DetailEventParams | undefined;
   PickerScreen: PickerScreenParams;
   Details: DetailsParams | undefined;
+  TinTucTheoLoai: TinTucTheoLoaiParams;
   PreviewTaiLieu: PreviewTaiLieuParams | undefined;
   SeePDF: SeePDFParams;
   ChiTietTB: ChiTietTBParams;
@@ -135,6 +159,10 @@ interface KnownRouteParams {
   VanBanBaoCao: undefined;
   NghiepVuCTDang: undefined;
   ThongKeRenLuyen: undefined;
+  ChangePass: undefined;
+  DoiVaiTro: undefined;
+  VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
+  VerifyOTP: VerifyOTPParams;
 }
 
 /** The parameters of every registered route; the stack's param list. */

@@ -22,13 +22,18 @@ export const selectMeetingSettings = (state: RootState) => state.settingReducer.
 export const selectResolutionSettings = (state: RootState) => state.settingReducer.cauHinhHTNQ;
 export const selectScoreBoardLimit = (state: RootState) => state.settingReducer.scoreBoardLimit;
 export const selectLocation = (state: RootState) => state.locationReducers.location;
-/** The server's header themes; the header bars read their image from it. */
-export const selectThemes = (state: RootState) => state.themeReducer.themes;
+/**
+ * The server's header themes; the header bars read their image from it. Nearly every screen
+ * draws a bar, so a store without the theme slice (a component drawn on its own) reads as no
+ * themes rather than failing.
+ */
+export const selectThemes = (state: RootState): unknown => state.themeReducer?.themes;
 
 // Home data
 export const selectBanners = (state: RootState) => state.bannerReducer.listBanner;
 export const selectThumbnail = (state: RootState) => state.bannerReducer.thumbnail;
 export const selectMenuNews = (state: RootState) => state.newsReducer.menuNews;
+export const selectHotNews = (state: RootState) => state.newsReducer.DsTinTucChung;
 export const selectInternalNews = (state: RootState) => state.tinTucReducer.banTinNoiBo;
 export const selectAllMenu = (state: RootState) => state.tinTucReducer.allMenu;
 export const selectPoints = (state: RootState) => state.pointReducer.DiemTichLuy;

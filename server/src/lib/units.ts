@@ -16,6 +16,6 @@ export function pathUp(store: Store, unit: CoSoDang): CoSoDang[] {
 /** The members holding a role in the unit. */
 export function unitMembers(store: Store, unitId: string): MemberFixture[] {
   return store.data.members.filter((member) =>
-    member.roles.some((grant) => grant.unitId === unitId),
+    member.roles.some((grant) => grant.unitId === unitId && grant.systemRole !== 'Khách'),
   );
 }

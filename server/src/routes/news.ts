@@ -1,5 +1,5 @@
 // News: paged lists for members and guests, single items, the public feed, hot news, topics,
-// and an editor's release and recall.
+// the automatic news menus, and an editor's release and recall.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { ChuDe, TinTuc } from '../../fixtures';
@@ -53,6 +53,18 @@ function withTopic(item: TinTuc, topics: readonly ChuDe[]) {
 export const newsRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.sample;
   const member = { preHandler: memberOnly };
+
+  // The server menus, filtered by `condition` (the home grids ask for type "Tin tức").
+  const menuList = (request: FastifyRequest, publicOnly: boolean) => {
+    const rows = store.data.menus.filter((menu) => !publicOnly || menu.isPublic);
+    return envelope(
+      applyCondition(rows, queryOf(request).condition).map(
+        ({ isPublic: _public, ...menu }) => menu,
+      ),
+    );
+  };
+  app.get('/menu/all', member, async (request) => menuList(request, false));
+  app.get('/menu/public/all', async (request) => menuList(request, true));
 
   app.get('/common-topic/tin-tuc/all', member, async () =>
     envelope(applySort(store.data.newsTopics, { order: 1 })),

@@ -22,7 +22,8 @@ export const settingsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get('/phan-quyen/me/ma-chuc-nang/available', { preHandler: memberOnly }, async (request) => {
-    const { role } = requireMember(request);
-    return envelope(store.data.permissions[role.systemRole] ?? []);
+    const { member, role } = requireMember(request);
+    const own = store.data.memberPermissions[member._id] ?? [];
+    return envelope([...(store.data.permissions[role.systemRole] ?? []), ...own]);
   });
 };

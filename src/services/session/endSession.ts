@@ -17,9 +17,14 @@ export const SESSION_EXPIRED_BUTTON = 'Đồng ý';
  * Why a session ends, which decides what follows the common steps:
  * - `expired`: a 401 answer; the expiry alert shows and its button resets the stack to `Intro`
  *   with `resetParams`;
- * - `splash`: the splash screen found the session expired; nothing shows, the splash goes on.
+ * - `splash`: the splash screen found the session expired; nothing shows, the splash goes on;
+ * - `passwordChanged`: the member changed the password and signs out with the new token; the
+ *   steps run in their own order (see `endAfterPasswordChange`).
  */
-export type EndSessionReason = { kind: 'expired'; resetParams?: RouteParams } | { kind: 'splash' };
+export type EndSessionReason =
+  | { kind: 'expired'; resetParams?: RouteParams }
+  | { kind: 'splash' }
+  | { kind: 'passwordChanged'; serverSignOut: () => Promise<unknown> };
 
 /** What the session end reaches beyond the modules it imports; bound once at start-up. */
 export interface SessionEndBinding {
@@ -62,12 +67,39 @@ function resetUserSlices(dispatch: SessionEndBinding['dispatch']): void {
 }
 
 /**
+ * The sign-out after a password change, in this order: the session keys removed (waited for),
+ * the stack reset to `Intro`, the account, current role and role list cleared, the screen-data
+ * cache cleared, then the server sign-out with the new token still in the headers; once that
+ * has settled the headers are cleared, the meeting socket closed and the analytics identity
+ * dropped. Keys that cannot all be removed end it there, without a message.
+ */
+async function endAfterPasswordChange(serverSignOut: () => Promise<unknown>): Promise<void> {
+  if (!(await appStorage.removeSessionKeys())) return;
+  NavigationService.reset(routeNames.Intro);
+  if (binding) {
+    binding.dispatch(appActions.setAccount());
+    binding.dispatch(appActions.setVaiTroHT());
+    binding.dispatch(appActions.setDSVaiTro());
+  }
+  binding?.clearScreenData();
+  try {
+    await serverSignOut();
+  } catch {
+    // The server keeps that sign-in until it ends by itself; here the session is over anyway.
+  }
+  clearSessionHeaders();
+  closeSocket();
+  resetAnalytics();
+}
+
+/**
  * Ends the session, in this order: the session headers cleared, the session keys removed, the
  * meeting socket closed, the analytics identity dropped, the screen-data cache cleared, the
  * per-user slices reset; then what the reason asks. The promise settles when the session keys
- * are gone; nothing here throws.
+ * are gone; nothing here throws. The sign-out after a password change keeps its own order.
  */
-export function endSession(reason: EndSessionReason): Promise<void> {
+export async function endSession(reason: EndSessionReason): Promise<void> {
+  if (reason.kind === 'passwordChanged') return endAfterPasswordChange(reason.serverSignOut);
   clearSessionHeaders();
   const keysRemoved = appStorage.removeSessionKeys();
   closeSocket();
@@ -83,5 +115,5 @@ export function endSession(reason: EndSessionReason): Promise<void> {
       },
     ]);
   }
-  return keysRemoved;
+  await keysRemoved;
 }

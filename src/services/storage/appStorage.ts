@@ -49,9 +49,10 @@ export interface AppStorage {
   /**
    * Removes the keys of an ended session: the session keys and the stored roles and chat link,
    * whose tokens must not outlive it. The promise settles when they are gone (a failure is
-   * reported, not thrown), for a caller that must wait before it goes on.
+   * reported, not thrown), for a caller that must wait before it goes on; it tells whether
+   * every key went.
    */
-  removeSessionKeys(): Promise<void>;
+  removeSessionKeys(): Promise<boolean>;
   readonly KEY: typeof KEY;
 }
 
@@ -217,8 +218,12 @@ export function createAppStorage(plain: PlainStore, secure: SecureStore): AppSto
     },
 
     removeSessionKeys() {
-      return enqueue(() => removeAll(SESSION_REMOVAL_KEYS)).catch((error: unknown) =>
-        reportFailure('removeSessionKeys', SESSION_REMOVAL_KEYS, error),
+      return enqueue(() => removeAll(SESSION_REMOVAL_KEYS)).then(
+        () => true,
+        (error: unknown) => {
+          reportFailure('removeSessionKeys', SESSION_REMOVAL_KEYS, error);
+          return false;
+        },
       );
     },
   };

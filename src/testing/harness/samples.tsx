@@ -22,6 +22,8 @@ import { NavigationService } from '../../services/navigation';
 import { FeatureIconSheet } from './FeatureIconSheet';
 import { formSamples } from './formSamples';
 
+// Screens are fetched when their sample first shows, as the stack fetches them.
+const OldHomeTab = lazy(() => import('../../screens/home/OldHomeTab'));
 // Screens of the areas load on demand: the harness fetches them only when their sample opens.
 const OldNotificationTab = lazy(() =>
   import('../../screens/home/OldNotificationTab').then((m) => ({ default: m.OldNotificationTab })),
@@ -142,4 +144,10 @@ export const harnessSamples: Record<string, HarnessSample> = {
     </Suspense>
   ),
   ...formSamples,
+  /** The older shell's home tab; the test passes `onPress` and `goToTienIchTab` as callbacks. */
+  OldHomeTab: (inputs) => (
+    <Suspense fallback={null}>
+      <OldHomeTab {...spread(inputs)} />
+    </Suspense>
+  ),
 };

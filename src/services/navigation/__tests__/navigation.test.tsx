@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -10,6 +11,7 @@ import { Provider } from 'react-redux';
 import App from '../../../App';
 import { AppStack } from '../../../AppStack';
 import { registeredRouteNames, routeNames } from '../../../config/routeNames';
+import { createAppQueryClient } from '../../../screens/kit';
 import { createAppStore } from '../../../store';
 import { currentRoutes, ignoreUnhandledAction, NavigationService } from '..';
 
@@ -18,15 +20,17 @@ const ref = createNavigationContainerRef<ParamListBase>();
 function renderStack() {
   const view = render(
     <Provider store={createAppStore({ runWatchers: false })}>
-      <NavigationContainer
-        ref={(container) => {
-          ref.current = container;
-          NavigationService.setTopLevelNavigator(container);
-        }}
-        onUnhandledAction={ignoreUnhandledAction}
-      >
-        <AppStack />
-      </NavigationContainer>
+      <QueryClientProvider client={createAppQueryClient()}>
+        <NavigationContainer
+          ref={(container) => {
+            ref.current = container;
+            NavigationService.setTopLevelNavigator(container);
+          }}
+          onUnhandledAction={ignoreUnhandledAction}
+        >
+          <AppStack />
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
   return view;

@@ -118,7 +118,7 @@ describe.each([
       [KEY.TOKEN_ROCKET_CHAT_INFO, '{"token":"chat"}'],
       ...kept,
     ]);
-    storage.removeSessionKeys();
+    await expect(storage.removeSessionKeys()).resolves.toBe(true);
     const removed = [...SESSION_STORAGE_KEYS, KEY.USERINFO, KEY.TOKEN_ROCKET_CHAT_INFO];
     expect(await storage.multiGet(removed)).toEqual(removed.map((key) => [key, null]));
     expect(await storage.multiGet(kept.map(([key]) => key))).toEqual(kept);
@@ -137,7 +137,7 @@ describe.each([
     storage.multiSet(SESSION_REMOVAL_KEYS.map((key): [string, string] => [key, '"x"']));
     await storage.get(KEY.USERINFO);
     expect(memory.items.has(KEY.TOKEN_ROCKET_CHAT_INFO)).toBe(true);
-    storage.removeSessionKeys();
+    await expect(storage.removeSessionKeys()).resolves.toBe(false);
     const others = SESSION_REMOVAL_KEYS.filter((key) => key !== KEY.USERINFO);
     expect(await storage.multiGet(others)).toEqual(others.map((key) => [key, null]));
     expect([...memory.items.keys()]).toEqual([KEY.USERINFO]);

@@ -1,4 +1,4 @@
-import { apiService } from '../../../../api/apiService';
+import { apiService, type PublicUserInfo } from '../../../../api/apiService';
 import { routeNames } from '../../../../config/routeNames';
 import { popupOk } from '../../../../config/utils';
 import { NavigationService } from '../../../../services/navigation';
@@ -14,7 +14,7 @@ export async function startOtpSignIn(
   setBusy: (busy: boolean) => void,
 ): Promise<void> {
   setBusy(true);
-  let user: unknown;
+  let user: PublicUserInfo | null | undefined;
   try {
     user = (await apiService.getPublicUserInfo(username))?.data;
   } catch {

@@ -1,19 +1,28 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { legacy_createStore as createStore } from 'redux';
+import React, { type ReactElement } from 'react';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderScreen, renderWithProviders } from '../../../../../test/render';
 import { apiService } from '../../../../api/apiService';
 import { translator } from '../../../../config/translations';
 import { NavigationService } from '../../../../services/navigation';
+import { createAppQueryClient } from '../../../kit';
 import { ItemNews } from '../components/ItemNews';
 import { PublicNewsFeed } from '../components/PublicNewsFeed';
-import { PublicHomeTab } from '../PublicHomeTab';
-
-/** The header bars of the tab read the theme list. */
-const themeStore = () => createStore(() => ({ themeReducer: { themes: [] } }));
+import { routeNames } from '../../../../config/routeNames';
+import { SignIn } from '..';
 
 type Answer = { data?: unknown };
+
+/** Renders with the app's providers and a fresh screen-data cache kept across rerenders. */
+function renderWithData(ui: ReactElement) {
+  const client = createAppQueryClient();
+  const wrap = (element: ReactElement) => (
+    <QueryClientProvider client={client}>{element}</QueryClientProvider>
+  );
+  const view = renderWithProviders(wrap(ui));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}
 
 /** A call whose answer the test gives later. */
 function deferred() {
@@ -59,14 +68,20 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('PublicNewsFeed', () => {
   it('shows only the answers made for the committee now chosen', async () => {
-    const first = deferred();
-    const second = deferred();
-    tinMoi.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const view = renderWithProviders(<PublicNewsFeed info={{ id: 'kp1' }} />);
+    const calls = { kp1: deferred(), kp2: deferred() };
+    tinMoi.mockImplementation(
+      ({ condition }: { condition: { idCoSoDang: 'kp1' | 'kp2' } }) =>
+        calls[condition.idCoSoDang].promise,
+    );
+    const view = renderWithData(<PublicNewsFeed info={{ id: 'kp1' }} />);
+    await waitFor(() => expect(tinMoi).toHaveBeenCalledTimes(1));
     view.rerender(<PublicNewsFeed info={{ id: 'kp2' }} />);
+    await waitFor(() => expect(tinMoi).toHaveBeenCalledTimes(2));
 
-    await act(async () => second.resolve({ data: [record('b', 'Tin của Khu phố 2')] }));
-    await act(async () => first.resolve({ data: [record('a', 'Tin của Khu phố 1')] }));
+    await act(async () => calls.kp2.resolve({ data: [record('b', 'Tin của Khu phố 2')] }));
+    expect(await screen.findByText('Tin của Khu phố 2')).toBeTruthy();
+    await act(async () => calls.kp1.resolve({ data: [record('a', 'Tin của Khu phố 1')] }));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
 
     expect(screen.getByText('Tin của Khu phố 2')).toBeTruthy();
     expect(screen.queryByText('Tin của Khu phố 1')).toBeNull();
@@ -75,7 +90,7 @@ describe('PublicNewsFeed', () => {
   it('keeps its lists without a message when a refresh fails, and says so when nothing came', async () => {
     tinMoi.mockResolvedValueOnce({ data: [record('t1', 'Tin đầu tiên')] });
     newAll.mockResolvedValueOnce({ data: [[record('g1', 'Tin theo chủ đề')]] });
-    renderWithProviders(<PublicNewsFeed />);
+    renderWithData(<PublicNewsFeed />);
     await screen.findByText('Tin theo chủ đề');
 
     tinMoi.mockRejectedValueOnce(new Error('Network Error'));
@@ -89,7 +104,7 @@ describe('PublicNewsFeed', () => {
 
   it('shows "Không có dữ liệu" for an empty latest list', async () => {
     tinMoi.mockResolvedValueOnce({ data: [] });
-    renderWithProviders(<PublicNewsFeed />);
+    renderWithData(<PublicNewsFeed />);
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
   });
 });
@@ -114,7 +129,7 @@ describe('ItemNews', () => {
   });
 });
 
-describe('PublicHomeTab', () => {
+describe('PublicHomeTab, as the portal shows it', () => {
   const committeeLine = () => screen.getByTestId('public-home-committee').props.children;
 
   async function openCommittees() {
@@ -125,7 +140,7 @@ describe('PublicHomeTab', () => {
   }
 
   it('chooses only leaves, names the committee in the header and goes home again', async () => {
-    renderWithProviders(<PublicHomeTab />, { store: themeStore() });
+    await renderScreen(routeNames.SignIn, SignIn);
     await screen.findByText('Tin của tỉnh');
     expect(committeeLine()).toBe('TỈNH ỦY TAVOLIN');
 
@@ -151,7 +166,7 @@ describe('PublicHomeTab', () => {
   });
 
   it('keeps the province in the header for a committee without a name', async () => {
-    renderWithProviders(<PublicHomeTab />, { store: themeStore() });
+    await renderScreen(routeNames.SignIn, SignIn);
     await openCommittees();
     fireEvent.press(screen.getByRole('button', { name: 'Đảng bộ phường Tân Lập' }));
     fireEvent.press(
@@ -168,7 +183,7 @@ describe('PublicHomeTab', () => {
   });
 
   it('closes a panel from its backdrop and changes nothing', async () => {
-    renderWithProviders(<PublicHomeTab />, { store: themeStore() });
+    await renderScreen(routeNames.SignIn, SignIn);
     await openCommittees();
     fireEvent.press(screen.getByTestId('organisation-tree-backdrop'));
     expect(screen.queryByTestId('organisation-tree')).toBeNull();

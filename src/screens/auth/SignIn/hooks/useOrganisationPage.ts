@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
-
 import { apiService } from '../../../../api/apiService';
+import { useScreenQuery } from '../../../kit';
 import {
   dataOf,
   isRecord,
@@ -8,18 +7,20 @@ import {
   type OrganisationPage,
   type TreeNode,
 } from '../publicHome/records';
-import { useLatestLoad } from './useLatestLoad';
+import { useShownAnswer } from './useShownAnswer';
+
+const keepOrReplace = (shown: OrganisationPage | null, page: OrganisationPage | null) =>
+  page ?? shown;
 
 /**
  * The structure page of the chosen node, loaded when shown and whenever the node changes; a
  * failure keeps what was shown (nothing before the first successful load).
  */
-export function useOrganisationPage(info: TreeNode) {
-  const [page, setPage] = useState<OrganisationPage | undefined>(undefined);
-  const load = useCallback(async () => {
-    const data = dataOf(await apiService.getCoCauToChucId(textOf(info._id) ?? ''));
-    return isRecord(data) ? (data as OrganisationPage) : undefined;
-  }, [info]);
-  useLatestLoad(load, setPage);
-  return page;
+export function useOrganisationPage(info: TreeNode): OrganisationPage | null {
+  const pageId = textOf(info._id) ?? '';
+  const query = useScreenQuery(['organisationPage', pageId], async () => {
+    const data = dataOf(await apiService.getCoCauToChucId(pageId));
+    return isRecord(data) ? (data as OrganisationPage) : null;
+  });
+  return useShownAnswer(query.data, null, keepOrReplace);
 }

@@ -1,20 +1,18 @@
-import { useCallback, useState } from 'react';
-
 import { apiService } from '../../../../api/apiService';
+import { useScreenQuery } from '../../../kit';
 import { TREE_KIND, toDisplayTree, type TreeKind } from '../publicHome/organisationTree';
 import { dataOf, type DisplayNode } from '../publicHome/records';
-import { useLatestLoad } from './useLatestLoad';
+
+const NONE: DisplayNode[] = [];
 
 /** The tree of a kind, loaded each time the panel opens; a failed load leaves it empty. */
-export function useOrganisationTree(kind: TreeKind) {
-  const [tree, setTree] = useState<DisplayNode[]>([]);
-  const load = useCallback(async () => {
+export function useOrganisationTree(kind: TreeKind): DisplayNode[] {
+  const query = useScreenQuery(['organisationTree', kind], async () => {
     const body =
       kind === TREE_KIND.ORGANISATION
         ? await apiService.getCoCauToChucAll()
         : await apiService.getDangBoTrucThuoc();
     return toDisplayTree(dataOf(body));
-  }, [kind]);
-  useLatestLoad(load, setTree);
-  return tree;
+  });
+  return query.error ? NONE : (query.data ?? NONE);
 }

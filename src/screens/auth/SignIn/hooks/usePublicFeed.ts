@@ -1,21 +1,29 @@
-import { useCallback, useState } from 'react';
-
-import { loadPublicFeed, type FeedAnswer } from '../publicHome/feedChain';
+import { useScreenQuery } from '../../../kit';
+import { feedCondition, loadPublicFeed, type FeedAnswer } from '../publicHome/feedChain';
 import type { NewsRecord, TreeNode } from '../publicHome/records';
-import { useLatestLoad } from './useLatestLoad';
+import { useShownAnswer } from './useShownAnswer';
+
+interface FeedLists {
+  latest: NewsRecord[];
+  groups: NewsRecord[][];
+}
+
+const EMPTY: FeedLists = { latest: [], groups: [] };
+
+/** A list the answer lacks (its call failed) keeps what was shown. */
+const fold = (shown: FeedLists, answer: FeedAnswer): FeedLists => ({
+  latest: answer.latest ?? shown.latest,
+  groups: answer.groups ?? shown.groups,
+});
 
 /**
  * The feed of the whole tenant (no `info`) or of the chosen committee: loaded when shown,
- * whenever `info` changes and on `refresh`. A failed list keeps what it showed.
+ * whenever the committee changes and on `refresh`. Only answers made for the committee now
+ * chosen are applied; a failed list keeps what it showed.
  */
 export function usePublicFeed(info: TreeNode | undefined) {
-  const [latest, setLatest] = useState<NewsRecord[]>([]);
-  const [groups, setGroups] = useState<NewsRecord[][]>([]);
-  const load = useCallback(() => loadPublicFeed(info), [info]);
-  const apply = useCallback((answer: FeedAnswer) => {
-    if (answer.latest) setLatest(answer.latest);
-    if (answer.groups) setGroups(answer.groups);
-  }, []);
-  const { running, reload } = useLatestLoad(load, apply);
-  return { latest, groups, refreshing: running, refresh: reload };
+  const filter = feedCondition(info)?.idCoSoDang ?? null;
+  const query = useScreenQuery(['publicFeed', filter], () => loadPublicFeed(info));
+  const { latest, groups } = useShownAnswer(query.data, EMPTY, fold);
+  return { latest, groups, refreshing: query.isFetching, refresh: query.reload };
 }
