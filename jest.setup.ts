@@ -4,6 +4,7 @@ import { resetConnectivity } from './jest/netinfo';
 import { resetFakeBiometrics } from './src/platform/biometrics/fake';
 import { resetFakeDeviceId } from './src/platform/deviceId/fake';
 import { resetFakeHaptics } from './src/platform/haptics/fake';
+import { resetFakeHardwareBack } from './src/platform/hardwareBack/fake';
 import { resetFakeLocation } from './src/platform/location/fake';
 import { resetFakeSms } from './src/platform/smsCode/fake';
 
@@ -44,6 +45,8 @@ jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/fake')
 jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/fake'));
 jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake'));
+// The back key is pressed by the tests (`pressHardwareBack`).
+jest.mock('./src/platform/hardwareBack', () => require('./src/platform/hardwareBack/fake'));
 // SMS reading runs as on Android; tests hand in the messages.
 jest.mock('./src/platform/smsCode', () => require('./src/platform/smsCode/fake'));
 
@@ -59,6 +62,7 @@ jest.mock('./src/platform/documentPicker', () => require('./src/platform/documen
 beforeEach(async () => {
   resetConnectivity();
   resetFakeHaptics();
+  resetFakeHardwareBack();
   resetFakeLocation();
   resetFakeBiometrics();
   resetFakeDeviceId();

@@ -36,6 +36,8 @@ import './api/http/offlineCacheTiming';
 import './services/files/testHooks';
 // Browser-test hooks of the meeting connection (they register nothing in other builds).
 import './services/socket/testHooks';
+// Browser-test hooks of the device capabilities that screens load on demand.
+import './testing/capabilityHooks';
 import { createAppStore } from './store';
 import { registerStoreTestHooks } from './store/testHooks';
 import { createAppQueryClient } from './screens/kit';

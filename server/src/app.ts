@@ -37,6 +37,7 @@ import { meetingScoringRoutes } from './routes/meetingScoring';
 import { meetingVoteRoutes } from './routes/meetingVotes';
 import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
 import { newsRoutes } from './routes/news';
+import { notificationRoutes } from './routes/notifications';
 import { organisationRoutes } from './routes/organisation';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { portalRoutes } from './routes/portal';
@@ -72,6 +73,7 @@ const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(authRoutes);
   await app.register(settingsRoutes);
+  await app.register(notificationRoutes);
   await app.register(newsRoutes);
   await app.register(fileRoutes);
   await app.register(eventRoutes);

@@ -11,6 +11,20 @@ async function get(path: string, headers: Record<string, string> = {}) {
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
+async function send(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body: unknown = {},
+) {
+  const response = await fetch(`${sample.server.url}${path}`, {
+    method,
+    headers: { ...headers, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
 async function headersOf(username: string) {
   return memberHeaders((await signIn(sample.server.url, username)).authorizedRoles[0]!.accessToken);
 }
@@ -40,15 +54,66 @@ describe('home-shell routes', () => {
       0,
     );
 
-    const all = await get('/notifications/my?page=1&limit=10&timeFilter=-1', hung);
-    assert.equal(all.body.total, 2);
-    assert.equal(all.body.unread, 1);
-    const rows = all.body.data as { createdAt: string }[];
-    assert.ok(rows[0]!.createdAt > rows[1]!.createdAt, 'newest first');
+    const all = await get('/notifications/my?page=1&limit=30&timeFilter=-1', hung);
+    assert.equal(all.body.total, 27);
+    const rows = all.body.data as { createdAt?: string; status: number }[];
+    assert.equal(all.body.unread, rows.filter((row) => row.status === 0).length);
+    assert.ok(rows[0]!.createdAt! > rows[1]!.createdAt!, 'newest first');
+    assert.equal(rows.at(-1)!.createdAt, undefined, 'the undated one last');
     const firstPage = await get('/notifications/my?page=1&limit=1', hung);
     assert.equal((firstPage.body.data as unknown[]).length, 1);
-    assert.equal(firstPage.body.total, 2);
+    assert.equal(firstPage.body.total, 27);
+    const today = await get('/notifications/my?page=1&limit=30&timeFilter=0', hung);
+    assert.ok((today.body.total as number) >= 1 && (today.body.total as number) < 27);
     assert.equal((await get('/notifications/my', hoa)).body.total, 0);
+  });
+
+  test('read marks change the caller’s own records only', async () => {
+    const hung = await headersOf('nguyenvanhung');
+    const lan = await headersOf('phamthilan');
+    const list = async () =>
+      (await get('/notifications/my?page=1&limit=30&timeFilter=-1', hung)).body as {
+        data: { _id: string; status: number }[];
+        unread: number;
+      };
+    const unread = (await list()).data.find((row) => row.status === 0)!;
+    const mark = (id: string, headers: Record<string, string>) =>
+      send('PUT', `/notifications/user-notification/${encodeURIComponent(id)}/status`, headers, {
+        status: 1,
+      });
+    assert.equal((await mark(unread._id, lan)).status, 404, 'another member’s record');
+    assert.equal((await mark(unread._id, hung)).status, 200);
+    assert.equal((await list()).data.find((row) => row._id === unread._id)!.status, 1);
+
+    assert.equal(
+      (await send('PUT', '/notifications/user-notification/my/read-all', hung)).status,
+      200,
+    );
+    assert.equal((await list()).unread, 0);
+    const lanRows = await get('/notifications/my?timeFilter=-1', lan);
+    assert.equal(lanRows.body.unread, 1, 'another member keeps their unread');
+  });
+
+  test('notification preferences: saved booleans only, one member refused with a message', async () => {
+    const hung = await headersOf('nguyenvanhung');
+    const before = (await get('/user/notif-setting/me', hung)).body.data as Record<string, unknown>;
+    assert.equal(typeof before._id, 'string');
+    assert.equal(typeof before.capNhatLuc, 'string');
+    const saved = await send('PUT', '/user/notif-setting/me', hung, {
+      _id: 'forged',
+      nhiemVu: true,
+      capNhatLuc: false,
+      unknownKey: true,
+    });
+    assert.equal(saved.status, 200);
+    const after = (await get('/user/notif-setting/me', hung)).body.data as Record<string, unknown>;
+    assert.deepEqual(after, { ...before, nhiemVu: true });
+
+    const refused = await send('PUT', '/user/notif-setting/me', await headersOf('phamthilan'), {
+      nhiemVu: true,
+    });
+    assert.equal(refused.status, 400);
+    assert.match(String((refused.body.error as { message: string }).message), /không thể thay đổi/);
   });
 
   test('the unit path and the internal bulletins of the unit, as the bulletin worker asks', async () => {

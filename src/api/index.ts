@@ -7,6 +7,7 @@ export { apiFunctions } from './older/apiFunctions';
 export { eventApi } from './older/eventApi';
 export { meetingDocumentApi } from './older/meetingDocumentApi';
 export { formGuestApi } from './older/formGuestApi';
+export { notificationApi } from './older/notificationApi';
 export { url, findURL, type UrlName } from './older/url';
 export { pathSegment, path, PathValueError } from './http/pathSegment';
 export { serializeParams } from './http/paramsSerializer';

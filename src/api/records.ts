@@ -146,6 +146,40 @@ export interface ChangePasswordBody {
   newPassword: string;
 }
 
+/** One notification of the signed-in user, as the server sends it; every field may be absent. */
+export interface ThongBao {
+  _id?: string;
+  title?: string;
+  content?: string;
+  htmlContent?: string;
+  createdAt?: string;
+  sentAt?: string;
+  /** 0 unread, 1 read. */
+  status?: number;
+  /** A system event's type name, or a number for a notice. */
+  type?: string | number;
+  idSuKien?: string;
+  idTinTuc?: string;
+  thongTinKhac?: { idNhiemVu?: string; idForm?: string; urlTaiLieu?: string; idTopic?: string };
+  senderID?: { hoVaTen?: string };
+  listTaiLieuDinhKem?: unknown[];
+  urlList?: string[];
+}
+
+/** A page of the notification list: its records, the period's total and the unread count. */
+export interface ThongBaoPage {
+  data?: ThongBao[];
+  total?: number;
+  unread?: number;
+}
+
+/** The query of a notification page; `timeFilter` 0 today, 1 week, 2 month, -1 all. */
+export interface ThongBaoQuery {
+  limit: number;
+  page: number;
+  timeFilter: number;
+}
+
 /** The user's notification preferences (booleans), sent back without `_id`. */
 export type NotifSetting = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { PublicUserInfo, SuKien } from '../api/records';
+import type { PublicUserInfo, SuKien, ThongBao } from '../api/records';
 import type { RegisteredRouteName, RouteName } from './routeNames';
 
 /** Route parameters: a plain record. */
@@ -77,6 +77,8 @@ export interface DetailsParams {
   isFromOutside?: boolean;
   /** Opened from the public portal: loaded without a session, no bookmark. */
   isPublic?: boolean;
+  /** Called when the article closes (the notification list reloads). */
+  funGoBack?: RouteCallback;
 }
 
 /** A list of news under a title, as a feed block hands it on. */
@@ -91,6 +93,14 @@ export interface PreviewTaiLieuParams {
   isFromBanner?: boolean;
   contentBanner?: Record<string, unknown>;
   isFromOutside?: boolean;
+  /** Called when the preview closes (the notification list reloads). */
+  funGoBack?: RouteCallback;
+}
+
+/** The notice detail: the notification record, and what to call when it closes. */
+export interface ChiTietTBParams {
+  item: ThongBao;
+  funGoBack?: RouteCallback;
 }
 
 /** The tenant chooser: told the chosen tenant's name once the choice is stored. */
@@ -138,6 +148,8 @@ interface KnownRouteParams {
   TinTucTheoLoai: TinTucTheoLoaiParams;
   PreviewTaiLieu: PreviewTaiLieuParams | undefined;
   SeePDF: SeePDFParams;
+  ChiTietTB: ChiTietTBParams;
+  NotifSetting: undefined;
   ViewTextDetail: { title: string; content: string };
   ThongTinChamDiem: { dataInfo: unknown; goBack?: RouteCallback };
   ThongKeBieuQuyet: { dataInfo: unknown; goBack?: RouteCallback; dataSK?: SuKien };

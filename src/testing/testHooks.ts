@@ -91,20 +91,6 @@ export interface SessionTestHooks {
   apiGet(path: string): Promise<BodyView>;
 }
 
-export interface BiometricTestHooks {
-  /** The biometric kind the web build offers from now on ("" for none). */
-  setBiometryType(kind: 'TouchID' | 'FaceID' | ''): void;
-  /** Answers the open biometric prompt (or the next one to open): true passes. */
-  answerBiometric(passed: boolean): void;
-  /** The biometric prompts opened so far, with their texts. */
-  biometricPrompts(): { title: string; sensorDescription: string; cancelText: string }[];
-}
-
-export interface DeviceIdTestHooks {
-  /** The id the web build made for this browser and sends as its device id. */
-  deviceId(): string;
-}
-
 export interface SpeechTestHooks {
   /** Delivers a recogniser event (with its transcripts, best first) to the dialog shown last. */
   speechEmit(
@@ -124,6 +110,25 @@ export interface AudioTestHooks {
   }>;
 }
 
+export interface BiometricTestHooks {
+  /** The biometric kind the web build offers from now on ("" for none). */
+  setBiometryType(kind: 'TouchID' | 'FaceID' | ''): void;
+  /** Answers the open biometric prompt (or the next one to open): true passes. */
+  answerBiometric(passed: boolean): void;
+  /** The biometric prompts opened so far, with their texts. */
+  biometricPrompts(): { title: string; sensorDescription: string; cancelText: string }[];
+}
+
+export interface DeviceIdTestHooks {
+  /** The id the web build made for this browser and sends as its device id. */
+  deviceId(): string;
+}
+
+export interface HardwareBackTestHooks {
+  /** Presses the phone's back key: the handlers newest first; whether one took it. */
+  hardwareBack(): boolean;
+}
+
 export interface OfflineCopyTestHooks {
   /** The web benchmark's offline-copy times, per call, with that many copies stored. */
   offlineCopyTimes(copies: number, rounds: number): Promise<{ writeMs: number; readMs: number }>;
@@ -141,10 +146,11 @@ export interface LumaroTestHooks
     FileTestHooks,
     SocketTestHooks,
     SessionTestHooks,
-    BiometricTestHooks,
-    DeviceIdTestHooks,
     SpeechTestHooks,
     AudioTestHooks,
+    BiometricTestHooks,
+    DeviceIdTestHooks,
+    HardwareBackTestHooks,
     OfflineCopyTestHooks {}
 
 declare global {

@@ -14,7 +14,7 @@ import {
   type DuLieuDinhKyFixture,
   type MeetingFollowUpFixture,
 } from '../../fixtures/followUp';
-import { NOTIFICATIONS, type ThongBaoFixture } from '../../fixtures/homeShell';
+import { NOTIFICATIONS, recentNotifications, type ThongBaoFixture } from '../../fixtures/homeShell';
 import { ApiError } from '../lib/answers';
 import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
 import { meetingData } from '../lib/meetingData';
@@ -26,6 +26,8 @@ export interface FollowUpData {
   reports: BaoCaoFixture[];
   periodic: DuLieuDinhKyFixture[];
   notifications: ThongBaoFixture[];
+  /** Each member's notification preferences, made from the start values on first read. */
+  notifSettings: Record<string, Record<string, unknown>>;
 }
 
 export const followUpData = perSample<FollowUpData>((store) =>
@@ -34,7 +36,9 @@ export const followUpData = perSample<FollowUpData>((store) =>
       meetings: MEETING_FOLLOW_UP,
       reports: BAO_CAO,
       periodic: DU_LIEU_DINH_KY,
-      notifications: NOTIFICATIONS,
+      // The fixed three keep their dates; the others are dated back from the server's clock.
+      notifications: [...NOTIFICATIONS, ...recentNotifications(Date.now())],
+      notifSettings: {} as Record<string, Record<string, unknown>>,
     },
     store.baseUrl,
   ),

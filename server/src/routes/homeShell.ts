@@ -48,9 +48,12 @@ export const homeShellRoutes: FastifyPluginAsync = async (app) => {
     const q = queryOf(request);
     const own = followUpData(store)
       .notifications.filter((entry) => entry.idNguoiNhan === caller._id)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      .sort((a, b) => (b.createdAt ?? '').localeCompare(a.createdAt ?? ''));
     const since = periodStart(q.timeFilter ?? -1, Date.now());
-    const inPeriod = own.filter((entry) => Date.parse(entry.createdAt) >= since);
+    // An undated record belongs to no period but "all".
+    const inPeriod = own.filter((entry) =>
+      entry.createdAt ? Date.parse(entry.createdAt) >= since : since === 0,
+    );
     const page = paginate(inPeriod, q.page, q.limit);
     return {
       data: page.result,

@@ -3,6 +3,7 @@ import { apiFunctions } from '../older/apiFunctions';
 import { eventApi } from '../older/eventApi';
 import { formGuestApi } from '../older/formGuestApi';
 import { meetingDocumentApi } from '../older/meetingDocumentApi';
+import { notificationApi } from '../older/notificationApi';
 import { clearSessionHeaders } from '../http/session';
 import { installFakeTransport, type SentRequest } from '../testing/fakeTransport';
 import { findURL, url } from '../older/url';
@@ -273,6 +274,22 @@ describe('older API functions', () => {
       `${R}/form/${ENC}/me`,
       undefined,
       BODY,
+    ],
+    [
+      'getMyNotifications',
+      () => notificationApi.getMyNotifications({ limit: 10, page: 2, timeFilter: -1 }),
+      'GET',
+      `${R}/notifications/my?limit=10&page=2&timeFilter=-1`,
+      undefined,
+      BODY,
+    ],
+    [
+      'updateDidReadNoti',
+      () => notificationApi.updateDidReadNoti(ID, { status: 1 }),
+      'PUT',
+      `${R}/notifications/user-notification/${ENC}/status`,
+      '{"status":1}',
+      WHOLE,
     ],
   ])('%s', async (_name, call, method, address, body, result) => {
     await expect(call()).resolves.toEqual(result);

@@ -3,3 +3,5 @@ export { HeaderBackground, type HeaderBackgroundProps } from './HeaderBackground
 export { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
 export { headerImageOf } from './headerImage';
 export { TitleHeader, type TitleHeaderProps } from './TitleHeader';
+export { PartyLogoBadge, TabTitleHeader, type TabTitleHeaderProps } from './TabTitleHeader';
+export { UtilitiesHeader, type UtilitiesHeaderProps } from './UtilitiesHeader';

@@ -18,3 +18,6 @@ export const HAPTIC_OPTIONS = {
   enableVibrateFallback: true,
   ignoreAndroidSystemSettings: true,
 } as const;
+
+/** How long the toast of a user action (a save, a mark) stays, in milliseconds. */
+export const ACTION_TOAST_MS = 3500;

@@ -2,6 +2,7 @@ import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { HomePlaceholder } from './HomePlaceholder';
+import { NotifSetting } from './NotifSetting';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -21,5 +22,5 @@ export const screens = {
   [routeNames.VideoHDSD]: PLACEHOLDER,
   [routeNames.HuongDanSuDung]: PLACEHOLDER,
   [routeNames.Bookmark]: PLACEHOLDER,
-  [routeNames.NotifSetting]: PLACEHOLDER,
+  [routeNames.NotifSetting]: NotifSetting,
 } satisfies AreaModule['screens'];

@@ -13,6 +13,11 @@ export interface PagedListOptions<T> {
   loadPage: (page: number, signal: AbortSignal) => Promise<Page<T>>;
   /** Rows a full page holds: a shorter (or empty) page is the last. */
   pageSize: number;
+  /**
+   * Whether a page is the last one (its number counted from 1). By default a page shorter than
+   * `pageSize` is; a list whose server may answer short pages before its end gives its own rule.
+   */
+  isLastPage?: (page: Page<T>, pageNumber: number) => boolean;
   enabled?: boolean;
 }
 
@@ -45,6 +50,7 @@ export function usePagedList<T>({
   key,
   loadPage,
   pageSize,
+  isLastPage,
   enabled = true,
 }: PagedListOptions<T>): PagedList<T> {
   const client = useQueryClient();
@@ -53,8 +59,10 @@ export function usePagedList<T>({
     queryKey: key,
     queryFn: ({ pageParam, signal }) => loadPage(pageParam, signal),
     initialPageParam: 1,
-    getNextPageParam: (last: Page<T>, pages: Page<T>[]) =>
-      last.items.length >= pageSize ? pages.length + 1 : undefined,
+    getNextPageParam: (last: Page<T>, pages: Page<T>[]) => {
+      const isLast = isLastPage ? isLastPage(last, pages.length) : last.items.length < pageSize;
+      return isLast ? undefined : pages.length + 1;
+    },
     enabled,
   });
   const { fetchNextPage, hasNextPage, isFetching, refetch } = query;

@@ -6,7 +6,7 @@ export {
   ROLE_TOAST_MS,
 } from './getVaiTroByToken';
 export { setLocation } from './setLocation';
-export { checkRoleThuKy, hasFunctionCodeSHDang } from './roleChecks';
+export { checkRoleThuKy, hasFunctionCodeSHDang, storedFunctionCodes } from './roleChecks';
 export {
   endSession,
   installSessionEnd,

@@ -19,7 +19,7 @@ function administrationCode(kind: unknown): string {
 }
 
 /** The current role's stored permission codes; nothing stored or unreadable gives none. */
-async function storedFunctionCodes(): Promise<unknown[]> {
+export async function storedFunctionCodes(): Promise<unknown[]> {
   try {
     const text = await appStorage.get(KEY.FUNCTION_BY_ROLE);
     const codes: unknown = text ? JSON.parse(text) : [];

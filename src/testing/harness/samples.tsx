@@ -2,7 +2,14 @@ import React, { lazy, Suspense, type ReactElement } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { apiService } from '../../api/apiService';
-import { ActionHeader, HeaderComponent, TitleHeader } from '../../components/Header';
+import {
+  ActionHeader,
+  HeaderComponent,
+  TabTitleHeader,
+  TitleHeader,
+  UtilitiesHeader,
+} from '../../components/Header';
+import { MuteNotificationSheet } from '../../components/MuteNotificationSheet';
 import { HtmlContentView, HtmlImageRenderer, SafeHtml } from '../../components/Html';
 import { EmptyComponent } from '../../components/EmptyComponent';
 import { PICKER_PAGE_SIZE, type PickerRecord } from '../../components/PickerScreen';
@@ -18,6 +25,18 @@ import { formSamples } from './formSamples';
 
 // Screens are fetched when their sample first shows, as the stack fetches them.
 const OldHomeTab = lazy(() => import('../../screens/home/OldHomeTab'));
+// Screens of the areas load on demand: the harness fetches them only when their sample opens.
+const OldNotificationTab = lazy(() =>
+  import('../../screens/home/OldNotificationTab').then((m) => ({ default: m.OldNotificationTab })),
+);
+const NotificationTab = lazy(() =>
+  import('../../screens/home/NotificationTab').then((m) => ({ default: m.NotificationTab })),
+);
+const CreateNoticeButton = lazy(() =>
+  import('../../screens/home/notifications/components/CreateNoticeButton').then((m) => ({
+    default: m.CreateNoticeButton,
+  })),
+);
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
 export type SampleInputs = Record<string, unknown>;
@@ -94,6 +113,37 @@ export const harnessSamples: Record<string, HarnessSample> = {
   ),
   /** Every key of a feature icon set beside its icon (`set` "A" or "B"). */
   FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
+  /** The tab title bands; `button` puts the create-notice button at the right. */
+  TabTitleHeader: ({ title, button }) => (
+    <TabTitleHeader title={String(title ?? '')}>
+      {button ? (
+        <Suspense>
+          <CreateNoticeButton allowed />
+        </Suspense>
+      ) : undefined}
+    </TabTitleHeader>
+  ),
+  UtilitiesHeader: ({ title, button }) => (
+    <UtilitiesHeader title={String(title ?? '')}>
+      {button ? (
+        <Suspense>
+          <CreateNoticeButton allowed />
+        </Suspense>
+      ) : undefined}
+    </UtilitiesHeader>
+  ),
+  MuteNotificationSheet: (inputs) => <MuteNotificationSheet {...spread(inputs)} />,
+  /** The notification tabs of the older and the newer home shell, until the shells come. */
+  OldNotificationTab: () => (
+    <Suspense>
+      <OldNotificationTab />
+    </Suspense>
+  ),
+  NotificationTab: () => (
+    <Suspense>
+      <NotificationTab />
+    </Suspense>
+  ),
   ...formSamples,
   /** The older shell's home tab; the test passes `onPress` and `goToTienIchTab` as callbacks. */
   OldHomeTab: (inputs) => (

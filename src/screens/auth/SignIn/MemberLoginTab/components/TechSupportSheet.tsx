@@ -1,18 +1,13 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef } from 'react';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FeatureIconSetB } from '../../../../../components/icons/FeatureIconSetB';
+import { DimmedBackdrop, useOwnedSheet } from '../../../../../components/sheetParts';
 import { TouchableBase } from '../../../../../components/TouchableBase';
-import { HAPTIC_OPTIONS } from '../../../../../config/constants/limits';
 import { resources } from '../../../../../config/resources';
 import { HEIGHT, WIDTH } from '../../../../../config/resources/metrics';
 import { translator } from '../../../../../config/translations';
-import { haptics } from '../../../../../platform/haptics';
 import { openSystemURL } from '../../../../../services/files';
 import { memberLoginTexts as T } from '../texts';
 
@@ -28,18 +23,6 @@ export interface TechSupportSheetProps {
   onCloseModal(): void;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /** Hands the number to the phone's dialer; a phone that cannot dial does nothing. */
 function dial(number: string | undefined): void {
   if (number) void openSystemURL(`tel:${number}`);
@@ -50,20 +33,7 @@ function dial(number: string | undefined): void {
  * its number. A swipe down or a press on the dimmed backdrop asks the owner to close it.
  */
 export function TechSupportSheet({ visible, hotlines, onCloseModal }: TechSupportSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-
-  useEffect(() => {
-    if (visible) {
-      haptics.trigger('impactMedium', HAPTIC_OPTIONS);
-      sheet.current?.snapToIndex(0);
-    } else {
-      sheet.current?.close();
-    }
-  }, [visible]);
-
-  const closed = useCallback(() => {
-    if (visible) onCloseModal();
-  }, [visible, onCloseModal]);
+  const { sheet, onClose } = useOwnedSheet(visible, onCloseModal);
 
   const phoneIcon = translator.t('PHONE');
   return (
@@ -71,8 +41,8 @@ export function TechSupportSheet({ visible, hotlines, onCloseModal }: TechSuppor
       ref={sheet}
       index={-1}
       enablePanDownToClose
-      backdropComponent={Backdrop}
-      onClose={closed}
+      backdropComponent={DimmedBackdrop}
+      onClose={onClose}
       handleIndicatorStyle={styles.grabBar}
     >
       <BottomSheetView style={styles.body} testID="tech-support-sheet">

@@ -1,0 +1,6 @@
+export {
+  MuteNotificationSheet,
+  MUTE_SHEET_TITLES,
+  muteSheetOptions,
+  type MuteNotificationSheetProps,
+} from './MuteNotificationSheet';

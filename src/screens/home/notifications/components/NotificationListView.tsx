@@ -1,0 +1,84 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import type { ThongBao } from '@/api';
+import { EmptyComponent } from '@/components/EmptyComponent';
+import { AnimatedListItem } from '@/components/Entrance';
+import { LoadingComponent } from '@/components/LoadingComponent';
+import { HEIGHT } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
+import { NotificationListItem } from './NotificationListItem';
+
+export interface NotificationListViewProps {
+  isFirstLoading: boolean;
+  listThongBao: readonly ThongBao[];
+  onReadNotif: (item: ThongBao, index: number) => void;
+  loadMoreData: () => void;
+  refreshData: () => void;
+  refreshing: boolean;
+  showfooter: boolean;
+  rowImage: ImageSourcePropType;
+  /** The shown status of a row (the newer tab marks rows read on return). */
+  statusOf?: (item: ThongBao) => ThongBao['status'];
+}
+
+/** The notification list: a spinner while page 1 loads, then the rows, paged at the end. */
+export function NotificationListView({
+  isFirstLoading,
+  listThongBao,
+  onReadNotif,
+  loadMoreData,
+  refreshData,
+  refreshing,
+  showfooter,
+  rowImage,
+  statusOf,
+}: NotificationListViewProps) {
+  if (isFirstLoading) {
+    return (
+      <View style={styles.loading}>
+        <LoadingComponent isLoading />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="notification-list"
+      data={listThongBao}
+      keyExtractor={(item, index) => item._id ?? String(index)}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={Math.max(listThongBao.length, 10)}
+      renderItem={({ item, index }) => (
+        <AnimatedListItem index={index}>
+          <NotificationListItem
+            itemTab={statusOf ? { ...item, status: statusOf(item) } : item}
+            index={index}
+            image={rowImage}
+            onReadNoti={() => onReadNotif(item, index)}
+          />
+        </AnimatedListItem>
+      )}
+      onEndReachedThreshold={0.01}
+      onEndReached={loadMoreData}
+      refreshing={refreshing && !showfooter}
+      onRefresh={refreshData}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {showfooter ? <ActivityIndicator size="small" testID="notification-footer" /> : null}
+        </View>
+      }
+      ListEmptyComponent={<EmptyComponent text={translator.t('NOTIFICATION_NOT_FOUND')} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1 },
+  footer: { height: HEIGHT(30), alignItems: 'center', justifyContent: 'center' },
+});
