@@ -14,10 +14,6 @@ import { AppToast } from './components/Toast';
 import { buildSettings } from './config/buildSettings';
 import { requestNotificationPermission } from './config/commonUtils';
 import { resources } from './config/resources';
-// Browser-test hooks of the biometric prompt and the device id, on the page before the sign-in
-// screen first uses them (they register nothing in other builds).
-import './platform/biometrics';
-import './platform/deviceId';
 import { crashReport } from './platform/crashReport';
 import { SystemAlertHost } from './platform/systemAlert';
 import { startUpdateCheck } from './platform/updates';
