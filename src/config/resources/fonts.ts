@@ -47,7 +47,7 @@ export function createFontTable(os: typeof Platform.OS): FontTable {
   const sfProDisplay = Object.fromEntries(
     Object.entries(SF_PRO_DISPLAY_WEIGHTS).map(([style, weight]) => [style, prefix + weight]),
   ) as Record<SfProDisplayStyle, string>;
-  return {
+  const table: FontTable = {
     Roboto: 'Roboto',
     RobotoRegular: 'Roboto-Regular',
     RobotoMedium: 'Roboto-Medium',
@@ -57,6 +57,20 @@ export function createFontTable(os: typeof Platform.OS): FontTable {
     code: 'Fira',
     ...sfProDisplay,
   };
+  return os === 'web' ? withWebFallback(table) : table;
+}
+
+/**
+ * A browser that lacks a family draws its default serif face: on the web each family is
+ * followed by the system's sans-serif faces, so a text keeps the app's look before (or
+ * without) the family's own file.
+ */
+const WEB_FALLBACK = ', system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif';
+
+function withWebFallback(table: FontTable): FontTable {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, family]) => [name, family + WEB_FALLBACK]),
+  ) as FontTable;
 }
 
 export const fonts: FontTable = createFontTable(Platform.OS);

@@ -97,9 +97,14 @@ describe('fonts', () => {
     ['ios', 'SFProDisplaySemiBoldItalic', 'SFProDisplay-SemiboldItalic'],
     ['android', 'SFProDisplayUltraLightItalic', 'SF-Pro-Display-UltralightItalic'],
     ['android', 'SFProDisplayRegular', 'SF-Pro-Display-Regular'],
-    ['web', 'SFProDisplayThinItalic', 'SF-Pro-Display-ThinItalic'],
   ] as const)('on %s names %s "%s"', (os, style, family) => {
     expect(createFontTable(os)[style]).toBe(family);
+  });
+
+  it('on the web follows every family with sans-serif faces, never the serif default', () => {
+    const web = createFontTable('web');
+    expect(web.SFProDisplayThinItalic.split(', ')[0]).toBe('SF-Pro-Display-ThinItalic');
+    expect(Object.values(web).every((family) => family.endsWith(', sans-serif'))).toBe(true);
   });
 
   it('ships a font file for every Roboto family of the table', () => {
