@@ -6,6 +6,7 @@ import { monthOf } from '../../server/fixtures/sampleClock';
 import { expect, test } from '../support/fixtures';
 import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
+import { openSample } from '../support/harness';
 import { openHome } from '../support/session';
 
 const hook = hookCaller();
@@ -129,4 +130,60 @@ test('a meeting without a join address says so; a delete asks, closes and reload
   expect(
     requestsTo(await server.requests(), `${SK}/${WORKFLOW_EVENT.hopTrucTuyenKP1}`, 'DELETE'),
   ).toHaveLength(1);
+});
+
+test("the clerk's action panel before the roll call: grey cells still run their actions", async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const { account } = await openHome(page, server, openApp, 'tranthimai');
+  // The meeting settings as the home shell loads them.
+  await hook(page, 'dispatch', { type: 'SETTING_CAU_HINH_SH' });
+  await expect
+    .poll(async () => requestsTo(await server.requests(), '/setting/CAU_HINH_SINH_HOAT').length)
+    .toBeGreaterThan(0);
+  await openSample(
+    page,
+    'EventActionGrid',
+    {
+      detailEvent: {
+        _id: EVENT.sinhHoatThang12KP1,
+        loaiSuKien: 'Công tác Đảng',
+        capThamDu: 'Tất cả',
+        thamDu: true,
+        thuKy: { _id: account._id },
+        trangThaiDanhGia: 'Chưa đánh giá',
+        trangThaiXinYKien: 0,
+      },
+      isCongTacDang: true,
+      isDaDiemDanh: false,
+      hasMission: false,
+      hasNghiQuyet: false,
+      trangThaiChamDiemSH: 'Bắt đầu chấm điểm',
+      soNghiQuyet: 0,
+      isMienSH: false,
+      loaiDanhGia: 'DANH_GIA',
+      loaiSHDang: 'SH Thường kỳ',
+    },
+    ['onChamDiem', 'onNghiQuyet'],
+  );
+  // The manager layout replaces the member layout once the manager test has answered.
+  await expect(page.getByTestId('event-action-grid-manager')).toBeVisible();
+  const labels = await page.getByTestId(/^event-action-\d+$/).allTextContents();
+  expect(labels).toEqual([
+    'Chỉnh sửa',
+    'Giao nhiệm vụ',
+    'Ghi chú',
+    'Kiến nghị',
+    'Điểm danh',
+    'Bắt đầu chấm điểm',
+    'Biểu quyết',
+    'Nghị quyết0',
+  ]);
+  await page.screenshot({ path: 'test-results/event-action-grid-clerk.png' });
+  await page.getByRole('button', { name: 'Bắt đầu chấm điểm' }).click();
+  await page.getByRole('button', { name: 'Nghị quyết' }).click();
+  await expect(page.getByTestId('harness-call-0')).toHaveText('onChamDiem []');
+  await expect(page.getByTestId('harness-call-1')).toHaveText('onNghiQuyet []');
 });
