@@ -1,6 +1,7 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { ViewTextDetail } from './ViewTextDetail';
 import { QuanLySinhHoatChiBo } from './workflow';
 
 /** Marks a route whose screen is not built yet. */
@@ -15,7 +16,7 @@ export const screens = {
   [routeNames.DetailEvent]: PLACEHOLDER,
   [routeNames.BieuQuyetChamDiem]: PLACEHOLDER,
   [routeNames.SinhHoatChiBo]: PLACEHOLDER,
-  [routeNames.ViewTextDetail]: PLACEHOLDER,
+  [routeNames.ViewTextDetail]: ViewTextDetail,
   [routeNames.CongTacDang]: PLACEHOLDER,
   [routeNames.QuanLySinhHoatChiBo]: QuanLySinhHoatChiBo,
   [routeNames.ChuanBiTaiLieuHop]: PLACEHOLDER,
