@@ -3,7 +3,5 @@ import React from 'react';
 
 import type { LightStatusBarView } from './types';
 
-/** Light content over a transparent, translucent bar (the bar draws over the screen's top). */
-export const LightStatusBar: LightStatusBarView = () => (
-  <StatusBar style="light" translucent backgroundColor="transparent" />
-);
+/** Light content; the bar is transparent and drawn over the screen's top (edge to edge). */
+export const LightStatusBar: LightStatusBarView = () => <StatusBar style="light" />;

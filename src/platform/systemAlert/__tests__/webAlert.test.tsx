@@ -49,9 +49,14 @@ describe('web system alert', () => {
     const onCancel = jest.fn();
     renderHost();
     act(() =>
-      showSystemAlert('Thông báo', 'Thoát?', [{ text: 'Hủy', style: 'cancel', onPress: onCancel }], {
-        cancelable: true,
-      }),
+      showSystemAlert(
+        'Thông báo',
+        'Thoát?',
+        [{ text: 'Hủy', style: 'cancel', onPress: onCancel }],
+        {
+          cancelable: true,
+        },
+      ),
     );
     fireEvent.press(screen.getByTestId('system-alert-backdrop'));
     expect(screen.queryByText('Thoát?')).toBeNull();
