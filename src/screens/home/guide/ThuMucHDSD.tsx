@@ -11,12 +11,12 @@ import { routeNames } from '@/config/routeNames';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
-import { NavigationService } from '@/services/navigation';
+import { NavigationService, type AppScreenProps } from '@/services/navigation';
 import { GuideCard } from './components/GuideCard';
 import { rowName } from './guideItems';
 import { useGuideTopics } from './hooks/useGuideTopics';
 
-export interface ThuMucHDSDProps {
+export interface ThuMucHDSDProps extends Partial<AppScreenProps<typeof routeNames.ThuMucHDSD>> {
   /** The header has no back action (the older shell's tab). */
   hideBack?: boolean;
 }

@@ -83,6 +83,7 @@ export function ShellTabs({
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected: at === position }}
+              aria-selected={at === position}
               testID={`home-tab-${tab.key}`}
             >
               <View style={styles.itemInner}>

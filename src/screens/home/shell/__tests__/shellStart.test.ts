@@ -18,7 +18,8 @@ const log: string[] = [];
 const record = (name: string, answer?: unknown) =>
   jest.fn(async () => {
     log.push(name);
-    return answer;
+    // Each fake answers what its call would; the types of the real answers do not matter here.
+    return answer as never;
   });
 
 const HOT = [{ _id: 'n1', tieuDe: 'Tin nổi bật' }];
