@@ -8,6 +8,7 @@ import { VideoHDSD } from './guide/VideoHDSD';
 import { HomePlaceholder } from './HomePlaceholder';
 import { TabHomeOld } from './shell/TabHomeOld';
 import { NotifSetting } from './NotifSetting';
+import { ChooseDefault } from './personal/ChooseDefault';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -18,7 +19,7 @@ const PLACEHOLDER = PlaceholderScreen;
  */
 export const screens = {
   [routeNames.HomeScreen]: PLACEHOLDER,
-  [routeNames.ChooseDefault]: PLACEHOLDER,
+  [routeNames.ChooseDefault]: ChooseDefault,
   [routeNames.TabHome]: HomePlaceholder,
   [routeNames.TabHomeOld]: TabHomeOld,
   [routeNames.TimKiemChung]: PLACEHOLDER,

@@ -13,7 +13,7 @@ import { OldNotificationTab } from '../OldNotificationTab';
 import { HOME_TABS, homeTabList, initialTabPosition, type HomeTabKey } from './homeTabs';
 import { OLDER_SHELL_START } from './shellStart';
 import { ShellTabs } from './ShellTabs';
-import { OldPersonalTab } from './standIns';
+import { OldPersonalTab } from '../personal/OldPersonalTab';
 import { UnreadBadge } from './UnreadBadge';
 import { useExitOnBack } from './useExitOnBack';
 import { useShellStart } from './useShellStart';
