@@ -110,7 +110,7 @@ test('a meeting without a join address says so; a delete asks, closes and reload
 }) => {
   await openHome(page, server, openApp, 'tranthimai');
   await hook(page, 'navigate', 'QuanLySinhHoatChiBo', { idSK: WORKFLOW_EVENT.hopTrucTuyenKP1 });
-  await expect(page.getByText('Sinh hoạt Đảng')).toBeVisible();
+  await expect(page.getByTestId('workflow-screen').getByText('Sinh hoạt Đảng')).toBeVisible();
   await page.getByTestId('meeting-join-button').click();
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await expect(
