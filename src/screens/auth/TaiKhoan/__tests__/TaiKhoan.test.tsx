@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { apiService } from '@/api/apiService';
 import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
 import { finishImagePick } from '@/platform/imagePicker/fake';
 import { recordSystemAlerts } from '@/platform/systemAlert/testing';
 import { currentRoutes } from '@/services/navigation';
@@ -19,6 +20,8 @@ const settle = () =>
   act(async () => {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
+
+beforeAll(() => translator.setLocale('vi'));
 
 const os = Platform.OS;
 afterEach(() => {

@@ -10,7 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DateSheet, PICKER_LOCALE, shownDateOf, useShownDate } from '@/components/DateTimeField';
+import {
+  DateSheet,
+  DateSheetBar,
+  PICKER_LOCALE,
+  shownDateOf,
+  useShownDate,
+} from '@/components/DateTimeField';
 import { Glyph } from '@/components/icons/Glyph';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
@@ -115,14 +121,7 @@ export function DateField({
       </View>
       {Platform.OS === 'ios' ? (
         <DateSheet visible={sheetOpen} onBackdrop={() => setSheetOpen(false)}>
-          <View style={styles.bar}>
-            <Pressable onPress={() => setSheetOpen(false)} accessibilityRole="button" hitSlop={10}>
-              <Text style={styles.cancel}>{T.CANCEL}</Text>
-            </Pressable>
-            <Pressable onPress={confirm} accessibilityRole="button" hitSlop={10}>
-              <Text style={styles.confirm}>{T.CONFIRM}</Text>
-            </Pressable>
-          </View>
+          <DateSheetBar onCancel={() => setSheetOpen(false)} onConfirm={confirm} />
           <DateWheel
             mode="date"
             value={pending}
@@ -148,14 +147,4 @@ const styles = StyleSheet.create({
     marginTop: HEIGHT(4),
   },
   value: { fontSize: 15, color: colors.black0 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: WIDTH(16),
-    paddingVertical: HEIGHT(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderC,
-  },
-  cancel: { fontSize: 16, color: colors.gray50 },
-  confirm: { fontSize: 16, fontWeight: '600', color: colors.greenA201 },
 });
