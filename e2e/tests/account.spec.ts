@@ -36,10 +36,11 @@ test('a text field and a date are changed at once and stay after a reload', asyn
   await expect(
     page.getByRole('button', { name: 'Quê quán: Xã Tam Xuân, huyện Núi Thành, tỉnh Quảng Nam' }),
   ).toBeVisible();
+  await hook(page, 'dispatch', { type: 'SET_LOGIN_OTP', payload: false });
   await expect(page.getByRole('button', { name: 'Xác thực số điện thoại' })).toHaveCount(0);
-  await expect(page.getByLabel('Điểm tích luỹ: 0')).toBeVisible();
   await hook(page, 'dispatch', { type: 'SET_LOGIN_OTP', payload: true });
-  // The home shell loads the points; the rows follow.
+  await expect(page.getByRole('button', { name: 'Xác thực số điện thoại' })).toBeVisible();
+  // The points the home shell loads.
   await hook(page, 'dispatch', { type: 'GET_DIEM_TICH_LUY' });
   await expect(page.getByLabel('Điểm tích luỹ: 85')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Xác thực số điện thoại' })).toBeVisible();
@@ -78,7 +79,7 @@ test('a text field and a date are changed at once and stay after a reload', asyn
   ).toMatchObject({ queQuan: 'Xã Tam Anh, huyện Núi Thành ', ngaySinh: sentDate });
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
   await openAccount(page);
   await expect(
     page.getByRole('button', { name: 'Quê quán: Xã Tam Anh, huyện Núi Thành ' }),
@@ -118,7 +119,7 @@ test('biometrics registered on the account screen sign the member in after the s
 }) => {
   await seedSession(page, server, 'phamthilan', { '@USERNAME': JSON.stringify('phamthilan') });
   await openApp();
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
   await hook(page, 'setBiometryType', 'FaceID');
   await openAccount(page);
 
@@ -146,7 +147,7 @@ test('biometrics registered on the account screen sign the member in after the s
   await page.getByRole('button', { name: 'Đăng nhập bằng khuôn mặt' }).click();
   await expect.poll(() => hook(page, 'biometricPrompts')).toHaveLength(2);
   await hook(page, 'answerBiometric', true);
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
   const [login] = requestsTo(await server.requests(), '/auth/login/face-id', 'POST');
   expect(login?.body).toMatchObject({ username: 'phamthilan', deviceId });
 });

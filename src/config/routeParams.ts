@@ -181,10 +181,16 @@ interface KnownRouteParams {
   DoiVaiTro: undefined;
   VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
   VerifyOTP: VerifyOTPParams;
+  // The account screens, registration and the QR reader.
   TaiKhoan: TaiKhoanParams | undefined;
   EditUserInfo: EditUserInfoParams;
   DangKy: undefined;
   QRScan: QRScanParams | undefined;
+  // The user guide.
+  ThuMucHDSD: undefined;
+  TabHDSD: { type?: string } | undefined;
+  VideoHDSD: { videoUrl?: string; useWebView?: boolean } | undefined;
+  HuongDanSuDung: undefined;
 }
 
 /** The parameters of every registered route; the stack's param list. */
