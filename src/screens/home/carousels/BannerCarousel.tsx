@@ -56,5 +56,5 @@ export function BannerCarousel() {
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: HEIGHT(150), alignItems: 'center' },
-  dots: { top: 160 - 16 },
+  dots: { top: 160 },
 });
