@@ -13,6 +13,8 @@ export interface AutoSwiperProps {
   /** Milliseconds between two turns. */
   intervalMs: number;
   renderPage: (page: number) => ReactNode;
+  /** Page dots (on by default). */
+  showDots?: boolean;
   /** Where the row of dots lies. */
   dotsStyle?: ViewStyle;
   testID?: string;
@@ -20,7 +22,7 @@ export interface AutoSwiperProps {
 
 /**
  * A paged horizontal list that turns to the next page by itself and shows page dots (white,
- * the current one ringed in the accent colour); no arrows. A new `resetKey` rebuilds it at the
+ * the current one ringed in the accent colour) unless told not to; no arrows. A new `resetKey` rebuilds it at the
  * first page.
  */
 export function AutoSwiper({
@@ -30,6 +32,7 @@ export function AutoSwiper({
   height,
   intervalMs,
   renderPage,
+  showDots = true,
   dotsStyle,
   testID,
 }: AutoSwiperProps) {
@@ -80,7 +83,7 @@ export function AutoSwiper({
         }
         renderItem={({ item }) => <View style={{ width: pageWidth }}>{renderPage(item)}</View>}
       />
-      {pageCount > 1 ? (
+      {showDots && pageCount > 1 ? (
         <View style={[styles.dots, dotsStyle]} pointerEvents="none">
           {pages.map((at) => (
             <View key={at} style={[styles.dot, at === page && styles.current]} />

@@ -3,12 +3,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TouchableBase } from '@/components/TouchableBase';
-import { routeNames } from '@/config/routeNames';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
-import { NavigationService } from '@/services/navigation';
-import type { HotNews } from '../OldHomeTab/components/HotNewsSwiper';
+import { openHotNews, type HotNews } from '../OldHomeTab/components/HotNewsSwiper';
 
 export interface NewsPairCardProps {
   item: HotNews;
@@ -22,13 +20,7 @@ export function NewsPairCard({ item, list, testID }: NewsPairCardProps) {
   const title = item.tieuDe || translator.t('NULL_T');
   return (
     <TouchableBase
-      onPress={() =>
-        NavigationService.navigate(routeNames.Details, {
-          content: item,
-          data: list,
-          idTinTuc: item._id,
-        })
-      }
+      onPress={() => openHotNews(item, list)}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}

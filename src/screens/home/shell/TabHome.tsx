@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
@@ -6,16 +6,14 @@ import type { routeNames } from '@/config/routeNames';
 import { getWidth, WIDTH } from '@/config/resources/metrics';
 import { LightStatusBar } from '@/platform/statusBar';
 import type { AppScreenProps } from '@/services/navigation';
-import { selectAccount, useAppSelector } from '@/store';
 import { HomeScreen } from '../HomeScreen';
 import { NotificationTab } from '../NotificationTab';
 import { PersonalTab } from '../personal/PersonalTab';
 import { UtilitiesTab } from '../utilities/UtilitiesTab';
-import { HOME_TABS, homeTabList, initialTabPosition, type HomeTabKey } from './homeTabs';
+import { HOME_TABS, type HomeTabKey } from './homeTabs';
 import { NEWER_SHELL_START } from './shellStart';
 import { ShellTabs } from './ShellTabs';
-import { useExitOnBack } from './useExitOnBack';
-import { useShellStart } from './useShellStart';
+import { useHomeShell } from './useHomeShell';
 
 /**
  * The newer home shell: "Trang chủ", "Tiện ích", "Thông báo" and "Cá nhân" (a guest has no
@@ -23,19 +21,11 @@ import { useShellStart } from './useShellStart';
  * exit question on the back key.
  */
 export function TabHome({ route }: AppScreenProps<typeof routeNames.TabHome>) {
-  const account = useAppSelector(selectAccount);
-  const tabs = homeTabList('newer', account?.isGuest === true);
-  const [position, setPosition] = useState(() =>
-    initialTabPosition(route.params?.initIndexTabMain, tabs.length),
+  const { tabs, position, setPosition, show } = useHomeShell(
+    'newer',
+    route.params?.initIndexTabMain,
+    NEWER_SHELL_START,
   );
-  const show = (key: HomeTabKey) => {
-    const at = tabs.findIndex((tab) => tab.key === key);
-    if (at >= 0) setPosition(at);
-  };
-  const showFirstTab = useCallback(() => setPosition(0), []);
-
-  useExitOnBack(position, showFirstTab);
-  useShellStart(NEWER_SHELL_START);
 
   const renderScreen = (key: HomeTabKey) => {
     switch (key) {

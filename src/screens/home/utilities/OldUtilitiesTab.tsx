@@ -1,58 +1,36 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabTitleHeader } from '@/components/Header';
-import { resources } from '@/config/resources';
-import { WIDTH_PH } from '@/config/resources/metrics';
 import { getDeepLink } from '@/services/chat';
-import {
-  selectAccount,
-  selectCurrentRole,
-  selectHotNews,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
-import { NewsPairSwiper } from '../carousels/NewsPairSwiper';
+import { selectAccount, selectCurrentRole, useAppDispatch, useAppSelector } from '@/store';
 import { ChatPasswordModal } from '../components/ChatPasswordModal';
 import { FunctionList } from '../components/menu';
-import { useStoredTenant } from '../hooks/useStoredTenant';
-import { hidesUtilitiesNews, UTILITIES_TITLE } from './UtilitiesTab';
-import { useUtilityCards } from './useUtilityCards';
-import { UtilityGroups } from './UtilityGroups';
+import { UtilitiesBody, utilityCardStyle, UTILITIES_TITLE } from './UtilitiesBody';
 
 /**
  * The older shell's utilities tab, which that shell does not show: the same groups as the
- * newer one in the older menu cards, and the chat password dialog that their "Tin nhắn" row asks
- * for.
+ * newer one in the older menu cards, and the chat password dialog that their "Tin nhắn" row
+ * asks for.
  */
 export function OldUtilitiesTab() {
   const dispatch = useAppDispatch();
   const account = useAppSelector(selectAccount);
   const role = useAppSelector(selectCurrentRole);
-  const hotNews = useAppSelector(selectHotNews);
-  const tenant = useStoredTenant();
-  const cards = useUtilityCards();
   const [askPassword, setAskPassword] = useState(false);
   return (
-    <View style={styles.screen} testID="old-utilities-tab">
-      <TabTitleHeader title={UTILITIES_TITLE} />
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        {hidesUtilitiesNews(tenant?.code) ? null : (
-          <NewsPairSwiper data={hotNews} backgroundColor={resources.colors.white} />
+    <>
+      <UtilitiesBody
+        testID="old-utilities-tab"
+        header={<TabTitleHeader title={UTILITIES_TITLE} />}
+        renderCard={(card, index) => (
+          <FunctionList
+            data={card.data}
+            openModalPassword={() => setAskPassword(true)}
+            style={utilityCardStyle}
+            testID={`utility-card-${index}`}
+          />
         )}
-        <UtilityGroups
-          cards={cards}
-          account={account}
-          renderCard={(card, index) => (
-            <FunctionList
-              data={card.data}
-              openModalPassword={() => setAskPassword(true)}
-              style={styles.card}
-              testID={`utility-card-${index}`}
-            />
-          )}
-        />
-      </ScrollView>
+      />
       <ChatPasswordModal
         visible={askPassword}
         closeModal={() => setAskPassword(false)}
@@ -64,13 +42,8 @@ export function OldUtilitiesTab() {
           );
         }}
       />
-    </View>
+    </>
   );
 }
 
 export default OldUtilitiesTab;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: resources.colors.colorf3f5f9 },
-  card: { marginHorizontal: WIDTH_PH(16), marginBottom: WIDTH_PH(12) },
-});
