@@ -25,6 +25,7 @@ import { formSamples } from './formSamples';
 
 // Screens of the areas load on demand: the harness fetches them only when their sample opens.
 const OldUtilitiesTab = lazy(() => import('../../screens/home/utilities/OldUtilitiesTab'));
+const MeetingBlocksSample = lazy(() => import('./meetingBlocksSample'));
 const OldPersonalTab = lazy(() => import('../../screens/home/personal/OldPersonalTab'));
 const PersonalTab = lazy(() => import('../../screens/home/personal/PersonalTab'));
 const ChatPasswordModal = lazy(() => import('../../screens/home/components/ChatPasswordModal'));
@@ -154,4 +155,10 @@ export const harnessSamples: Record<string, HarnessSample> = {
     </Suspense>
   ),
   ...attachmentSamples,
+  /** A sample event's meeting blocks (`eventId`; `variant` "preparation" for that view). */
+  MeetingBlocks: (inputs) => (
+    <Suspense fallback={null}>
+      <MeetingBlocksSample {...inputs} />
+    </Suspense>
+  ),
 };
