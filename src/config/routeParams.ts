@@ -79,6 +79,8 @@ export interface DetailsParams {
   isPublic?: boolean;
   /** Called when the article closes (the notification list reloads). */
   funGoBack?: RouteCallback;
+  /** Called when the article closes, opened from the bookmarks (their list reloads). */
+  setRefresh?: RouteCallback;
 }
 
 /** A list of news under a title, as a feed block hands it on. */
@@ -163,6 +165,8 @@ interface KnownRouteParams {
   DoiVaiTro: undefined;
   VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
   VerifyOTP: VerifyOTPParams;
+  Bookmark: undefined;
+  TimKiemChung: { account?: { isGuest?: boolean; [member: string]: unknown } } | undefined;
 }
 
 /** The parameters of every registered route; the stack's param list. */

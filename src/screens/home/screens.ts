@@ -2,8 +2,10 @@ import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { HomePlaceholder } from './HomePlaceholder';
+import { Bookmark } from './bookmark';
 import { NotifSetting } from './NotifSetting';
 import { ChooseDefault } from './personal/ChooseDefault';
+import { TimKiemChung } from './search';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -17,11 +19,11 @@ export const screens = {
   [routeNames.ChooseDefault]: ChooseDefault,
   [routeNames.TabHome]: HomePlaceholder,
   [routeNames.TabHomeOld]: HomePlaceholder,
-  [routeNames.TimKiemChung]: PLACEHOLDER,
+  [routeNames.TimKiemChung]: TimKiemChung,
   [routeNames.ThuMucHDSD]: PLACEHOLDER,
   [routeNames.TabHDSD]: PLACEHOLDER,
   [routeNames.VideoHDSD]: PLACEHOLDER,
   [routeNames.HuongDanSuDung]: PLACEHOLDER,
-  [routeNames.Bookmark]: PLACEHOLDER,
+  [routeNames.Bookmark]: Bookmark,
   [routeNames.NotifSetting]: NotifSetting,
 } satisfies AreaModule['screens'];
