@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type SampleServer } from '../support/fixtures';
 import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
-import { openHome } from '../support/session';
+import { openHomeRefreshed } from '../support/session';
 
 const hook = hookCaller();
 
@@ -13,14 +13,7 @@ async function signedIn(
   openApp: () => Promise<Page>,
   username: string,
 ) {
-  await openHome(page, server, openApp, username);
-  await expect
-    .poll(async () => {
-      const account = (await hook(page, 'state')).generalReducer.Account;
-      return account?.isGuest === true || Boolean(account?.fullNameRole);
-    })
-    .toBe(true);
-  return (await hook(page, 'state')).generalReducer.Account as Record<string, unknown>;
+  return (await openHomeRefreshed(page, server, openApp, username)).account;
 }
 
 test('the bookmarks list, rename, delete and open', async ({ page, server, openApp }) => {

@@ -97,11 +97,7 @@ const styles = StyleSheet.create({
     marginTop: HEIGHT(8),
     borderRadius: 4,
     backgroundColor: resources.colors.white,
-    shadowColor: resources.colors.black0,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...resources.themes.shadowGray,
   },
   row: {
     flexDirection: 'row',
