@@ -32,6 +32,7 @@ const OldNotificationTab = lazy(() =>
 const NotificationTab = lazy(() =>
   import('../../screens/home/NotificationTab').then((m) => ({ default: m.NotificationTab })),
 );
+const MeetingBlocksSample = lazy(() => import('./meetingBlocksSample'));
 const OldPersonalTab = lazy(() => import('../../screens/home/personal/OldPersonalTab'));
 const PersonalTab = lazy(() => import('../../screens/home/personal/PersonalTab'));
 const ChatPasswordModal = lazy(() => import('../../screens/home/components/ChatPasswordModal'));
@@ -172,4 +173,10 @@ export const harnessSamples: Record<string, HarnessSample> = {
     </Suspense>
   ),
   ...attachmentSamples,
+  /** A sample event's meeting blocks (`eventId`; `variant` "preparation" for that view). */
+  MeetingBlocks: (inputs) => (
+    <Suspense fallback={null}>
+      <MeetingBlocksSample {...inputs} />
+    </Suspense>
+  ),
 };
