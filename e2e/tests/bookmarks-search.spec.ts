@@ -63,7 +63,7 @@ test('the bookmarks list, rename, delete and open', async ({ page, server, openA
   expect(route.params).toMatchObject({
     title: 'Văn kiện Đại hội Đảng bộ phường Tân Lập',
     isLocalFile: true,
-    _id: '6a0000000000000000000d01',
+    _id: '6a0000000000000000000d21',
   });
   expect((route.params as { data: string[] }).data).toHaveLength(2);
 });
