@@ -165,8 +165,14 @@ interface KnownRouteParams {
   DoiVaiTro: undefined;
   VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
   VerifyOTP: VerifyOTPParams;
+  // Bookmarks and the general search.
   Bookmark: undefined;
   TimKiemChung: { account?: { isGuest?: boolean; [member: string]: unknown } } | undefined;
+  // The user guide.
+  ThuMucHDSD: undefined;
+  TabHDSD: { type?: string } | undefined;
+  VideoHDSD: { videoUrl?: string; useWebView?: boolean } | undefined;
+  HuongDanSuDung: undefined;
 }
 
 /** The parameters of every registered route; the stack's param list. */
