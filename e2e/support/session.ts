@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type SampleServer } from './fixtures';
+import { hookCaller } from './hooks';
 
 export interface SessionRole {
   accessToken: string;
@@ -84,4 +85,25 @@ export async function openHome(
   await openApp();
   await expect(page.getByTestId('tab-home-old')).toBeVisible();
   return session;
+}
+
+/**
+ * Opens the home shell as `openHome` does and waits until its start has refreshed the account
+ * (a guest's stays as signed in); answers the account in the store.
+ */
+export async function openHomeRefreshed(
+  page: Page,
+  server: SampleServer,
+  openApp: () => Promise<Page>,
+  username: string,
+) {
+  const session = await openHome(page, server, openApp, username);
+  const account = async () => (await hookCaller()(page, 'state')).generalReducer.Account;
+  await expect
+    .poll(async () => {
+      const shown = await account();
+      return shown?.isGuest === true || Boolean(shown?.fullNameRole);
+    })
+    .toBe(true);
+  return { ...session, account: await account() };
 }

@@ -4,7 +4,7 @@ import { expect, test, type SampleServer } from '../support/fixtures';
 import { openSample } from '../support/harness';
 import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
-import { openHome } from '../support/session';
+import { openHomeRefreshed } from '../support/session';
 
 const hook = hookCaller();
 
@@ -16,13 +16,7 @@ async function openTab(
   username: string,
   sample: 'OldPersonalTab' | 'PersonalTab' = 'OldPersonalTab',
 ) {
-  const session = await openHome(page, server, openApp, username);
-  await expect
-    .poll(async () => {
-      const account = (await hook(page, 'state')).generalReducer.Account;
-      return account?.isGuest === true || Boolean(account?.fullNameRole);
-    })
-    .toBe(true);
+  const session = await openHomeRefreshed(page, server, openApp, username);
   await openSample(page, sample);
   return session;
 }

@@ -11,6 +11,7 @@ import type { Server } from 'socket.io';
 import {
   CONTROL_PREFIX,
   controlRoutes,
+  Delays,
   Failures,
   logEntry,
   pathForms,
@@ -29,6 +30,7 @@ import { Uploads, UPLOADS_PREFIX } from './lib/uploads';
 import { authRoutes } from './routes/auth';
 import { bookmarkRoutes } from './routes/bookmarks';
 import { chatServerRoutes, rocketChatRoutes } from './routes/rocketChat';
+import { searchRoutes } from './routes/search';
 import { contestRoutes } from './routes/contest';
 import { eventRoutes } from './routes/events';
 import { fileRoutes, uploadsRoutes } from './routes/files';
@@ -93,6 +95,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(bookmarkRoutes);
   await app.register(guideRoutes);
   await app.register(rocketChatRoutes);
+  await app.register(searchRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */
@@ -169,6 +172,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
     socket,
     log: new RequestLog(),
     failures: new Failures(),
+    delays: new Delays(),
     controlEnabled: isLoopbackHost(host),
     prefixes: TENANT_API_PREFIXES,
     emitToMeeting: socket.emitToMeeting,
@@ -177,6 +181,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
       sessions.clear();
       ctx.log.clear();
       ctx.failures.clear();
+      ctx.delays.clear();
       socket.disconnectAll();
       await uploads.clear();
       await Promise.all([
@@ -203,14 +208,17 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   });
 
   if (ctx.controlEnabled) {
-    // Record every request (but the controls' own) before its handler runs, then apply a
-    // failure rule that matches it.
+    // Record every request (but the controls' own) before its handler runs, then hold it back
+    // by a delay rule and apply a failure rule that match it.
     app.addHook('preHandler', async (request, reply) => {
       if (requestPath(request).startsWith(CONTROL_PREFIX)) return;
       const entry = logEntry(request);
       request.logEntry = entry;
       ctx.log.add(entry);
-      const rule = ctx.failures.take(request.method, pathForms(request, ctx.prefixes));
+      const paths = pathForms(request, ctx.prefixes);
+      const delay = ctx.delays.take(request.method, paths);
+      if (delay) await new Promise((done) => setTimeout(done, delay.ms));
+      const rule = ctx.failures.take(request.method, paths);
       if (rule) return reply.code(rule.status).send(rule.body);
     });
     app.addHook('onSend', async (request, reply) => {

@@ -1,4 +1,4 @@
-import type { RequestLog, Failures } from './control';
+import type { Delays, Failures, RequestLog } from './control';
 import type { Sessions } from './lib/auth';
 import type { Store } from './lib/store';
 import type { Uploads } from './lib/uploads';
@@ -12,12 +12,13 @@ export interface SampleContext {
   socket: EventSocket;
   log: RequestLog;
   failures: Failures;
+  delays: Delays;
   /** Whether the /__control routes exist (only when listening on loopback). */
   controlEnabled: boolean;
   /** The paths under which the tenant API is mounted ('' for the root). */
   prefixes: readonly string[];
   emitToMeeting(idSuKien: string, eventName: string, payload?: unknown): number;
-  /** Data back to the fixtures; sessions, uploads, request log and failures emptied. */
+  /** Data back to the fixtures; sessions, uploads, request log, failures and delays emptied. */
   reset(): Promise<void>;
 }
 

@@ -1,6 +1,7 @@
 // Test controls under /__control, registered only when the server listens on loopback: reset
-// the data, read the request log, make the next call of a route fail, emit a socket event, drop
-// the socket connections and start a session without the sign-in screen.
+// the data, read the request log, make the next call of a route fail or hold its answer back,
+// emit a socket event, drop the socket connections and start a session without the sign-in
+// screen.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiError, envelope, errorBody } from './lib/answers';
@@ -51,26 +52,36 @@ export class RequestLog {
   }
 }
 
-/** A rule that makes the next matching call(s) fail. */
-export interface FailureRule {
+/** What every control rule names: the calls it applies to and how many more times. */
+interface MatchRule {
   /** HTTP method, or "*" (or omitted) for any. */
   method: string;
   /** The route's path, with or without the tenant API prefix; a route pattern such as "/tin-tuc/v2/:id" also matches. */
   path: string;
-  status: number;
-  body: unknown;
   times: number;
 }
 
-export class Failures {
-  private rules: FailureRule[] = [];
+/** A rule that makes the next matching call(s) fail. */
+export interface FailureRule extends MatchRule {
+  status: number;
+  body: unknown;
+}
 
-  add(rule: FailureRule): void {
+/** A rule that holds the answers of the next matching call(s) back for `ms` milliseconds. */
+export interface DelayRule extends MatchRule {
+  ms: number;
+}
+
+/** Rules applied to the next matching calls, each for its number of times. */
+class MatchRules<R extends MatchRule> {
+  private rules: R[] = [];
+
+  add(rule: R): void {
     this.rules.push(rule);
   }
 
   /** The rule that the request matches, counted as used; undefined when none. */
-  take(method: string, paths: readonly string[]): FailureRule | undefined {
+  take(method: string, paths: readonly string[]): R | undefined {
     const rule = this.rules.find(
       (candidate) =>
         (candidate.method === '*' || candidate.method === method) && paths.includes(candidate.path),
@@ -81,7 +92,7 @@ export class Failures {
     return rule;
   }
 
-  list(): FailureRule[] {
+  list(): R[] {
     return this.rules.map((rule) => ({ ...rule }));
   }
 
@@ -89,6 +100,10 @@ export class Failures {
     this.rules = [];
   }
 }
+
+export class Failures extends MatchRules<FailureRule> {}
+
+export class Delays extends MatchRules<DelayRule> {}
 
 /** The decoded path of a request, without its query. */
 export function requestPath(request: FastifyRequest): string {
@@ -162,32 +177,54 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/fail', async () => ctx.failures.list());
 
-  app.post('/fail', async (request) => {
-    const body = bodyOf(request);
-    const status = Number(body.status);
+  /** The method, path and count of a rule's body; a bad one answers 400. */
+  const matchOf = (body: Record<string, unknown>): MatchRule => {
     if (typeof body.path !== 'string' || !body.path.startsWith('/')) {
       throw new ApiError(400, 'path phải bắt đầu bằng "/"');
-    }
-    if (!Number.isInteger(status) || status < 100 || status > 599) {
-      throw new ApiError(400, 'status phải là mã trạng thái HTTP');
     }
     const times = body.times === undefined ? 1 : Number(body.times);
     if (!Number.isInteger(times) || times < 1)
       throw new ApiError(400, 'times phải là số nguyên dương');
     const method =
       typeof body.method === 'string' && body.method !== '' ? body.method.toUpperCase() : '*';
+    return { method, path: body.path.normalize('NFC'), times };
+  };
+
+  app.post('/fail', async (request) => {
+    const body = bodyOf(request);
+    const match = matchOf(body);
+    const status = Number(body.status);
+    if (!Number.isInteger(status) || status < 100 || status > 599) {
+      throw new ApiError(400, 'status phải là mã trạng thái HTTP');
+    }
     ctx.failures.add({
-      method,
-      path: body.path.normalize('NFC'),
+      ...match,
       status,
       body: Object.hasOwn(body, 'body') ? body.body : errorBody(status),
-      times,
     });
     return { ok: true };
   });
 
   app.delete('/fail', async () => {
     ctx.failures.clear();
+    return { ok: true };
+  });
+
+  app.get('/delay', async () => ctx.delays.list());
+
+  app.post('/delay', async (request) => {
+    const body = bodyOf(request);
+    const match = matchOf(body);
+    const ms = Number(body.ms);
+    if (!Number.isInteger(ms) || ms < 0 || ms > 60_000) {
+      throw new ApiError(400, 'ms phải là số nguyên từ 0 đến 60000');
+    }
+    ctx.delays.add({ ...match, ms });
+    return { ok: true };
+  });
+
+  app.delete('/delay', async () => {
+    ctx.delays.clear();
     return { ok: true };
   });
 

@@ -60,3 +60,67 @@ describe('bookmarks', () => {
     assert.match(await response.text(), /^%PDF-1\.4[\s\S]*%%EOF\n$/);
   });
 });
+
+describe('the sample bookmarks', () => {
+  test('are listed, renamed and refused a blank name', async () => {
+    const hoa = await headersOf('vuthihoa');
+    const list = async () =>
+      (
+        (await (await fetch(`${sample.server.url}/bookmark/me`, { headers: hoa })).json()) as {
+          data: { _id: string; title: string; type: string; updatedAt?: string }[];
+        }
+      ).data;
+    const before = await list();
+    assert.deepEqual(
+      before.map((bookmark) => bookmark.type),
+      ['Tài liệu', 'Tài liệu', 'Tin tức', 'Khác', 'Tin tức'],
+    );
+    assert.equal(before[4]!.updatedAt, undefined);
+    assert.ok(Date.parse(before[0]!.updatedAt!) < Date.now());
+
+    const rename = (title: unknown, id = before[0]!._id) =>
+      fetch(`${sample.server.url}/bookmark/${id}/me`, {
+        method: 'PUT',
+        headers: { ...hoa, 'content-type': 'application/json' },
+        body: JSON.stringify({ title }),
+      });
+    assert.equal((await rename('  ')).status, 400);
+    assert.equal((await rename('Tên mới', 'khong-co')).status, 404);
+    assert.equal((await rename('Tên mới')).status, 200);
+    assert.equal((await list())[0]!.title, 'Tên mới');
+  });
+});
+
+describe('the document search', () => {
+  for (const [path, member] of [
+    ['/file/me/search', true],
+    ['/file/guest/search', false],
+  ] as const) {
+    test(`${path} finds names holding the keyword, a page at a time`, async () => {
+      const headers = member ? await headersOf('tranthimai') : {};
+      const search = async (query: string) => {
+        const response = await fetch(`${sample.server.url}${path}?${query}`, { headers });
+        return {
+          status: response.status,
+          names: (
+            ((await response.json()) as { data?: { result: { filename?: string }[] } }).data
+              ?.result ?? []
+          ).map((document) => document.filename),
+        };
+      };
+      assert.deepEqual((await search('keyword=TIN&page=1&limit=5')).names, [
+        'Bản tin sinh hoạt chi bộ tháng này',
+        'Tin tức hoạt động Đảng bộ phường',
+      ]);
+      assert.equal((await search('keyword=ti&page=1&limit=5')).names.length, 3);
+      assert.deepEqual((await search('keyword=ti&page=2&limit=2')).names, [
+        'Tiêu chuẩn đánh giá đảng viên cuối năm',
+      ]);
+      assert.equal((await search('page=1')).status, 400);
+    });
+  }
+  test('the member path wants a session', async () => {
+    const response = await fetch(`${sample.server.url}/file/me/search?keyword=tin`);
+    assert.equal(response.status, 401);
+  });
+});

@@ -135,6 +135,23 @@ describe('control routes', () => {
     assert.equal(post.status, 400, 'other methods and paths are untouched');
   });
 
+  test('a delay rule holds the next matching answers back, then lets them go at once', async () => {
+    await fetch(control('/reset'), { method: 'POST' });
+    const bad = await postJson(control('/delay'), { path: '/setting/HOTLINE', ms: -1 });
+    assert.equal(bad.status, 400);
+    await postJson(control('/delay'), { method: 'get', path: '/setting/HOTLINE', ms: 400 });
+    const timed = async () => {
+      const start = Date.now();
+      const response = await fetch(`${sample.server.url}/setting/HOTLINE`);
+      assert.equal(response.status, 200);
+      return Date.now() - start;
+    };
+    const [held, free] = [await timed(), await timed()];
+    assert.ok(held >= 380, `held ${held} ms`);
+    assert.ok(free < 300, `then ${free} ms`);
+    assert.deepEqual(await (await fetch(control('/delay'))).json(), []);
+  });
+
   test('reset puts the data back, ends sessions and empties the log and failure rules', async () => {
     const login = await signIn(sample.server.url, 'phamthilan');
     const headers = {

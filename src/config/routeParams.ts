@@ -96,6 +96,8 @@ export interface DetailsParams {
   isPublic?: boolean;
   /** Called when the article closes (the notification list reloads). */
   funGoBack?: RouteCallback;
+  /** Called when the article closes, opened from the bookmarks (their list reloads). */
+  setRefresh?: RouteCallback;
 }
 
 /** A list of news under a title, as a feed block hands it on. */
@@ -199,6 +201,9 @@ interface KnownRouteParams {
   DoiVaiTro: undefined;
   VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
   VerifyOTP: VerifyOTPParams;
+  // Bookmarks and the general search.
+  Bookmark: undefined;
+  TimKiemChung: { account?: { isGuest?: boolean; [member: string]: unknown } } | undefined;
   // The account screens, registration and the QR reader.
   TaiKhoan: TaiKhoanParams | undefined;
   EditUserInfo: EditUserInfoParams;

@@ -1,25 +1,46 @@
-// Bookmarks of news items and documents, kept per member: the look-up of one item, creation and
-// deletion.
+// Bookmarks of news items and documents, kept per member: the list, the look-up of one item,
+// creation, renaming and deletion. Some members start with the sample bookmarks.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { BOOKMARK_OWNERS, SAMPLE_BOOKMARKS } from '../../fixtures/bookmarks';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, requireMember } from '../lib/auth';
 import { newId } from '../lib/meetingData';
-import { perSample } from '../lib/store';
+import { fixtureCopy, perSample } from '../lib/store';
 
 const BOOKMARK_TYPES = ['Tin tức', 'Tài liệu'] as const;
 
 export interface BookmarkRecord {
   _id: string;
-  title: string;
-  type: (typeof BOOKMARK_TYPES)[number];
-  info: { id: string; urlList?: string[] };
+  title?: string;
+  /** One of the two kinds a new bookmark takes; seeded records may hold another. */
+  type: string;
+  info?: { id: string; urlList?: string[] };
   idUser: string;
   createdAt: string;
+  updatedAt?: string;
 }
 
-/** Each member's bookmarks, emptied at every reset. */
-const bookmarksOf = perSample(() => new Map<string, BookmarkRecord[]>());
+const minutesBefore = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+
+/** The sample bookmarks of one member, their times counted back from now. */
+function seededBookmarks(memberId: string, origin: string): BookmarkRecord[] {
+  return fixtureCopy(SAMPLE_BOOKMARKS, origin).map(({ minutesAgo, _id, ...seed }) => ({
+    ...seed,
+    _id: `${_id}-${memberId}`,
+    idUser: memberId,
+    createdAt: minutesBefore((minutesAgo ?? 0) + 60),
+    ...(minutesAgo === undefined ? {} : { updatedAt: minutesBefore(minutesAgo) }),
+  }));
+}
+
+/** Each member's bookmarks, back to the samples at every reset. */
+const bookmarksOf = perSample(
+  (store) =>
+    new Map<string, BookmarkRecord[]>(
+      BOOKMARK_OWNERS.map((memberId) => [memberId, seededBookmarks(memberId, store.baseUrl)]),
+    ),
+);
 
 function isBookmarkType(value: unknown): value is BookmarkRecord['type'] {
   return BOOKMARK_TYPES.some((type) => type === value);
@@ -40,6 +61,7 @@ function newBookmark(body: unknown, memberId: string): BookmarkRecord {
     info: urls ? { id, urlList: urls } : { id },
     idUser: memberId,
     createdAt: new Date().toISOString(),
+    updatedAt: new Date().toISOString(),
   };
 }
 
@@ -58,17 +80,32 @@ export const bookmarkRoutes: FastifyPluginAsync = async (app) => {
     return { caller, list };
   };
 
+  app.get('/bookmark/me', member, async (request) => envelope(ownList(request).list));
+
   app.get<{ Params: { id: string } }>('/bookmark/me/info/:id', member, async (request) => {
     const { list } = ownList(request);
-    return envelope(list.find((bookmark) => bookmark.info.id === request.params.id) ?? null);
+    return envelope(list.find((bookmark) => bookmark.info?.id === request.params.id) ?? null);
   });
 
   app.post('/bookmark/me', member, async (request) => {
     const { caller, list } = ownList(request);
     const bookmark = newBookmark(request.body, caller._id);
-    const index = list.findIndex((kept) => kept.info.id === bookmark.info.id);
+    const index = list.findIndex((kept) => kept.info?.id === bookmark.info?.id);
     if (index >= 0) list.splice(index, 1);
     list.push(bookmark);
+    return envelope(bookmark);
+  });
+
+  app.put<{ Params: { id: string } }>('/bookmark/:id/me', member, async (request) => {
+    const { list } = ownList(request);
+    const bookmark = list.find((kept) => kept._id === request.params.id);
+    if (!bookmark) throw new ApiError(404, 'Không tìm thấy bookmark');
+    const { title } = (request.body ?? {}) as { title?: unknown };
+    if (typeof title !== 'string' || title.trim() === '') {
+      throw new ApiError(400, 'Tên bookmark không được để trống');
+    }
+    bookmark.title = title;
+    bookmark.updatedAt = new Date().toISOString();
     return envelope(bookmark);
   });
 

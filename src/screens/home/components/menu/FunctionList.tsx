@@ -29,13 +29,7 @@ export function FunctionList({ data, openModalPassword, style, testID }: Functio
   );
 }
 
-export const menuCardShadow = {
-  shadowColor: '#000000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.1,
-  shadowRadius: 4,
-  elevation: 2,
-} as const;
+export const menuCardShadow = resources.themes.shadowGray;
 
 const styles = StyleSheet.create({
   card: {

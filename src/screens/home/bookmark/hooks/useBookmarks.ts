@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { apiService } from '../../../../api/apiService';
+import type { BookmarkEntry } from '../../../../api/records';
+import { showToastMess } from '../../../../config/utils';
+import { MixPanelEvent, trackEvent } from '../../../../services/analytics';
+import { useScreenQuery } from '../../../kit';
+import { text } from '../bookmarkRules';
+
+/** How long the rename and delete toasts stay. */
+export const BOOKMARK_TOAST_MS = 3500;
+
+/** A rename or delete outcome's toast: success or danger style, at the foot, 3500 ms. */
+export function bookmarkToast(message: string, ok: boolean): void {
+  showToastMess(message, 'bottom', ok ? 'success' : 'danger', BOOKMARK_TOAST_MS);
+}
+
+/**
+ * The user's bookmarks: the first load with the spinner and the "Lưu trữ" event, later
+ * reloads without it (a failed one keeps the list); the rename dialog's state and its save.
+ */
+export function useBookmarks() {
+  useEffect(() => trackEvent(MixPanelEvent.LUU_TRU), []);
+  const query = useScreenQuery(['bookmarks'], async () => {
+    const body = await apiService.getMyBookmark();
+    return Array.isArray(body?.data) ? (body.data as BookmarkEntry[]) : [];
+  });
+  const { reload } = query;
+  const [renaming, setRenaming] = useState<{ id: string; title: string } | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  const rename = useCallback(
+    async (title: string) => {
+      if (!renaming) return;
+      setSaving(true);
+      try {
+        await apiService.updateBookmark(renaming.id, { title });
+        reload();
+        bookmarkToast(text('UPDATE_BOOKMARK_SUCCESSFUL'), true);
+      } catch {
+        bookmarkToast(text('UPDATE_BOOKMARK_FAILED'), false);
+      } finally {
+        setSaving(false);
+        setRenaming(null);
+      }
+    },
+    [renaming, reload],
+  );
+
+  return {
+    bookmarks: query.data ?? [],
+    isLoading: query.isLoading,
+    reload,
+    renaming,
+    openRename: (id: string, title: string) => setRenaming({ id, title }),
+    closeRename: () => setRenaming(null),
+    rename,
+    saving,
+  };
+}

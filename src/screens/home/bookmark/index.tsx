@@ -1,0 +1,68 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EmptyComponent } from '../../../components/EmptyComponent';
+import { HeaderComponent } from '../../../components/Header';
+import { LoadingComponent } from '../../../components/LoadingComponent';
+import { RenameFileModal } from '../../../components/RenameFileModal';
+import { resources } from '../../../config/resources';
+import { HEIGHT } from '../../../config/resources/metrics';
+import { NavigationService } from '../../../services/navigation';
+import { text } from './bookmarkRules';
+import { BookmarkRow } from './components/BookmarkRow';
+import { useBookmarks } from './hooks/useBookmarks';
+
+/** The word the rename dialog names: its heading reads "Đổi tên mục". */
+export const RENAME_WORD = 'mục';
+
+/**
+ * "Lưu trữ": the user's saved news and documents. A row opens its item, a long press renames
+ * it, its star deletes it; the list reloads after each change and when an opened item closes.
+ */
+export function Bookmark() {
+  const screen = useBookmarks();
+  return (
+    <View style={styles.screen} testID="bookmark-screen">
+      <HeaderComponent title={text('BOOKMARK')} onButton={() => NavigationService.pop()} />
+      {screen.isLoading ? (
+        <View style={styles.body}>
+          <LoadingComponent isLoading />
+        </View>
+      ) : (
+        <FlatList
+          data={screen.bookmarks}
+          keyExtractor={(entry, index) => String(entry._id ?? index)}
+          renderItem={({ item }) => (
+            <BookmarkRow
+              data={item}
+              setRefresh={screen.reload}
+              onShowEditModal={(entry) =>
+                screen.openRename(String(entry._id ?? ''), String(entry.title ?? ''))
+              }
+            />
+          )}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<EmptyComponent text={text('NO_BOOKMARK')} />}
+          testID="bookmark-list"
+        />
+      )}
+      <RenameFileModal
+        modalVisible={screen.renaming !== null}
+        turnOffModal={screen.closeRename}
+        onEdit={(title) => void screen.rename(title)}
+        fileName={screen.renaming?.title}
+        title={RENAME_WORD}
+      />
+      <LoadingComponent isLoading={screen.saving} />
+    </View>
+  );
+}
+
+export default Bookmark;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: resources.colors.colorf3f5f9 },
+  body: { flex: 1 },
+  list: { paddingTop: HEIGHT(4), paddingBottom: HEIGHT(20) },
+});
