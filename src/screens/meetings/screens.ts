@@ -1,6 +1,7 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { ViewTextDetail } from './ViewTextDetail';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -14,7 +15,7 @@ export const screens = {
   [routeNames.DetailEvent]: PLACEHOLDER,
   [routeNames.BieuQuyetChamDiem]: PLACEHOLDER,
   [routeNames.SinhHoatChiBo]: PLACEHOLDER,
-  [routeNames.ViewTextDetail]: PLACEHOLDER,
+  [routeNames.ViewTextDetail]: ViewTextDetail,
   [routeNames.CongTacDang]: PLACEHOLDER,
   [routeNames.QuanLySinhHoatChiBo]: PLACEHOLDER,
   [routeNames.ChuanBiTaiLieuHop]: PLACEHOLDER,
