@@ -83,6 +83,7 @@ export const meetingWorkflowRoutes: FastifyPluginAsync = async (app) => {
       urlHopOnline: text(body.urlHopOnline),
       taiLieuDinhKem: [],
       createdAt: new Date().toISOString(),
+      idNguoiTao: caller._id,
     };
     events().push(event);
     return envelope(event);
