@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeField } from '@/components/DateTimeField';
 import { Glyph } from '@/components/icons/Glyph';
@@ -72,7 +72,7 @@ export function DetailContent({
           width={332}
           height={33}
         />
-        <Text style={[S.label, { marginTop: 12 }]}>Thời gian</Text>
+        <Text style={[S.label, styles.spaced]}>Thời gian</Text>
         <DateTimeField title="Thời gian bắt đầu" value={event.thoiGianBatDau ?? now()} disable />
         <DateTimeField title="Thời gian kết thúc" value={event.thoiGianKetThuc ?? now()} disable />
         <HtmlContentSection
@@ -120,14 +120,14 @@ export function DetailContent({
           accessibilityRole="button"
           testID="detail-minutes"
         >
-          <>
+          <View style={styles.minutesRow}>
             <Glyph name="paperclip" size={20} color={MEETING_COLORS.pink} />
             <Text style={S.label}>Biên bản cuộc họp</Text>
-          </>
+          </View>
         </TouchableBase>
         <OnlineMeetingLink urlHopOnline={event.urlHopOnline} />
         {state.isDaDiemDanh ? (
-          <Text style={[S.label, { marginTop: 12 }]} testID="detail-present-ratio">
+          <Text style={[S.label, styles.spaced]} testID="detail-present-ratio">
             {'Số đảng viên có mặt/tổng số đảng viên: '}
             <Text
               style={S.presentRatio}
@@ -152,3 +152,18 @@ export function DetailContent({
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  minutes: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: MEETING_COLORS.border,
+    shadowColor: MEETING_COLORS.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  minutesRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  spaced: { marginTop: 12 },
+});
