@@ -73,6 +73,7 @@ test('a member follows the meeting that its secretary scores', async ({
 
   const told = page.getByRole('alertdialog');
   await expect(told.getByText('Quá trình chấm điểm được bắt đầu.')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/meeting-detail-member-told.png' });
   await told.getByRole('button', { name: 'Ok' }).click();
 
@@ -85,6 +86,8 @@ test('a member follows the meeting that its secretary scores', async ({
     ),
   ).toBeVisible();
   await expect(modal.getByText('Xem chi tiết')).toBeVisible();
+  // The card fades in.
+  await secretary.waitForTimeout(500);
   await secretary.screenshot({ path: 'test-results/meeting-detail-end-scoring.png' });
   await modal.getByText('Huỷ').click();
   await expect(modal).toHaveCount(0);
