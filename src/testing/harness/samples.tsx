@@ -32,7 +32,6 @@ const OldNotificationTab = lazy(() =>
 const NotificationTab = lazy(() =>
   import('../../screens/home/NotificationTab').then((m) => ({ default: m.NotificationTab })),
 );
-const MeetingBlocksSample = lazy(() => import('./meetingBlocksSample'));
 const CreateNoticeButton = lazy(() =>
   import('../../screens/home/notifications/components/CreateNoticeButton').then((m) => ({
     default: m.CreateNoticeButton,
@@ -153,10 +152,4 @@ export const harnessSamples: Record<string, HarnessSample> = {
     </Suspense>
   ),
   ...attachmentSamples,
-  /** A sample event's meeting blocks (`eventId`; `variant` "preparation" for that view). */
-  MeetingBlocks: (inputs) => (
-    <Suspense fallback={null}>
-      <MeetingBlocksSample {...inputs} />
-    </Suspense>
-  ),
 };

@@ -14,6 +14,7 @@ import { appActions, selectAccount, useAppDispatch, useAppSelector } from '@/sto
 import type { AppScreenProps } from '@/services/navigation';
 import { renderScreen } from '../../../../../test/render';
 import { DetailEvent } from '..';
+import { countingSocket } from '../../../../../test/countingSocket';
 
 jest.mock('@/api/apiService');
 jest.mock('@/api/older/eventApi');
@@ -38,19 +39,6 @@ const REGULAR = {
   trangThaiDanhGia: 'Chưa đánh giá',
 };
 const PERSONAL = { _id: 'cn1', tenSuKien: 'Việc riêng', loaiSuKien: 'Cá nhân', idNguoiTao: 'khac' };
-
-function countingSocket() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    count: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
-    on: (event: string, handler: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)?.add(handler);
-    },
-    off: (event: string, handler: () => void) => listeners.get(event)?.delete(handler),
-    emit: (event: string) => listeners.get(event)?.forEach((handler) => handler()),
-  };
-}
 
 /** The screen once the member's account is in the store. */
 function SignedIn(props: AppScreenProps<typeof routeNames.DetailEvent>) {

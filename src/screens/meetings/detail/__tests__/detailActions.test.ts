@@ -10,6 +10,7 @@ import {
 import { ACTION_TEXT, createDetailActions, type DetailActionEffects } from '../detailActions';
 import { attachLiveEvents } from '../liveEvents';
 import { endScoringText } from '../components/EndScoringModal';
+import { countingSocket } from '../../../../../test/countingSocket';
 
 const MEETING = {
   _id: 'sk1',
@@ -349,20 +350,6 @@ describe('the end-of-scoring text', () => {
 });
 
 describe('the live events', () => {
-  function countingSocket() {
-    const listeners = new Map<string, Set<() => void>>();
-    return {
-      listeners,
-      count: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
-      on: (event: string, handler: () => void) => {
-        if (!listeners.has(event)) listeners.set(event, new Set());
-        listeners.get(event)?.add(handler);
-      },
-      off: (event: string, handler: () => void) => listeners.get(event)?.delete(handler),
-      emit: (event: string) => listeners.get(event)?.forEach((handler) => handler()),
-    };
-  }
-
   it('attaches eight handlers, tells members but not leaders, and detaches exactly its own', () => {
     const socket = countingSocket();
     const relay = jest.fn();
