@@ -210,13 +210,15 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     return envelope(forCaller(event, caller, followUp));
   });
 
-  // A personal event is its creator's alone; any other event is its unit's leaders'.
+  // A personal event is its creator's alone; any other event is its unit's leaders' and its
+  // clerk's, whatever the clerk's title in the unit.
   app.delete<IdParams>(`${BASE}/:id`, member, async (request) => {
     const { event: found, caller, role } = eventOf(request);
-    if (found.loaiSuKien === 'Cá nhân' && found.idNguoiTao !== caller._id) {
+    if (found.loaiSuKien === 'Cá nhân' && found.idNguoiTao?._id !== caller._id) {
       throw new ApiError(403, 'Đồng chí không có quyền xoá sự kiện này');
     }
-    const event = found.loaiSuKien === 'Cá nhân' ? found : managed(found, role);
+    const own = found.loaiSuKien === 'Cá nhân' || found.thuKy?._id === caller._id;
+    const event = own ? found : managed(found, role);
     const all = data();
     all.events = all.events.filter((candidate) => candidate !== event);
     return envelope({ _id: event._id });

@@ -37,7 +37,7 @@ function useIsThuKyRole(
 ) {
   const [answer, setAnswer] = useState<{ asked: unknown; value: boolean } | null>(null);
   const eventId = event?._id;
-  const asked = `${account?._id ?? ''}|${eventId ?? ''}`;
+  const asked = `${account?._id ?? ''}|${account?.coSoDang?.coSoDang?._id ?? ''}|${eventId ?? ''}`;
   useEffect(() => {
     let current = true;
     checkRoleThuKy(account, event).then(
@@ -47,7 +47,7 @@ function useIsThuKyRole(
     return () => {
       current = false;
     };
-    // Asked again only for another account or event, not for each reload of the same record.
+    // Asked again only for another account, role or event, not for each reload of the record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [account, eventId]);
   return answer?.asked === asked ? answer.value : false;

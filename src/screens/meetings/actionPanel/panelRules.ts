@@ -18,14 +18,8 @@ import {
   type ActionButtonItem,
 } from './items';
 
-/** The event fields the panel reads, beside those of the shared event record. */
-export type PanelEvent = SuKien & {
-  idNguoiTao?: unknown;
-  trangThaiDanhGia?: string;
-  trangThaiDanhGiaBieuMau?: string;
-  trangThaiXinYKien?: number;
-  ketThucCuocHop?: boolean;
-};
+/** The event record the panel reads. */
+export type PanelEvent = SuKien;
 
 /** The account fields the panel reads. */
 export interface PanelAccount {

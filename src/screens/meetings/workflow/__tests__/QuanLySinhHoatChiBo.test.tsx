@@ -144,7 +144,7 @@ describe('the join button', () => {
 
   it.each([
     ['an address', { join_url: 'https://zoom.us/j/123' }, ['https://zoom.us/j/123'], false],
-    ['no address', { id: 1 }, [], true],
+    ['no address', {}, [], true],
     ['a code-running address', { join_url: 'javascript:alert(1)' }, [], true],
   ])('with %s', async (_case, zoomInfo, opened, refused) => {
     getEvent.mockResolvedValue({ data: { ...REGULAR, loaiSuKien: 'Họp', zoomInfo } });

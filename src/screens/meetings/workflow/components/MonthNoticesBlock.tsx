@@ -8,6 +8,7 @@ import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { useMonthNotices } from '../hooks/useMonthNotices';
 import { noticeLine, noticeMonth, type MonthNotice } from '../monthNotices';
 import type { WorkflowEvent } from '../workflowEvent';
+import { workflowCard } from './cardStyle';
 
 export interface MonthNoticesBlockProps {
   /** Only a regular cell meeting ("Công tác Đảng") shows the block. */
@@ -34,7 +35,7 @@ function NoticesCard({
   const notices = useMonthNotices(dataEvent);
   return (
     <SlideInView>
-      <View style={styles.card} testID="month-notices">
+      <View style={[workflowCard, styles.card]} testID="month-notices">
         <Text style={styles.title}>{`Thông báo nội bộ tháng ${noticeMonth(dataEvent)}:`}</Text>
         {notices.length === 0 ? (
           <Text style={styles.line}>Không có tài liệu</Text>
@@ -57,11 +58,7 @@ function NoticesCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: resources.colors.white,
-    borderRadius: 8,
-    marginHorizontal: WIDTH(16),
-    marginTop: HEIGHT(12),
-    padding: WIDTH(12),
+    paddingVertical: WIDTH(12),
   },
   title: { fontSize: 15, fontWeight: 'bold', color: resources.colors.colorText },
   line: {

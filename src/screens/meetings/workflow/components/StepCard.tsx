@@ -5,6 +5,7 @@ import { SlideInView } from '@/components/Entrance';
 import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { workflowCard } from './cardStyle';
 
 export interface StepCardProps {
   /** The step's number, from 1. */
@@ -18,7 +19,7 @@ export function StepCard({ number, title, onPress }: StepCardProps) {
   return (
     <SlideInView index={number}>
       <TouchableBase
-        style={styles.card}
+        style={[workflowCard, styles.card]}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${number}. ${title}`}
@@ -37,11 +38,6 @@ export function StepCard({ number, title, onPress }: StepCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: resources.colors.white,
-    borderRadius: 8,
-    marginHorizontal: WIDTH(16),
-    marginTop: HEIGHT(12),
-    paddingHorizontal: WIDTH(12),
     paddingVertical: HEIGHT(14),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
