@@ -113,7 +113,11 @@ export async function loadDetailEvent(
     deps.publish(event);
 
     api.getTaiLieuBanHanhByIdSK(event._id ?? id).then(
-      (answer) => deps.onResolutionCount(listOf(answer?.data).length),
+      (answer) => {
+        // Before the load ends the count goes with its state; after it, to the screen.
+        state.soNghiQuyet = listOf(answer?.data).length;
+        deps.onResolutionCount(state.soNghiQuyet);
+      },
       () => undefined,
     );
 

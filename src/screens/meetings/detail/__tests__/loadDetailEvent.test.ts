@@ -81,6 +81,7 @@ describe('loadDetailEvent', () => {
       trangThaiDiemDanh: 'Có mặt',
       hasMission: true,
       hasNghiQuyet: true,
+      soNghiQuyet: 2,
       trangThaiChamDiemSH: 'Kết thúc chấm điểm',
     });
     await Promise.resolve();
