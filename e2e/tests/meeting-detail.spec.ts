@@ -8,10 +8,8 @@ import { openHome, seedSession } from '../support/session';
 
 const hook = hookCaller();
 
-/** The home loads the shell will run, then the meeting connection joined to the meeting. */
+/** The shell's meeting connection, joined to the meeting's room (the meeting card's part). */
 async function joinMeeting(page: Page, idSuKien: string) {
-  await hook(page, 'dispatch', { type: 'SETTING_CAU_HINH_SH' });
-  expect(await hook(page, 'socketOpen')).toBe(true);
   await expect.poll(() => hook(page, 'socketConnected')).toBe(true);
   await hook(page, 'socketJoin', idSuKien);
 }
@@ -32,7 +30,7 @@ test('a member follows the meeting that its secretary scores', async ({
   // The member opens the meeting from her notifications.
   await openHome(page, server, openApp, 'phamthilan');
   await joinMeeting(page, DETAIL_EVENT.chamDiem);
-  await hook(page, 'navigate', 'TestHarness', { sample: 'OldNotificationTab' });
+  await page.getByRole('tab', { name: 'Thông báo' }).click();
   await page.getByText('Cập nhật cuộc họp').click();
   await expect(page.getByTestId('detail-event')).toBeVisible();
   await expect(page.getByText('85.67%')).toBeVisible();
@@ -63,7 +61,7 @@ test('a member follows the meeting that its secretary scores', async ({
   const secretary = await context.newPage();
   await seedSession(secretary, server, 'tranthimai');
   await secretary.goto(appUrl);
-  await expect(secretary.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(secretary.getByTestId('tab-home-old')).toBeVisible();
   await joinMeeting(secretary, DETAIL_EVENT.chamDiem);
   await hook(secretary, 'navigate', 'DetailEvent', { idSK: DETAIL_EVENT.chamDiem });
   await expect(secretary.getByTestId('event-action-grid-manager')).toBeVisible();
@@ -119,5 +117,5 @@ test('a push about a meeting lands on it and the back key returns to the shell',
   await expect(page.getByText('85.67%')).toBeVisible();
   expect((await hook(page, 'routes')).map((route) => route.name)).toEqual(['DetailEvent']);
   expect(await hook(page, 'hardwareBack')).toBe(true);
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
 });
