@@ -98,8 +98,8 @@ test('a member follows the meeting that its secretary scores', async ({
   await page.getByRole('button', { name: 'Xoá' }).click();
   await agree(page, 'Đồng chí có muốn xoá sự kiện này?');
   await expect(page.getByText('Xoá sự kiện không thành công.')).toBeVisible();
-  await expect(page.getByRole('textbox').first()).toHaveValue('Gặp gỡ quần chúng ưu tú');
   await page.screenshot({ path: 'test-results/meeting-detail-delete-refused.png' });
+  await expect(page.getByRole('textbox').first()).toHaveValue('Gặp gỡ quần chúng ưu tú');
 });
 
 test('a push about a meeting lands on it and the back key returns to the shell', async ({
