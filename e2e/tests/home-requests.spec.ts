@@ -67,6 +67,7 @@ test('a restored member session loads the start-up and home data from the server
   expect(state.newsReducer.menuNews.length).toBeGreaterThan(0);
   expect(state.tinTucReducer.banTinNoiBo[0]).not.toHaveProperty('noiDung');
   expect(state.notiReducer.ListNotiOfUser.map((entry: { title?: string }) => entry.title)).toEqual([
+    'Cập nhật cuộc họp',
     'Xin ý kiến đảng viên',
   ]);
 });

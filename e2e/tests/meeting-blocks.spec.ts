@@ -9,12 +9,10 @@ const hook = hookCaller<{ back(): void; navigate(name: string, params?: object):
 
 const MEETING_URL = 'https://meet.tanlap.vn/kp1-thang12';
 
-async function openMeeting(page: Page, eventId: string, variant = 'detail') {
-  await hook(page, 'navigate', 'TestHarness', {
-    sample: 'MeetingBlocks',
-    inputs: { eventId, variant },
-  });
-  await expect(page.getByTestId('meeting-blocks-sample')).toBeVisible();
+/** The meeting detail of a sample event, once its column has loaded. */
+async function openMeeting(page: Page, eventId: string) {
+  await hook(page, 'navigate', 'DetailEvent', { idSK: eventId });
+  await expect(page.getByTestId('detail-event-content')).toBeVisible();
 }
 
 /** The attached document card whose name starts so. */
@@ -68,7 +66,7 @@ test("a regular meeting's blocks: people, safe content, the outline, upper-level
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/view-text-detail.png' });
   await reader.getByRole('button').first().click();
-  await expect(page.getByTestId('meeting-blocks-sample')).toBeVisible();
+  await expect(page.getByTestId('detail-event-content')).toBeVisible();
 });
 
 test('attached documents open by kind, and the online meeting only after "Đồng ý"', async ({

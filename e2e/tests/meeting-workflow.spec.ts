@@ -27,14 +27,6 @@ async function settled(page: Page, testId: string) {
     .toBe(true);
 }
 
-async function placeholderParams(page: Page, route: string) {
-  const params = await page
-    .getByTestId(`placeholder-${route}`)
-    .getByTestId('placeholder-route-params')
-    .textContent();
-  return JSON.parse(params ?? '{}') as Record<string, unknown>;
-}
-
 test('a committee meeting has four steps; the meeting step opens the detail', async ({
   page,
   server,
@@ -59,8 +51,9 @@ test('a committee meeting has four steps; the meeting step opens the detail', as
   await page.screenshot({ path: 'test-results/meeting-workflow-committee.png' });
 
   await page.getByRole('button', { name: '3. Diễn biến cuộc họp' }).click();
-  await expect(page.getByTestId('placeholder-DetailEvent')).toBeVisible();
-  expect(await placeholderParams(page, 'DetailEvent')).toMatchObject({
+  await expect(page.getByTestId('detail-event-content')).toBeVisible();
+  const opened = (await hook(page, 'routes')).find((route) => route.name === 'DetailEvent');
+  expect(opened?.params).toMatchObject({
     data: { _id: EVENT.hopChiUyThang12KP1, tenSuKien: expect.stringContaining('Họp Chi ủy') },
     canNotDelete: false,
     cauHinhSH,

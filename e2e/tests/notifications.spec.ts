@@ -50,12 +50,11 @@ test('all notifications page past ten rows', async ({ page, server, openApp }) =
 test('an unread row is marked read before its meeting opens', async ({ page, server, openApp }) => {
   await openTab(page, server, openApp);
   await page.getByText('Kết thúc đánh giá sinh hoạt').click();
-  await expect(page.getByTestId('placeholder-DetailEvent')).toBeVisible();
-  const params = await page
-    .getByTestId('placeholder-DetailEvent')
-    .getByTestId('placeholder-route-params')
-    .textContent();
-  expect(JSON.parse(params ?? '{}')).toMatchObject({
+  await expect
+    .poll(async () => (await hook(page, 'routes')).some((route) => route.name === 'DetailEvent'))
+    .toBe(true);
+  const opened = (await hook(page, 'routes')).find((route) => route.name === 'DetailEvent');
+  expect(opened?.params).toMatchObject({
     idSK: '65a0f1c2d3e4f5a6b7c9a002',
     chamDiem5Sao: true,
     ketThucChamDiem5Sao: true,

@@ -26,7 +26,7 @@ test('a push of the member’s own unit goes by the splash screen to the meeting
   });
   await expect(page.getByTestId('first-screen')).toBeVisible();
 
-  await expect(page.getByTestId('placeholder-DetailEvent')).toBeVisible();
+  await expect(page.getByTestId('detail-event')).toBeVisible();
   const routes = await hook(page, 'routes');
   expect(routes).toEqual([
     {

@@ -13,6 +13,7 @@ import { bodyOf, queryOf } from '../lib/request';
 import { leads } from '../lib/roles';
 import { unitMembers } from '../lib/units';
 import { uploadUrl } from '../lib/uploads';
+import { followUpData } from './followUpData';
 import { monthYearOf } from './news';
 
 const BASE = '/lumaro/v2/sukien';
@@ -62,9 +63,21 @@ function takesPart(event: SuKienFixture, member: MemberFixture): boolean {
   return event.danhSachThamDu.some((person) => person._id === member._id);
 }
 
-/** An event as the caller sees it: with `thamDu`, whether the caller takes part. */
-function forCaller(event: SuKienFixture, member: MemberFixture) {
-  return { ...event, thamDu: takesPart(event, member) };
+/** The five-star state of a meeting as event records carry it, from its round's own state. */
+const SCORING_STATE = { 'Đang diễn ra': 'Đang đánh giá', 'Đã kết thúc': 'Đã đánh giá' } as const;
+
+/** What the meeting's follow-up adds to its record: the scoring state and whether it ended. */
+export type FollowUpFields = (event: SuKienFixture) => {
+  trangThaiDanhGia: string;
+  ketThucCuocHop?: true;
+};
+
+/**
+ * An event as the caller sees it: with `thamDu`, whether the caller takes part, and the state
+ * of its scoring and of the meeting.
+ */
+function forCaller(event: SuKienFixture, member: MemberFixture, followUp: FollowUpFields) {
+  return { ...event, thamDu: takesPart(event, member), ...followUp(event) };
 }
 
 /** Events of the role's unit, and those the member takes part in (`donViGoc`: the unit's only). */
@@ -83,6 +96,17 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
   const { store, uploads } = app.sample;
   const member = { preHandler: memberOnly };
   const data = () => meetingData(store);
+  const followUp: FollowUpFields = (event) => {
+    const found = followUpData(store).meetings.find((entry) => entry.idSuKien === event._id);
+    const state = found?.danhGia.trangThai;
+    return {
+      trangThaiDanhGia:
+        state === 'Đang diễn ra' || state === 'Đã kết thúc'
+          ? SCORING_STATE[state]
+          : 'Chưa đánh giá',
+      ...(found?.daKetThuc ? { ketThucCuocHop: true as const } : {}),
+    };
+  };
 
   /** The event, visible to the caller; 404 when there is none, 403 when it is not theirs. */
   function eventFor(id: unknown, caller: MemberFixture, role: CallerRole) {
@@ -115,7 +139,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     const rows = visible(data().events, caller, role, false)
       .filter((event) => !month || monthYearOf(event.thoiGianBatDau) === month)
       .sort((a, b) => a.thoiGianBatDau.localeCompare(b.thoiGianBatDau));
-    return envelope(rows.map((event) => forCaller(event, caller)));
+    return envelope(rows.map((event) => forCaller(event, caller, followUp)));
   });
 
   app.get(`${BASE}/pageable`, member, async (request) => {
@@ -126,7 +150,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
       .filter(
         (event) => q.thangNam === undefined || monthYearOf(event.thoiGianBatDau) === q.thangNam,
       )
-      .map((event) => forCaller(event, caller));
+      .map((event) => forCaller(event, caller, followUp));
     const filters = topLevelFilters(q, ['dinhKy', 'loaiSuKien', 'capThamDu']);
     return envelope(pageOf(rows, { ...q, sort: q.sort ?? { thoiGianBatDau: -1 } }, filters));
   });
@@ -145,7 +169,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<IdParams>(`${BASE}/:id`, member, async (request) => {
     const { event, caller } = eventOf(request);
-    return envelope(forCaller(event, caller));
+    return envelope(forCaller(event, caller, followUp));
   });
 
   /** The fields and files of an edit sent as a multipart form; the files are stored. */
@@ -183,13 +207,18 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     event.taiLieuDinhKem.push(...files);
     if (multipart && request.logEntry)
       request.logEntry.body = { fields, files: files.map((file) => file.tenTaiLieu) };
-    return envelope(forCaller(event, caller));
+    return envelope(forCaller(event, caller, followUp));
   });
 
-  // The event's clerk may delete it too, whatever the clerk's title in the unit.
+  // A personal event is its creator's alone; any other event is its unit's leaders' and its
+  // clerk's, whatever the clerk's title in the unit.
   app.delete<IdParams>(`${BASE}/:id`, member, async (request) => {
     const { event: found, caller, role } = eventOf(request);
-    const event = found.thuKy?._id === caller._id ? found : managed(found, role);
+    if (found.loaiSuKien === 'Cá nhân' && found.idNguoiTao?._id !== caller._id) {
+      throw new ApiError(403, 'Đồng chí không có quyền xoá sự kiện này');
+    }
+    const own = found.loaiSuKien === 'Cá nhân' || found.thuKy?._id === caller._id;
+    const event = own ? found : managed(found, role);
     const all = data();
     all.events = all.events.filter((candidate) => candidate !== event);
     return envelope({ _id: event._id });
@@ -221,7 +250,8 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     if (!sheet) return envelope(null);
     const present = sheet.danhSachDiemDanh.filter((entry) => entry.trangThai === 'Có mặt').length;
     const counted = sheet.danhSachDiemDanh.filter((entry) => entry.trangThai !== 'Miễn').length;
-    return envelope({ ...sheet, tyLeCoMat: counted ? present / counted : 0 });
+    const share = sheet.tyLeCoMat ?? (counted ? present / counted : 0);
+    return envelope({ ...sheet, tyLeCoMat: share });
   });
 
   app.get<IdParams>(`${BASE}/danh-sach-diem-danh/:id`, member, async (request) => {

@@ -137,6 +137,8 @@ export const meetingScoringRoutes: FastifyPluginAsync = async (app) => {
       trangThai: followUp.danhGia.trangThai,
       tongSo: event.danhSachThamDu.length,
       daDanhGia: done.length,
+      tongThamDu: event.danhSachThamDu.length,
+      tongDanhGia: done.length,
       chuaDanhGia: waiting.length,
       danhSachDaDanhGia: done,
       danhSachChuaDanhGia: waiting,

@@ -83,6 +83,7 @@ export const meetingWorkflowRoutes: FastifyPluginAsync = async (app) => {
       urlHopOnline: text(body.urlHopOnline),
       taiLieuDinhKem: [],
       createdAt: new Date().toISOString(),
+      idNguoiTao: personOf(caller),
     };
     events().push(event);
     return envelope(event);

@@ -1,6 +1,7 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { DetailEvent } from './detail';
 import { ViewTextDetail } from './ViewTextDetail';
 import { QuanLySinhHoatChiBo } from './workflow';
 
@@ -13,7 +14,7 @@ const PLACEHOLDER = PlaceholderScreen;
  */
 export const screens = {
   // Meetings: calendar, detail and workflow
-  [routeNames.DetailEvent]: PLACEHOLDER,
+  [routeNames.DetailEvent]: DetailEvent,
   [routeNames.BieuQuyetChamDiem]: PLACEHOLDER,
   [routeNames.SinhHoatChiBo]: PLACEHOLDER,
   [routeNames.ViewTextDetail]: ViewTextDetail,

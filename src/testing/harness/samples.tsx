@@ -25,7 +25,6 @@ import { formSamples } from './formSamples';
 
 // Screens of the areas load on demand: the harness fetches them only when their sample opens.
 const OldUtilitiesTab = lazy(() => import('../../screens/home/utilities/OldUtilitiesTab'));
-const MeetingBlocksSample = lazy(() => import('./meetingBlocksSample'));
 const OldPersonalTab = lazy(() => import('../../screens/home/personal/OldPersonalTab'));
 const PersonalTab = lazy(() => import('../../screens/home/personal/PersonalTab'));
 const ChatPasswordModal = lazy(() => import('../../screens/home/components/ChatPasswordModal'));
@@ -163,12 +162,6 @@ export const harnessSamples: Record<string, HarnessSample> = {
   EventActionGrid: (inputs) => (
     <Suspense fallback={null}>
       <EventActionGrid {...spread(inputs)} />
-    </Suspense>
-  ),
-  /** A sample event's meeting blocks (`eventId`; `variant` "preparation" for that view). */
-  MeetingBlocks: (inputs) => (
-    <Suspense fallback={null}>
-      <MeetingBlocksSample {...inputs} />
     </Suspense>
   ),
 };

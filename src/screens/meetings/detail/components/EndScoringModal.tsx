@@ -1,0 +1,120 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
+import type { ThongKeChamDiem } from '../detailActions';
+
+export interface EndScoringModalProps {
+  visible: boolean;
+  closeModal: () => void;
+  onConfirm: () => void;
+  thongTinDanhGia: ThongKeChamDiem | undefined;
+  goToDetail: () => void;
+  /** The members who have not scored may not be listed. */
+  cannotShowDetail: boolean;
+}
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The question of the pop-up and whether members are still to score. */
+export function endScoringText(statistics: ThongKeChamDiem | undefined) {
+  const total = count(statistics?.tongThamDu);
+  const remaining = total - count(statistics?.tongDanhGia);
+  return remaining > 0
+    ? {
+        remaining,
+        text: `Còn ${remaining}/${total} đảng viên chưa thực hiện chấm điểm. Đồng chí vẫn muốn kết thúc chấm điểm?`,
+      }
+    : { remaining, text: 'Đồng chí xác nhận kết thúc chấm điểm?' };
+}
+
+/**
+ * The confirmation that ends the scoring: how many members have not scored, the link to them
+ * when the settings allow it, "Huỷ" and "Xác nhận". A tap beside the card does not close it.
+ */
+export function EndScoringModal(props: EndScoringModalProps) {
+  const { remaining, text } = endScoringText(props.thongTinDanhGia);
+  return (
+    <Modal
+      transparent
+      visible={props.visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop} testID="end-scoring-backdrop">
+        <View style={styles.card} accessibilityRole="alert" testID="end-scoring-modal">
+          <Text style={styles.title}>Thông báo</Text>
+          <Text style={styles.text}>{text}</Text>
+          {remaining > 0 && !props.cannotShowDetail ? (
+            <Text
+              style={styles.link}
+              onPress={props.goToDetail}
+              accessibilityRole="link"
+              testID="end-scoring-detail"
+            >
+              Xem chi tiết
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              style={[styles.button, styles.cancel]}
+              onPress={props.closeModal}
+              accessibilityRole="button"
+              testID="end-scoring-cancel"
+            >
+              <Text style={styles.cancelText}>Huỷ</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.button, styles.confirm]}
+              onPress={props.onConfirm}
+              accessibilityRole="button"
+              testID="end-scoring-confirm"
+            >
+              <Text style={styles.confirmText}>Xác nhận</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const { colors } = resources;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: colors.black50p },
+  card: {
+    marginTop: 150,
+    width: WIDTH(320),
+    borderRadius: 8,
+    padding: 16,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.black0 },
+  text: { fontSize: 16, textAlign: 'center', marginTop: 12, color: colors.black0 },
+  link: {
+    fontSize: 16,
+    marginTop: 8,
+    textAlign: 'center',
+    color: colors.color3366FF,
+    textDecorationLine: 'underline',
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: WIDTH(255),
+    marginTop: 16,
+  },
+  button: {
+    width: WIDTH(120),
+    paddingVertical: 10,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  cancel: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.colorPink },
+  cancelText: { fontSize: 16, color: colors.colorPink },
+  confirm: { backgroundColor: colors.colorPink },
+  confirmText: { fontSize: 16, color: colors.white },
+});
