@@ -50,6 +50,11 @@ export interface DetailEventParams {
   canNotDelete?: boolean;
 }
 
+/** The meeting tabs: the tab shown first (0 committee, 1 regular, 2 thematic; absent 0). */
+export interface CongTacDangParams {
+  initIndex?: number;
+}
+
 /** The choice list: local choices or server pages, one or several chosen. */
 export interface PickerScreenParams<T extends object = Record<string, unknown>> {
   pickerData?: T[];
@@ -163,6 +168,8 @@ interface KnownRouteParams {
   DoiVaiTro: undefined;
   VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
   VerifyOTP: VerifyOTPParams;
+  CongTacDang: CongTacDangParams | undefined;
+  SinhHoatChiBo: undefined;
 }
 
 /** The parameters of every registered route; the stack's param list. */

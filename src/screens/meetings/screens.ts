@@ -1,6 +1,8 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { CongTacDang } from './lists/CongTacDang';
+import { SinhHoatChiBo } from './lists/SinhHoatChiBo';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -13,9 +15,9 @@ export const screens = {
   // Meetings: calendar, detail and workflow
   [routeNames.DetailEvent]: PLACEHOLDER,
   [routeNames.BieuQuyetChamDiem]: PLACEHOLDER,
-  [routeNames.SinhHoatChiBo]: PLACEHOLDER,
+  [routeNames.SinhHoatChiBo]: SinhHoatChiBo,
   [routeNames.ViewTextDetail]: PLACEHOLDER,
-  [routeNames.CongTacDang]: PLACEHOLDER,
+  [routeNames.CongTacDang]: CongTacDang,
   [routeNames.QuanLySinhHoatChiBo]: PLACEHOLDER,
   [routeNames.ChuanBiTaiLieuHop]: PLACEHOLDER,
   [routeNames.LichThang]: PLACEHOLDER,
