@@ -14,11 +14,8 @@ export const CARD_BAR_COLORS = {
   rollCall: resources.colors.greenA201,
 } as const;
 
-/** The event fields the card reads beyond the common record. */
-export interface MeetingCardEvent extends SuKien {
-  createdAt?: string;
-  thongTinSinhHoat?: { thoiGianDiemDanh?: string | null } | null;
-}
+/** The event record as the card reads it. */
+export type MeetingCardEvent = SuKien;
 
 /** The device time at which a card or a section title is drawn. */
 export const drawnAt = (): number => Date.now();

@@ -4,11 +4,8 @@ import { EVENT_STATUS, LIST_MONTHS_MEETING, type EventStatus } from '@/config/co
 
 import type { MeetingCardEvent } from '../components/meetingCardRules';
 
-/** A meeting of the year list: a regular meeting carries its month. */
-export interface YearMeeting extends MeetingCardEvent {
-  thang?: number;
-  sinhHoatDinhKy?: boolean;
-}
+/** A meeting of the lists: a regular meeting carries its month (`thang`). */
+export type YearMeeting = MeetingCardEvent;
 
 export interface MeetingSection {
   month: number;
