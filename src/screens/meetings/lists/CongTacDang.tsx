@@ -21,9 +21,9 @@ import { SinhHoatChiBoList } from './SinhHoatChiBo';
 
 /** The three tabs: their labels and the meeting kind each lists. */
 export const MEETING_TABS = [
-  { key: '0', title: translator.t('SH_CAP_UY'), kind: ELoaiSinhHoat.SH_CAP_UY },
-  { key: '1', title: translator.t('SH_TK'), kind: ELoaiSinhHoat.SH_THUONG_KY },
-  { key: '2', title: translator.t('SH_CD'), kind: ELoaiSinhHoat.SH_CHUYEN_DE },
+  { key: '0', label: 'SH_CAP_UY', kind: ELoaiSinhHoat.SH_CAP_UY },
+  { key: '1', label: 'SH_TK', kind: ELoaiSinhHoat.SH_THUONG_KY },
+  { key: '2', label: 'SH_CD', kind: ELoaiSinhHoat.SH_CHUYEN_DE },
 ] as const;
 
 const tabIndexOf = (value: unknown) => (value === 1 || value === 2 ? value : 0);
@@ -51,6 +51,7 @@ export function CongTacDang({ route }: AppScreenProps<typeof routeNames.CongTacD
     trackEvent(MixPanelEvent.XEM_SINH_HOAT_CHI_BO);
   };
 
+  const routes = MEETING_TABS.map((tab) => ({ key: tab.key, title: translator.t(tab.label) }));
   const functionRefresh = () => setRefresh((flag) => !flag);
   const create = () => {
     if (index === 1) {
@@ -76,7 +77,7 @@ export function CongTacDang({ route }: AppScreenProps<typeof routeNames.CongTacD
         onRightPress={create}
       />
       <TabView
-        navigationState={{ index, routes: [...MEETING_TABS] }}
+        navigationState={{ index, routes }}
         onIndexChange={changeTab}
         initialLayout={{ width: getWidth() }}
         swipeEnabled
