@@ -56,6 +56,7 @@ export function AddScheduleDialog({
             data={years}
             value={dialogYear}
             width={pickerWidth}
+            containerStyle={styles.picker}
             onChangeValue={(picked) => {
               setDialogYear(picked);
               onChangeYear(picked);
@@ -69,6 +70,7 @@ export function AddScheduleDialog({
             data={labels}
             value={full ? '' : shownMonth}
             width={pickerWidth}
+            containerStyle={styles.picker}
             enabled={!full}
             onChangeValue={(picked) => {
               setShownMonth(picked);
@@ -113,6 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
+  picker: { borderWidth: 1, borderColor: resources.colors.border },
   label: { fontSize: 15, color: resources.colors.colorText },
   dimmed: { opacity: 0.7 },
   limit: { color: resources.colors.red901, fontSize: 14, textAlign: 'center', marginBottom: 8 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { eventApi } from '@/api';
 import { apiService } from '@/api/apiService';
@@ -51,7 +52,7 @@ const selectedTab = () =>
   screen
     .getAllByRole('tab')
     .find((tab) => tab.props.accessibilityState?.selected)
-    ?.findAllByType(require('react-native').Text)[0]?.props.children;
+    ?.findAllByType(Text)[0]?.props.children;
 
 describe('Sinh hoạt Đảng', () => {
   it.each([
