@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -11,13 +11,13 @@ import { ColorsSetting } from '@/config/tenant';
 import { translator } from '@/config/translations';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { NavigationService, type AppScreenProps } from '@/services/navigation';
-import { hasFunctionCodeSHDang } from '@/services/session';
 import { useAppSelector } from '@/store';
 import { selectAccount, selectMeetingSettings } from '@/store/selectors';
 
 import { meetingSettingsOf } from '../components/openMeetingCard';
 import { MeetingMonthList } from './MeetingMonthList';
 import { SinhHoatChiBoList } from './SinhHoatChiBo';
+import { useCreateRight } from './useCreateRight';
 
 /** The three tabs: their labels and the meeting kind each lists. */
 export const MEETING_TABS = [
@@ -33,17 +33,9 @@ export function CongTacDang({ route }: AppScreenProps<typeof routeNames.CongTacD
   const account = useAppSelector(selectAccount);
   const settings = meetingSettingsOf(useAppSelector(selectMeetingSettings));
   const [index, setIndex] = useState(() => tabIndexOf(route.params?.initIndex));
-  const [canCreate, setCanCreate] = useState(false);
+  const canCreate = useCreateRight(MEETING_TABS[index].kind);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [refresh, setRefresh] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void hasFunctionCodeSHDang(MEETING_TABS[index].kind).then((can) => live && setCanCreate(can));
-    return () => {
-      live = false;
-    };
-  }, [index]);
 
   const changeTab = (next: number) => {
     setIndex(tabIndexOf(next));

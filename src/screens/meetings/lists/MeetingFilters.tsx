@@ -50,14 +50,16 @@ function FilterRow({
   );
 }
 
-/** The year and scope of the year list. */
-export function MeetingYearFilter({
+/** The year, the month (when given) and the scope of a meeting list. */
+function MeetingFilter({
   year,
   listYear,
   phamVi,
   onChangeYear,
   onChangePhamVi,
-}: MeetingYearFilterProps) {
+  month,
+  onChangeMonth,
+}: MeetingYearFilterProps & Partial<Pick<MeetingMonthFilterProps, 'month' | 'onChangeMonth'>>) {
   return (
     <View style={styles.box}>
       <FilterRow
@@ -67,6 +69,15 @@ export function MeetingYearFilter({
         onChange={onChangeYear}
         testID="meeting-filter-year"
       />
+      {month !== undefined && onChangeMonth ? (
+        <FilterRow
+          label={translator.t('CHON_THANG')}
+          data={ARRAY_MONTH}
+          value={month}
+          onChange={onChangeMonth}
+          testID="meeting-filter-month"
+        />
+      ) : null}
       <FilterRow
         label={translator.t('PHAM_VI')}
         data={SCOPES}
@@ -78,41 +89,14 @@ export function MeetingYearFilter({
   );
 }
 
+/** The year and scope of the year list. */
+export function MeetingYearFilter(props: MeetingYearFilterProps) {
+  return <MeetingFilter {...props} />;
+}
+
 /** The year, month and scope of a month list. */
-export function MeetingMonthFilter({
-  year,
-  listYear,
-  month,
-  phamVi,
-  onChangeYear,
-  onChangeMonth,
-  onChangePhamVi,
-}: MeetingMonthFilterProps) {
-  return (
-    <View style={styles.box}>
-      <FilterRow
-        label={translator.t('CHON_NAM')}
-        data={listYear}
-        value={year}
-        onChange={onChangeYear}
-        testID="meeting-filter-year"
-      />
-      <FilterRow
-        label={translator.t('CHON_THANG')}
-        data={ARRAY_MONTH}
-        value={month}
-        onChange={onChangeMonth}
-        testID="meeting-filter-month"
-      />
-      <FilterRow
-        label={translator.t('PHAM_VI')}
-        data={SCOPES}
-        value={phamVi}
-        onChange={onChangePhamVi}
-        testID="meeting-filter-scope"
-      />
-    </View>
-  );
+export function MeetingMonthFilter(props: MeetingMonthFilterProps) {
+  return <MeetingFilter {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,17 +1,16 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { EmptyComponent } from '@/components/EmptyComponent';
 import { SlideInView } from '@/components/Entrance';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { getRangeYearSH } from '@/config/commonUtils/dates';
 import { ARRAY_MONTH, ECapThamDu, PHAM_VI_CUOC_HOP, type PhamViCuocHop } from '@/config/constants';
 import { WIDTH } from '@/config/resources/metrics';
-import { translator } from '@/config/translations';
 import { useAppSelector } from '@/store';
 import { selectAccount } from '@/store/selectors';
 
 import { MeetingCard } from '../components/MeetingCard';
+import { pagingProps } from './listParts';
 import { MeetingMonthFilter } from './MeetingFilters';
 import type { YearMeeting } from './meetingSections';
 import { FORM_GATE_KEYS, openMeeting } from './openMeeting';
@@ -86,16 +85,7 @@ export function MeetingMonthList({
           />
         </SlideInView>
       )}
-      onEndReachedThreshold={0.01}
-      onEndReached={list.loadMore}
-      refreshing={list.isRefreshing}
-      onRefresh={list.refresh}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          <LoadingComponent isLoading={list.isLoadingMore} size="small" />
-        </View>
-      }
-      ListEmptyComponent={<EmptyComponent text={translator.t('NO_DATA')} />}
+      {...pagingProps(list)}
     />
   );
 }
@@ -105,5 +95,4 @@ export default MeetingMonthList;
 const styles = StyleSheet.create({
   content: { paddingBottom: 16, flexGrow: 1 },
   card: { width: WIDTH(343), alignSelf: 'center' },
-  footer: { height: 30, justifyContent: 'center' },
 });

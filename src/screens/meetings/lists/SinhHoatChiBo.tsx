@@ -1,7 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyComponent } from '@/components/EmptyComponent';
 import { FadeInView, SlideInView } from '@/components/Entrance';
 import { ActionHeader } from '@/components/Header';
 import { LoadingComponent } from '@/components/LoadingComponent';
@@ -11,17 +10,18 @@ import { resources } from '@/config/resources';
 import type { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
 import { NavigationService, type AppScreenProps } from '@/services/navigation';
-import { hasFunctionCodeSHDang } from '@/services/session';
 import { useAppSelector } from '@/store';
 import { selectAccount } from '@/store/selectors';
 
 import { AddScheduleDialog } from '../components/AddScheduleDialog';
 import { MeetingCard } from '../components/MeetingCard';
+import { pagingProps } from './listParts';
 import { drawnAt } from '../components/meetingCardRules';
 import { MeetingYearFilter } from './MeetingFilters';
 import { meetingSections } from './meetingSections';
 import { FORM_GATE_KEYS, openMeeting } from './openMeeting';
 import { useAddSchedule } from './useAddSchedule';
+import { useCreateRight } from './useCreateRight';
 import { useYearMeetings } from './useMeetingPages';
 
 export interface SinhHoatChiBoListProps {
@@ -47,7 +47,6 @@ export function SinhHoatChiBoList({
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
   const [scope, setScope] = useState<PhamViCuocHop>(PHAM_VI_CUOC_HOP.DON_VI);
   const [ownDialog, setOwnDialog] = useState(false);
-  const [canCreate, setCanCreate] = useState(false);
   const list = useYearMeetings({
     year,
     scope,
@@ -61,14 +60,7 @@ export function SinhHoatChiBoList({
   };
   const schedule = useAddSchedule(closeDialog, list.refresh);
 
-  useEffect(() => {
-    if (hideHeader) return;
-    let live = true;
-    void hasFunctionCodeSHDang(ELoaiSinhHoat.SH_THUONG_KY).then((can) => live && setCanCreate(can));
-    return () => {
-      live = false;
-    };
-  }, [hideHeader]);
+  const canCreate = useCreateRight(hideHeader ? null : ELoaiSinhHoat.SH_THUONG_KY);
 
   const sections = useMemo(() => meetingSections(list.items, drawnAt()), [list.items]);
   const busy = list.isLoading || schedule.isAdding;
@@ -116,16 +108,7 @@ export function SinhHoatChiBoList({
               />
             </SlideInView>
           )}
-          onEndReachedThreshold={0.01}
-          onEndReached={list.loadMore}
-          refreshing={list.isRefreshing}
-          onRefresh={list.refresh}
-          ListFooterComponent={
-            <View style={styles.footer}>
-              <LoadingComponent isLoading={list.isLoadingMore} size="small" />
-            </View>
-          }
-          ListEmptyComponent={<EmptyComponent text={translator.t('NO_DATA')} />}
+          {...pagingProps(list)}
         />
       )}
       <AddScheduleDialog
@@ -158,5 +141,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 4,
   },
-  footer: { height: 30, justifyContent: 'center' },
 });
