@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiService } from '@/api/apiService';
@@ -57,8 +57,10 @@ describe('add-schedule dialog', () => {
   ])('%s: pickers and "Xác nhận" disabled, the limit text shown', async (_case, answer) => {
     emptyMonth.mockResolvedValue(answer as never);
     const props = open();
-    await waitFor(() => expect(emptyMonth).toHaveBeenCalled());
-    expect(await screen.findByText(SCHEDULE_LIMIT_REACHED)).toBeTruthy();
+    // Lets the answer land: the limit text shows before and after it.
+    await act(async () => undefined);
+    expect(emptyMonth).toHaveBeenCalled();
+    expect(screen.getByText(SCHEDULE_LIMIT_REACHED)).toBeTruthy();
     expect(monthPicker().props.accessibilityState).toMatchObject({ disabled: true });
     expect(confirm().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(confirm());
@@ -73,6 +75,7 @@ describe('add-schedule dialog', () => {
       .mockResolvedValueOnce({ data: [8, 10] });
     const props = open(latestYear);
     await pick('add-schedule-year', secondYear);
+    await act(async () => undefined);
     expect(props.onChangeYear).toHaveBeenCalledWith(secondYear);
     expect(emptyMonth).toHaveBeenLastCalledWith(secondYear);
     expect(await within(monthPicker()).findByText('Tháng 8')).toBeTruthy();
