@@ -3,6 +3,7 @@ import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { CongTacDang } from './lists/CongTacDang';
 import { SinhHoatChiBo } from './lists/SinhHoatChiBo';
+import { ViewTextDetail } from './ViewTextDetail';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -16,7 +17,7 @@ export const screens = {
   [routeNames.DetailEvent]: PLACEHOLDER,
   [routeNames.BieuQuyetChamDiem]: PLACEHOLDER,
   [routeNames.SinhHoatChiBo]: SinhHoatChiBo,
-  [routeNames.ViewTextDetail]: PLACEHOLDER,
+  [routeNames.ViewTextDetail]: ViewTextDetail,
   [routeNames.CongTacDang]: CongTacDang,
   [routeNames.QuanLySinhHoatChiBo]: PLACEHOLDER,
   [routeNames.ChuanBiTaiLieuHop]: PLACEHOLDER,

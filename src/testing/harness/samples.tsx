@@ -32,6 +32,7 @@ const OldNotificationTab = lazy(() =>
 const NotificationTab = lazy(() =>
   import('../../screens/home/NotificationTab').then((m) => ({ default: m.NotificationTab })),
 );
+const MeetingBlocksSample = lazy(() => import('./meetingBlocksSample'));
 const CreateNoticeButton = lazy(() =>
   import('../../screens/home/notifications/components/CreateNoticeButton').then((m) => ({
     default: m.CreateNoticeButton,
@@ -152,4 +153,10 @@ export const harnessSamples: Record<string, HarnessSample> = {
     </Suspense>
   ),
   ...attachmentSamples,
+  /** A sample event's meeting blocks (`eventId`; `variant` "preparation" for that view). */
+  MeetingBlocks: (inputs) => (
+    <Suspense fallback={null}>
+      <MeetingBlocksSample {...inputs} />
+    </Suspense>
+  ),
 };
