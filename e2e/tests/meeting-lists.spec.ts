@@ -23,6 +23,9 @@ async function openSocket(page: Page) {
   await expect.poll(() => hook(page, 'socketConnected')).toBe(true);
 }
 
+/** The route on top of the stack. */
+const shownRoute = async (page: Page) => (await hook(page, 'routes')).at(-1)?.name;
+
 /** Lets the entrance animations end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(1000);
 
@@ -49,7 +52,7 @@ test('a member goes from the grid to the regular meetings and opens the meeting 
   await page.screenshot({ path: 'test-results/sinh-hoat-dang-thuong-ky.png' });
 
   await card(page, REGULAR.tenSuKien).click();
-  await expect(page.getByTestId('placeholder-DetailEvent')).toBeVisible();
+  await expect.poll(() => shownRoute(page)).toBe('DetailEvent');
   await expect
     .poll(async () => (await sockets(server)).flatMap((entry) => entry.rooms))
     .toContain(REGULAR._id);
@@ -63,10 +66,12 @@ test('the secretary reaches the workflow of a meeting she manages', async ({
   await openHome(page, server, openApp, 'tranthimai');
   await hook(page, 'navigate', 'CongTacDang', { initIndex: 1 });
   await card(page, REGULAR.tenSuKien).click();
-  await expect(page.getByTestId('placeholder-QuanLySinhHoatChiBo')).toBeVisible();
-  await expect(
-    page.getByTestId('placeholder-QuanLySinhHoatChiBo').getByTestId('placeholder-route-params'),
-  ).toContainText(REGULAR._id);
+  await expect.poll(() => shownRoute(page)).toBe('QuanLySinhHoatChiBo');
+  expect((await hook(page, 'routes')).at(-1)?.params).toMatchObject({
+    idSK: REGULAR._id,
+    isSHThuongKy: true,
+    title: 'SH Thường kỳ',
+  });
 });
 
 test('a committee card whose documents are not ready shows the pop-up, opens nothing and joins no room', async ({
@@ -80,7 +85,7 @@ test('a committee card whose documents are not ready shows the pop-up, opens not
   await hook(page, 'dispatch', { type: 'SETTING_CAU_HINH_SH' });
   await expect
     .poll(async () => (await hook(page, 'state')).settingReducer.cauHinhSH)
-    .toEqual({ capUy: { kiemTraGuiTaiLieuDangVien: true } });
+    .toMatchObject({ capUy: { kiemTraGuiTaiLieuDangVien: true } });
   await hook(page, 'navigate', 'CongTacDang', { initIndex: 0 });
   await expect(page.getByTestId('meeting-committee-list')).toBeVisible();
   await settle(page);
@@ -100,7 +105,7 @@ test('a committee card whose documents are not ready shows the pop-up, opens not
     `/lumaro/v2/sukien/${LIST_EVENT.hopChiUyChuaCoTaiLieu}/check-tai-lieu`,
   );
   expect(checks).toHaveLength(1);
-  expect((await hook(page, 'routes')).at(-1)?.name).toBe('CongTacDang');
+  expect(await shownRoute(page)).toBe('CongTacDang');
   expect((await sockets(server)).flatMap((entry) => entry.rooms)).not.toContain(
     LIST_EVENT.hopChiUyChuaCoTaiLieu,
   );
@@ -113,7 +118,7 @@ test('a committee card whose documents are not ready shows the pop-up, opens not
 
   // A committee meeting with its documents opens.
   await card(page, titleOf(LIST_EVENT.hopChiUyCoTaiLieu)).click();
-  await expect(page.getByTestId('placeholder-DetailEvent')).toBeVisible();
+  await expect.poll(() => shownRoute(page)).toBe('DetailEvent');
 });
 
 test('the first free month is added on "Xác nhận" and leaves the picker', async ({
