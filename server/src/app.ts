@@ -27,6 +27,7 @@ import { Store } from './lib/store';
 import { Uploads, UPLOADS_PREFIX } from './lib/uploads';
 import { authRoutes } from './routes/auth';
 import { bookmarkRoutes } from './routes/bookmarks';
+import { chatServerRoutes, rocketChatRoutes } from './routes/rocketChat';
 import { contestRoutes } from './routes/contest';
 import { eventRoutes } from './routes/events';
 import { fileRoutes, uploadsRoutes } from './routes/files';
@@ -88,6 +89,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(meetingVoteRoutes);
   await app.register(followUpRoutes);
   await app.register(bookmarkRoutes);
+  await app.register(rocketChatRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */
@@ -229,6 +231,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
 
   for (const prefix of TENANT_API_PREFIXES) await app.register(tenantApi, { prefix });
   await app.register(tenantManagerRoutes, { prefix: TENANT_MANAGER_PREFIX });
+  await app.register(chatServerRoutes);
   await app.register(uploadsRoutes, { prefix: UPLOADS_PREFIX });
   await app.register(portalRoutes);
   if (ctx.controlEnabled) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });

@@ -3,6 +3,7 @@ import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { HomePlaceholder } from './HomePlaceholder';
 import { NotifSetting } from './NotifSetting';
+import { ChooseDefault } from './personal/ChooseDefault';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -13,7 +14,7 @@ const PLACEHOLDER = PlaceholderScreen;
  */
 export const screens = {
   [routeNames.HomeScreen]: PLACEHOLDER,
-  [routeNames.ChooseDefault]: PLACEHOLDER,
+  [routeNames.ChooseDefault]: ChooseDefault,
   [routeNames.TabHome]: HomePlaceholder,
   [routeNames.TabHomeOld]: HomePlaceholder,
   [routeNames.TimKiemChung]: PLACEHOLDER,

@@ -33,6 +33,9 @@ const NotificationTab = lazy(() =>
   import('../../screens/home/NotificationTab').then((m) => ({ default: m.NotificationTab })),
 );
 const MeetingBlocksSample = lazy(() => import('./meetingBlocksSample'));
+const OldPersonalTab = lazy(() => import('../../screens/home/personal/OldPersonalTab'));
+const PersonalTab = lazy(() => import('../../screens/home/personal/PersonalTab'));
+const ChatPasswordModal = lazy(() => import('../../screens/home/components/ChatPasswordModal'));
 const CreateNoticeButton = lazy(() =>
   import('../../screens/home/notifications/components/CreateNoticeButton').then((m) => ({
     default: m.CreateNoticeButton,
@@ -150,6 +153,23 @@ export const harnessSamples: Record<string, HarnessSample> = {
   OldHomeTab: (inputs) => (
     <Suspense fallback={null}>
       <OldHomeTab {...spread(inputs)} />
+    </Suspense>
+  ),
+  /** The personal tabs of the older and the newer home shell, until the shells come. */
+  OldPersonalTab: () => (
+    <Suspense fallback={null}>
+      <OldPersonalTab />
+    </Suspense>
+  ),
+  PersonalTab: () => (
+    <Suspense fallback={null}>
+      <PersonalTab />
+    </Suspense>
+  ),
+  /** The chat password dialog; the test passes `closeModal` and `handleSubmit` as callbacks. */
+  ChatPasswordModal: (inputs) => (
+    <Suspense fallback={null}>
+      <ChatPasswordModal visible {...spread(inputs)} />
     </Suspense>
   ),
   ...attachmentSamples,
