@@ -23,6 +23,15 @@ async function openSocket(page: Page) {
   await expect.poll(() => hook(page, 'socketConnected')).toBe(true);
 }
 
+/** A quick drag from right to left across the middle of the screen. */
+async function swipeLeft(page: Page) {
+  await page.mouse.move(330, 700);
+  await page.mouse.down();
+  await page.mouse.move(200, 700, { steps: 4 });
+  await page.mouse.move(40, 700, { steps: 4 });
+  await page.mouse.up();
+}
+
 /** The route on top of the stack. */
 const shownRoute = async (page: Page) => (await hook(page, 'routes')).at(-1)?.name;
 
@@ -110,6 +119,12 @@ test('a committee card whose documents are not ready shows the pop-up, opens not
     LIST_EVENT.hopChiUyChuaCoTaiLieu,
   );
 
+  // The tabs swipe on the web too: a drag to the left shows the next tab.
+  await swipeLeft(page);
+  await expect(page.getByRole('tab', { name: 'SH Thường kỳ' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.getByRole('tab', { name: 'SH Chuyên đề' }).click();
   await expect(card(page, titleOf(LIST_EVENT.chuyenDeMoiTao))).toBeVisible();
   await settle(page);
