@@ -1,10 +1,31 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expect, test, type SampleServer } from '../support/fixtures';
 import { hookCaller } from '../support/hooks';
-import { openHomeTab } from '../support/homeTab';
+import { openHome } from '../support/session';
 
 const hook = hookCaller();
+
+/**
+ * Signs the user in and waits for the shell's home tab; answers the hot news the server gives
+ * the user (the shell's start puts them into the store).
+ */
+async function openHomeTab(
+  page: Page,
+  server: SampleServer,
+  openApp: () => Promise<Page>,
+  username: string,
+) {
+  await openHome(page, server, openApp, username);
+  await expect(page.getByTestId('old-home-tab')).toBeVisible();
+  const guest = (await hook(page, 'state')).generalReducer.Account?.isGuest === true;
+  const hot = await hook(
+    page,
+    'apiGet',
+    guest ? '/tin-tuc/guest/hot-news' : '/tin-tuc/me/hot-news',
+  );
+  return hot.data as { tieuDe: string }[];
+}
 
 const tileTitles = (page: Page) =>
   page

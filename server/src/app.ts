@@ -17,6 +17,7 @@ import {
   RequestLog,
   requestPath,
 } from './control';
+import { GUIDE_VIDEO, GUIDE_VIDEO_WEBM } from '../fixtures/guides';
 import { SAMPLE_PDFS } from '../fixtures/images';
 import { SAMPLE_RECORDINGS } from '../fixtures/recordings';
 import type { SampleContext } from './context';
@@ -31,6 +32,7 @@ import { chatServerRoutes, rocketChatRoutes } from './routes/rocketChat';
 import { contestRoutes } from './routes/contest';
 import { eventRoutes } from './routes/events';
 import { fileRoutes, uploadsRoutes } from './routes/files';
+import { guideRoutes } from './routes/guides';
 import { followUpRoutes } from './routes/followUp';
 import { homeShellRoutes } from './routes/homeShell';
 import { meetingDocumentRoutes } from './routes/meetingDocuments';
@@ -89,6 +91,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(meetingVoteRoutes);
   await app.register(followUpRoutes);
   await app.register(bookmarkRoutes);
+  await app.register(guideRoutes);
   await app.register(rocketChatRoutes);
 };
 
@@ -180,6 +183,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
         ...store.data.images.map((image) => uploads.put(image.name, image.svg)),
         ...SAMPLE_RECORDINGS.map((recording) => uploads.put(recording.name, recording.wav)),
         ...SAMPLE_PDFS.map((document) => uploads.put(document.name, document.pdf)),
+        uploads.put(GUIDE_VIDEO, GUIDE_VIDEO_WEBM),
       ]);
     },
   };

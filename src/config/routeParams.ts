@@ -170,6 +170,11 @@ interface KnownRouteParams {
   VerifyOTP: VerifyOTPParams;
   CongTacDang: CongTacDangParams | undefined;
   SinhHoatChiBo: undefined;
+  // The user guide.
+  ThuMucHDSD: undefined;
+  TabHDSD: { type?: string } | undefined;
+  VideoHDSD: { videoUrl?: string; useWebView?: boolean } | undefined;
+  HuongDanSuDung: undefined;
 }
 
 /** The parameters of every registered route; the stack's param list. */

@@ -1,7 +1,12 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { HuongDanSuDung } from './guide/HuongDanSuDung';
+import { TabHDSD } from './guide/TabHDSD';
+import { ThuMucHDSD } from './guide/ThuMucHDSD';
+import { VideoHDSD } from './guide/VideoHDSD';
 import { HomePlaceholder } from './HomePlaceholder';
+import { TabHomeOld } from './shell/TabHomeOld';
 import { NotifSetting } from './NotifSetting';
 import { ChooseDefault } from './personal/ChooseDefault';
 
@@ -16,12 +21,12 @@ export const screens = {
   [routeNames.HomeScreen]: PLACEHOLDER,
   [routeNames.ChooseDefault]: ChooseDefault,
   [routeNames.TabHome]: HomePlaceholder,
-  [routeNames.TabHomeOld]: HomePlaceholder,
+  [routeNames.TabHomeOld]: TabHomeOld,
   [routeNames.TimKiemChung]: PLACEHOLDER,
-  [routeNames.ThuMucHDSD]: PLACEHOLDER,
-  [routeNames.TabHDSD]: PLACEHOLDER,
-  [routeNames.VideoHDSD]: PLACEHOLDER,
-  [routeNames.HuongDanSuDung]: PLACEHOLDER,
+  [routeNames.ThuMucHDSD]: ThuMucHDSD,
+  [routeNames.TabHDSD]: TabHDSD,
+  [routeNames.VideoHDSD]: VideoHDSD,
+  [routeNames.HuongDanSuDung]: HuongDanSuDung,
   [routeNames.Bookmark]: PLACEHOLDER,
   [routeNames.NotifSetting]: NotifSetting,
 } satisfies AreaModule['screens'];

@@ -23,12 +23,7 @@ import { FeatureIconSheet } from './FeatureIconSheet';
 import { attachmentSamples } from './attachmentSamples';
 import { formSamples } from './formSamples';
 
-// Screens are fetched when their sample first shows, as the stack fetches them.
-const OldHomeTab = lazy(() => import('../../screens/home/OldHomeTab'));
 // Screens of the areas load on demand: the harness fetches them only when their sample opens.
-const OldNotificationTab = lazy(() =>
-  import('../../screens/home/OldNotificationTab').then((m) => ({ default: m.OldNotificationTab })),
-);
 const NotificationTab = lazy(() =>
   import('../../screens/home/NotificationTab').then((m) => ({ default: m.NotificationTab })),
 );
@@ -137,24 +132,13 @@ export const harnessSamples: Record<string, HarnessSample> = {
     </UtilitiesHeader>
   ),
   MuteNotificationSheet: (inputs) => <MuteNotificationSheet {...spread(inputs)} />,
-  /** The notification tabs of the older and the newer home shell, until the shells come. */
-  OldNotificationTab: () => (
-    <Suspense>
-      <OldNotificationTab />
-    </Suspense>
-  ),
+  /** The notification tab of the newer home shell, until that shell comes. */
   NotificationTab: () => (
     <Suspense>
       <NotificationTab />
     </Suspense>
   ),
   ...formSamples,
-  /** The older shell's home tab; the test passes `onPress` and `goToTienIchTab` as callbacks. */
-  OldHomeTab: (inputs) => (
-    <Suspense fallback={null}>
-      <OldHomeTab {...spread(inputs)} />
-    </Suspense>
-  ),
   /** The personal tabs of the older and the newer home shell, until the shells come. */
   OldPersonalTab: () => (
     <Suspense fallback={null}>
