@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { LIST_EVENT, LIST_EVENTS } from '../../server/fixtures/eventsLists';
 import { expect, test, type SampleServer } from '../support/fixtures';
-import { openHomeTab } from '../support/homeTab';
 import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
@@ -45,7 +44,8 @@ test('a member goes from the grid to the regular meetings and opens the meeting 
   openApp,
   server,
 }) => {
-  await openHomeTab(page, server, openApp, 'phamthilan');
+  await openHome(page, server, openApp, 'phamthilan');
+  await expect(page.getByTestId('old-home-tab')).toBeVisible();
   await openSocket(page);
   await page
     .getByTestId(/^home-grid-tile-/)
