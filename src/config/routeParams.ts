@@ -50,6 +50,11 @@ export interface DetailEventParams {
   canNotDelete?: boolean;
 }
 
+/** The meeting tabs: the tab shown first (0 committee, 1 regular, 2 thematic; absent 0). */
+export interface CongTacDangParams {
+  initIndex?: number;
+}
+
 /** The meeting workflow of one event, as the meeting lists open it. */
 export interface QuanLySinhHoatChiBoParams {
   idSK: string;
@@ -204,6 +209,8 @@ interface KnownRouteParams {
   // Bookmarks and the general search.
   Bookmark: undefined;
   TimKiemChung: { account?: { isGuest?: boolean; [member: string]: unknown } } | undefined;
+  CongTacDang: CongTacDangParams | undefined;
+  SinhHoatChiBo: undefined;
   // The account screens, registration and the QR reader.
   TaiKhoan: TaiKhoanParams | undefined;
   EditUserInfo: EditUserInfoParams;

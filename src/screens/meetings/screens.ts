@@ -2,6 +2,8 @@ import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { DetailEvent } from './detail';
+import { CongTacDang } from './lists/CongTacDang';
+import { SinhHoatChiBo } from './lists/SinhHoatChiBo';
 import { ViewTextDetail } from './ViewTextDetail';
 import { QuanLySinhHoatChiBo } from './workflow';
 
@@ -16,9 +18,9 @@ export const screens = {
   // Meetings: calendar, detail and workflow
   [routeNames.DetailEvent]: DetailEvent,
   [routeNames.BieuQuyetChamDiem]: PLACEHOLDER,
-  [routeNames.SinhHoatChiBo]: PLACEHOLDER,
+  [routeNames.SinhHoatChiBo]: SinhHoatChiBo,
   [routeNames.ViewTextDetail]: ViewTextDetail,
-  [routeNames.CongTacDang]: PLACEHOLDER,
+  [routeNames.CongTacDang]: CongTacDang,
   [routeNames.QuanLySinhHoatChiBo]: QuanLySinhHoatChiBo,
   [routeNames.ChuanBiTaiLieuHop]: PLACEHOLDER,
   [routeNames.LichThang]: PLACEHOLDER,
