@@ -294,6 +294,8 @@ export interface SuKien extends ServerRecord {
   chuToa?: DangVien | null;
   coSoDang?: CoSoDang;
   idCoSoDang?: CoSoDang;
+  /** True once the secretary has completed the meeting's documents. */
+  isHoanThanhBuoc2?: boolean;
 }
 
 /** A task assigned at a meeting. */

@@ -50,6 +50,20 @@ export interface DetailEventParams {
   canNotDelete?: boolean;
 }
 
+/** The five-star evaluation of a meeting; `canEdit` shows the result, read-only. */
+export interface BieuQuyetChamDiemParams {
+  idSuKien: string;
+  canEdit?: boolean;
+  /** The member is exempt from the meeting: read-only. */
+  isMienSH?: boolean;
+  /** The user does not take part: read-only. */
+  isGuest?: boolean;
+  /** The opener's reload, called when the screen closes. */
+  refreshData?: RouteCallback;
+  /** The event record; the screen does not read it. */
+  detailEvent?: SuKien;
+}
+
 /** The choice list: local choices or server pages, one or several chosen. */
 export interface PickerScreenParams<T extends object = Record<string, unknown>> {
   pickerData?: T[];
@@ -163,6 +177,8 @@ interface KnownRouteParams {
   DoiVaiTro: undefined;
   VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
   VerifyOTP: VerifyOTPParams;
+  LichThang: undefined;
+  BieuQuyetChamDiem: BieuQuyetChamDiemParams;
 }
 
 /** The parameters of every registered route; the stack's param list. */

@@ -1,6 +1,8 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { LichThang } from './calendar';
+import { BieuQuyetChamDiem } from './evaluation';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -12,13 +14,13 @@ const PLACEHOLDER = PlaceholderScreen;
 export const screens = {
   // Meetings: calendar, detail and workflow
   [routeNames.DetailEvent]: PLACEHOLDER,
-  [routeNames.BieuQuyetChamDiem]: PLACEHOLDER,
+  [routeNames.BieuQuyetChamDiem]: BieuQuyetChamDiem,
   [routeNames.SinhHoatChiBo]: PLACEHOLDER,
   [routeNames.ViewTextDetail]: PLACEHOLDER,
   [routeNames.CongTacDang]: PLACEHOLDER,
   [routeNames.QuanLySinhHoatChiBo]: PLACEHOLDER,
   [routeNames.ChuanBiTaiLieuHop]: PLACEHOLDER,
-  [routeNames.LichThang]: PLACEHOLDER,
+  [routeNames.LichThang]: LichThang,
   [routeNames.Note]: PLACEHOLDER,
   // Meetings: events, roll call, scoring and votes
   [routeNames.Attendance]: PLACEHOLDER,
