@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { EVENT } from '../fixtures/events';
 import { SCORING_FORM } from '../fixtures/followUp';
 import { MEMBER } from '../fixtures/members';
+import { monthOf } from '../fixtures/sampleClock';
 import { memberHeaders, serverForThisFile, signIn } from './helpers';
 
 const sample = serverForThisFile();
@@ -213,25 +214,29 @@ describe('meeting follow-up routes', () => {
     const free = async (year: number) =>
       (await call('GET', `${SK}/sinh-hoat-dinh-ky/empty-month/nam/${year}`, mai)).body
         .data as number[];
-    assert.ok(!(await free(2026)).includes(12));
-    assert.ok((await free(2026)).includes(3));
+    const taken = monthOf(0);
+    // Two years on, no month has a meeting yet.
+    const later = taken.nam + 2;
+    assert.ok(!(await free(taken.nam)).includes(taken.thang));
+    assert.ok((await free(later)).includes(2));
     assert.equal(
-      (await call('POST', `${SK}/sinh-hoat-dinh-ky/nam/2026/thang/12`, mai, {})).status,
+      (await call('POST', `${SK}/sinh-hoat-dinh-ky/nam/${taken.nam}/thang/${taken.thang}`, mai, {}))
+        .status,
       400,
     );
     assert.equal(
-      (await call('POST', `${SK}/sinh-hoat-dinh-ky/nam/2027/thang/2`, lan, {})).status,
+      (await call('POST', `${SK}/sinh-hoat-dinh-ky/nam/${later}/thang/2`, lan, {})).status,
       403,
     );
     assert.equal(
-      (await call('POST', `${SK}/sinh-hoat-dinh-ky/nam/2027/thang/13`, mai, {})).status,
+      (await call('POST', `${SK}/sinh-hoat-dinh-ky/nam/${later}/thang/13`, mai, {})).status,
       400,
     );
     assert.equal(
-      (await call('POST', `${SK}/sinh-hoat-dinh-ky/nam/2027/thang/2`, mai, {})).status,
+      (await call('POST', `${SK}/sinh-hoat-dinh-ky/nam/${later}/thang/2`, mai, {})).status,
       200,
     );
-    assert.ok(!(await free(2027)).includes(2));
+    assert.ok(!(await free(later)).includes(2));
   });
 
   test('the minutes are a PDF file; the full-text documents take the kind encoded in the path', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { EVENT } from '../fixtures/events';
+import { EVENT, SU_KIEN } from '../fixtures/events';
 import { MEMBER } from '../fixtures/members';
 import { memberHeaders, postJson, serverForThisFile, signIn } from './helpers';
 
@@ -39,7 +39,7 @@ describe('meeting routes', () => {
       tenSuKien: 'Họp Chi ủy mở rộng tháng 12/2026',
       diaDiem: 'Hội trường phường Tân Lập',
       noiDung: 'Chuẩn bị nội dung sinh hoạt chi bộ tháng 12 và kiểm điểm cuối năm.',
-      createdAt: '2026-11-25T02:00:00.000Z',
+      createdAt: SU_KIEN.find((event) => event._id === EVENT.hopChiUyThang12KP1)!.createdAt,
       tepDinhKem: [] as string[],
     };
     const byForm = {

@@ -4,6 +4,8 @@
  * other members pass through untouched.
  */
 
+import type { TepDinhKem } from '../services/files/types';
+
 /** Any record of the server: its id and whatever else it sends. */
 export interface ServerRecord {
   _id?: string;
@@ -294,8 +296,48 @@ export interface SuKien extends ServerRecord {
   chuToa?: DangVien | null;
   coSoDang?: CoSoDang;
   idCoSoDang?: CoSoDang;
-  /** True once the secretary has completed the meeting's documents. */
+  createdAt?: string;
+  zoomInfo?: { join_url?: string } | null;
+  /** Month (1 to 12) and year of a periodic cell meeting. */
+  thang?: number;
+  nam?: number;
+  /** A periodic cell meeting. */
+  sinhHoatDinhKy?: boolean;
+  idNguoiTao?: DangVien | string | null;
+  participantInfo?: ThanhPhanSuKien | null;
+  guestInfo?: ThanhPhanSuKien | null;
+  thongTinKetLuanCapTren?: KetLuanCapTren | null;
+  taiLieuDinhKem?: TepDinhKem[] | null;
+  /** The roll-call time, an empty text before the roll call. */
+  thongTinSinhHoat?: { thoiGianDiemDanh?: string } | null;
+  /** The secretary has completed the meeting's documents. */
   isHoanThanhBuoc2?: boolean;
+  /** "Chưa đánh giá", "Đang đánh giá" or "Đã đánh giá". */
+  trangThaiDanhGia?: string;
+  trangThaiDanhGiaBieuMau?: string;
+  /** 0, 1 or 2. */
+  trangThaiXinYKien?: number;
+  ketThucCuocHop?: boolean;
+  IdGhiChu?: string;
+  IdLichCongTacDang?: string;
+  /** Set when a notice stands for an event. */
+  info?: { idSuKien?: string } | null;
+}
+
+/** Groups and people of an event: the groups' `name`, the members' `hoVaTen`. */
+export interface ThanhPhanSuKien {
+  userGroupIdList?: ({ _id?: string; name?: string } | null)[] | null;
+  participantIdList?: (DangVien | null)[] | null;
+}
+
+/** The upper level's conclusions for a meeting, made by the server; every text is plain. */
+export interface KetLuanCapTren {
+  nhiemVuChinhTri?: string | null;
+  congTacXayDungDang?: {
+    congTacChinhTriTuTuong?: string | null;
+    congTacToChucXayDungDang?: string | null;
+  } | null;
+  congTacXayDungDoanThe?: string | null;
 }
 
 /** A task assigned at a meeting. */

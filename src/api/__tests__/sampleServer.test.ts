@@ -5,7 +5,10 @@
  */
 import type { SampleServer } from '../../../server/src/app';
 import { createSampleServer } from '../../../server/src/app';
-import { EVENT } from '../../../server/fixtures/events';
+import { EVENT, SU_KIEN } from '../../../server/fixtures/events';
+import { monthOf } from '../../../server/fixtures/sampleClock';
+import { MEMBER } from '../../../server/fixtures/members';
+import { UNIT } from '../../../server/fixtures/units';
 import { TASK } from '../../../server/fixtures/tasks';
 import { FORM } from '../../../server/fixtures/contest';
 import { setConnectivity } from '../../../jest/netinfo';
@@ -65,8 +68,19 @@ async function signIn(username: string, role = 0): Promise<Login> {
 describe('meetings and tasks', () => {
   it('pages, filters and sorts the year list as the client encodes the query', async () => {
     await signIn('phamthilan');
+    // The regular meetings that Phạm Thị Lan sees (her cell's and those she takes part in) in
+    // the year of last month, oldest first.
+    const { nam } = monthOf(-1);
+    const vietnamYear = (iso: string) => new Date(Date.parse(iso) + 7 * 3600_000).getUTCFullYear();
+    const inYear = SU_KIEN.filter(
+      (event) =>
+        event.dinhKy === 1 &&
+        (event.coSoDang._id === UNIT.khuPho1 ||
+          event.danhSachThamDu.some((person) => person._id === MEMBER.lan)) &&
+        vietnamYear(event.thoiGianBatDau) === nam,
+    ).sort((a, b) => a.thoiGianBatDau.localeCompare(b.thoiGianBatDau));
     const answer = await api.eventApi.getSuKienByNam({
-      nam: 2026,
+      nam,
       dinhKy: 1,
       page: 1,
       limit: 12,
@@ -74,17 +88,18 @@ describe('meetings and tasks', () => {
       select: { tenSuKien: 1, thoiGianBatDau: 1 },
     });
     const page = answer.data?.data;
-    expect(page?.total).toBe(2);
-    expect(page?.result.map((event) => event.tenSuKien)).toEqual([
-      'Sinh hoạt chi bộ định kỳ tháng 11/2026',
-      'Sinh hoạt chi bộ định kỳ tháng 12/2026',
-    ]);
+    expect(page?.total).toBe(inYear.length);
+    expect(page?.result.map((event) => event.tenSuKien)).toEqual(
+      inYear.slice(0, 12).map((event) => event.tenSuKien),
+    );
     expect(Object.keys(page!.result[0]).sort()).toEqual(['_id', 'tenSuKien', 'thoiGianBatDau']);
   });
 
   it('the month list, one event with its roll call, tasks and issued documents', async () => {
     await signIn('phamthilan');
-    const month = await api.apiFunctions.getAllSuKien({ thangNam: '11-2026' });
+    const month = await api.apiFunctions.getAllSuKien({
+      thangNam: `${monthOf(-1).thang}-${monthOf(-1).nam}`,
+    });
     expect(month?.map((event) => event._id)).toEqual([EVENT.sinhHoatThang11KP1]);
     const body = await api.eventApi.getSuKienById(EVENT.sinhHoatThang11KP1);
     expect(body?.data).toMatchObject({ _id: EVENT.sinhHoatThang11KP1, thamDu: true });
