@@ -111,6 +111,7 @@ test('a regular meeting without its documents shows the pop-up only', async ({
   await expect(
     page.getByText('Chưa thể xem vì bí thư chưa hoàn thành tài liệu họp Chi bộ Khu phố 1!'),
   ).toBeVisible();
+  await page.waitForTimeout(500); // the pop-up's fade-in
   await page.screenshot({ path: 'test-results/lich-thang-gate.png' });
   await page.getByRole('button', { name: 'Ok' }).click();
   expect(await hook(page, 'routes')).toEqual([
