@@ -121,10 +121,29 @@ test('a regular meeting without its documents shows the pop-up only', async ({
   expect(requestsTo(await server.requests(), '/user/me')).toHaveLength(0);
 });
 
-/** Opens a meeting push of Khu phố 1 and waits for the meeting detail it resets to. */
-async function openPush(page: Page, type: string, idSuKien: string) {
-  await hook(page, 'pushOpen', { type, idSuKien, idCoSoDang: UNIT.khuPho1 });
-  await expect(page.getByTestId('placeholder-DetailEvent')).toBeVisible();
+/**
+ * Signs in as Nguyễn Văn Hùng, opens an evaluation push of a Khu phố 1 meeting (the stack resets
+ * to the meeting detail with the push's flags), then the evaluation with those flags. The
+ * detail is still a placeholder, which opens nothing itself: the evaluation is opened by route.
+ */
+async function openEvaluation(
+  page: Page,
+  server: SampleServer,
+  openApp: () => Promise<Page>,
+  push: { type: string; idSuKien: string },
+) {
+  await openHome(page, server, openApp, 'nguyenvanhung');
+  await hook(page, 'pushOpen', { ...push, idCoSoDang: UNIT.khuPho1 });
+  const detail = page.getByTestId('placeholder-DetailEvent');
+  await expect(detail).toBeVisible();
+  const flags = JSON.parse(
+    (await detail.getByTestId('placeholder-route-params').textContent()) ?? '{}',
+  ) as { chamDiem5Sao?: boolean; ketThucChamDiem5Sao?: boolean };
+  expect(flags.chamDiem5Sao).toBe(true);
+  await hook(page, 'navigate', 'BieuQuyetChamDiem', {
+    idSuKien: push.idSuKien,
+    ...(flags.ketThucChamDiem5Sao ? { canEdit: true } : {}),
+  });
 }
 
 test('from an evaluation push the stars open, a change goes out and the toast shows', async ({
@@ -132,9 +151,8 @@ test('from an evaluation push the stars open, a change goes out and the toast sh
   server,
   openApp,
 }) => {
-  await openHome(page, server, openApp, 'nguyenvanhung');
-  await openPush(page, 'SU_KIEN_DANH_GIA_BAT_DAU', CALENDAR_EVENT.sinhHoatChuyenDeKP1);
-  await hook(page, 'navigate', 'BieuQuyetChamDiem', {
+  await openEvaluation(page, server, openApp, {
+    type: 'SU_KIEN_DANH_GIA_BAT_DAU',
     idSuKien: CALENDAR_EVENT.sinhHoatChuyenDeKP1,
   });
   await expect(page.getByText('Đánh giá sinh hoạt định kỳ')).toBeVisible();
@@ -160,11 +178,9 @@ test('from an evaluation-ended push the result shows the means', async ({
   server,
   openApp,
 }) => {
-  await openHome(page, server, openApp, 'nguyenvanhung');
-  await openPush(page, 'SU_KIEN_DANH_GIA_KET_THUC', CALENDAR_EVENT.sinhHoatMoRongKP1);
-  await hook(page, 'navigate', 'BieuQuyetChamDiem', {
+  await openEvaluation(page, server, openApp, {
+    type: 'SU_KIEN_DANH_GIA_KET_THUC',
     idSuKien: CALENDAR_EVENT.sinhHoatMoRongKP1,
-    canEdit: true,
   });
   await expect(page.getByText('Kết quả chấm điểm sinh hoạt')).toBeVisible();
   await expect(page.getByText('1. Công tác chuẩn bị sinh hoạt (4.33/5)')).toBeVisible();

@@ -17,6 +17,26 @@ export interface CalendarMonthHeaderProps {
   onChooseMonth: (month: number) => void;
 }
 
+const ARROWS = {
+  [-1]: { label: 'Tháng trước', glyph: 'chevron-left', testID: 'calendar-previous' },
+  [1]: { label: 'Tháng sau', glyph: 'chevron-right', testID: 'calendar-next' },
+} as const;
+
+function ArrowButton({ delta, onShift }: { delta: -1 | 1; onShift: (delta: -1 | 1) => void }) {
+  const arrow = ARROWS[delta];
+  return (
+    <Pressable
+      onPress={() => onShift(delta)}
+      accessibilityRole="button"
+      accessibilityLabel={arrow.label}
+      testID={arrow.testID}
+      style={styles.arrow}
+    >
+      <Glyph name={arrow.glyph} size={28} color={colors.colorMain} />
+    </Pressable>
+  );
+}
+
 /** The month header: the previous arrow, the month dropdown of the shown year, the next arrow. */
 export function CalendarMonthHeader({
   selection,
@@ -25,15 +45,7 @@ export function CalendarMonthHeader({
 }: CalendarMonthHeaderProps) {
   return (
     <View style={styles.row} testID="calendar-month-header">
-      <Pressable
-        onPress={() => onShift(-1)}
-        accessibilityRole="button"
-        accessibilityLabel="Tháng trước"
-        testID="calendar-previous"
-        style={styles.arrow}
-      >
-        <Glyph name="chevron-left" size={28} color={colors.colorMain} />
-      </Pressable>
+      <ArrowButton delta={-1} onShift={onShift} />
       <DropdownPicker
         data={monthChoices(selection.year)}
         value={monthValue(selection)}
@@ -42,15 +54,7 @@ export function CalendarMonthHeader({
         height={HEIGHT(34)}
         testID="calendar-month-picker"
       />
-      <Pressable
-        onPress={() => onShift(1)}
-        accessibilityRole="button"
-        accessibilityLabel="Tháng sau"
-        testID="calendar-next"
-        style={styles.arrow}
-      >
-        <Glyph name="chevron-right" size={28} color={colors.colorMain} />
-      </Pressable>
+      <ArrowButton delta={1} onShift={onShift} />
     </View>
   );
 }
