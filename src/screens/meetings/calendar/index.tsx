@@ -1,6 +1,7 @@
-import React, { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import React, { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { SuKien } from '@/api/records';
 import { HeaderComponent } from '@/components/Header';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { resources } from '@/config/resources';
@@ -36,6 +37,15 @@ export function LichThang() {
   const account = useAppSelector(selectAccount);
   const dispatch = useAppDispatch();
   const { reload } = month;
+  // A second tap while a role switch is on its way opens nothing more.
+  const opening = useRef(false);
+  const openEvent = (event: SuKien) => {
+    if (opening.current) return;
+    opening.current = true;
+    void openCalendarEvent(event, { account, dispatch, refresh: reload }).finally(() => {
+      opening.current = false;
+    });
+  };
 
   const marks = useMemo(
     () => withSelection(buildDayMarks(month.events), selection),
@@ -85,9 +95,7 @@ export function LichThang() {
         <DayEventList
           events={dayEvents}
           emptyText={month.isLoading ? null : emptyDayText(selection, today)}
-          onPressEvent={(event) =>
-            void openCalendarEvent(event, { account, dispatch, refresh: reload })
-          }
+          onPressEvent={openEvent}
         />
       </ScrollView>
       <LoadingComponent isLoading={month.isLoading} />

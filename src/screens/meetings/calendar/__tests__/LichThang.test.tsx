@@ -6,10 +6,16 @@ import { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { currentRoutes } from '@/services/navigation/NavigationService';
+import { getVaiTroByToken } from '@/services/session';
+import { appActions } from '@/store';
 import { renderScreen } from '../../../../../test/render';
 import { LichThang } from '..';
 
 jest.mock('@/api/older/apiFunctions', () => ({ getAllSuKien: jest.fn() }));
+jest.mock('@/services/session', () => ({
+  ...jest.requireActual('@/services/session'),
+  getVaiTroByToken: jest.fn(),
+}));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   trackEvent: jest.fn(),
@@ -71,9 +77,10 @@ const pressDay = (date: string) =>
   fireEvent.press(screen.getByTestId(`month-calendar.day_${date}`));
 
 async function open() {
-  await renderScreen(routeNames.LichThang, LichThang);
+  const rendered = await renderScreen(routeNames.LichThang, LichThang);
   await screen.findByTestId('month-calendar');
   await screen.findByText('Hôm nay (07/5/2024) - Không có lịch');
+  return rendered;
 }
 
 describe('LichThang', () => {
@@ -143,5 +150,27 @@ describe('LichThang', () => {
     act(() => (params.functionRefresh as () => void)());
     await waitFor(() => expect(months()).toEqual(['5-2024', '5-2024']));
     expect(track).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second tap while the role switch is on its way switches and opens nothing more', async () => {
+    const kp1 = { accessToken: 'token-kp1', systemRole: 'Đảng viên', coSoDang: { _id: 'kp1' } };
+    const meeting = { ...MAY[0], idCoSoDang: { _id: 'kp1', ten: 'Chi bộ Khu phố 1' } };
+    load.mockResolvedValue([meeting]);
+    const switching = jest.mocked(getVaiTroByToken).mockReturnValue(new Promise(() => undefined));
+    const { store } = await open();
+    act(() => {
+      store.dispatch(
+        appActions.setAccount({
+          authorizedRoles: [kp1],
+          coSoDang: { systemRole: 'Bí thư', coSoDang: { _id: 'dang-bo' } },
+        }),
+      );
+    });
+    pressDay('2024-05-14');
+    const row = await screen.findByTestId('day-event-sk1');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(switching).toHaveBeenCalledTimes(1);
+    expect(currentRoutes().at(-1)?.name).toBe(routeNames.LichThang);
   });
 });
