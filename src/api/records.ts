@@ -297,7 +297,8 @@ export interface SuKien extends ServerRecord {
   coSoDang?: CoSoDang;
   idCoSoDang?: CoSoDang;
   createdAt?: string;
-  zoomInfo?: { join_url?: string } | null;
+  /** The online meeting; `join_url` is its address, the rest passes through. */
+  zoomInfo?: { join_url?: string | null; [member: string]: unknown } | null;
   /** Month (1 to 12) and year of a periodic cell meeting. */
   thang?: number;
   nam?: number;

@@ -13,4 +13,6 @@ export type DocumentOpening =
   | { kind: 'route'; route: ReaderRoute; params: Record<string, unknown> }
   | { kind: 'viewer'; uri: ViewerSubject }
   | { kind: 'links'; urls: string[] }
-  | { kind: 'browser'; url: string };
+  | { kind: 'browser'; url: string }
+  /** Handed straight to the system, outside the app. */
+  | { kind: 'system'; url: string };

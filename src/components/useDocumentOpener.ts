@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { openLinkURL } from '../services/files';
+import { openLinkURL, openSystemURL } from '../services/files';
 import { NavigationService } from '../services/navigation';
 import type { DocumentOpening, ViewerSubject } from './documentOpening';
 
 /**
  * Carries out how a tapped attachment or document opens: a reader route through the navigation
- * service (back returns here), the image viewer or the link list of the caller, or the in-app
- * browser. The caller draws the viewer and the link list from the state this returns.
+ * service (back returns here), the image viewer or the link list of the caller, the in-app
+ * browser, or the system's opener. The caller draws the viewer and the link list from the state this returns.
  */
 export function useDocumentOpener() {
   const [viewer, setViewer] = useState<{ shown: boolean; uri: ViewerSubject }>({
@@ -24,6 +24,7 @@ export function useDocumentOpener() {
     if (opening.kind === 'route') NavigationService.navigate(opening.route, opening.params);
     else if (opening.kind === 'viewer') setViewer({ shown: true, uri: opening.uri });
     else if (opening.kind === 'links') setLinks({ shown: true, urls: opening.urls });
+    else if (opening.kind === 'system') void openSystemURL(opening.url);
     else void openLinkURL(opening.url);
   };
 

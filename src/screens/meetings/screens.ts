@@ -3,6 +3,7 @@ import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { LichThang } from './calendar';
 import { BieuQuyetChamDiem } from './evaluation';
+import { ViewTextDetail } from './ViewTextDetail';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -16,7 +17,7 @@ export const screens = {
   [routeNames.DetailEvent]: PLACEHOLDER,
   [routeNames.BieuQuyetChamDiem]: BieuQuyetChamDiem,
   [routeNames.SinhHoatChiBo]: PLACEHOLDER,
-  [routeNames.ViewTextDetail]: PLACEHOLDER,
+  [routeNames.ViewTextDetail]: ViewTextDetail,
   [routeNames.CongTacDang]: PLACEHOLDER,
   [routeNames.QuanLySinhHoatChiBo]: PLACEHOLDER,
   [routeNames.ChuanBiTaiLieuHop]: PLACEHOLDER,

@@ -1,0 +1,19 @@
+export { AttachedDocumentList, DOCUMENT_TEXTS } from './AttachedDocumentList';
+export { AttendanceStatusLine, attendanceColor } from './AttendanceStatusLine';
+export { ConclusionOutline, outlineSections, SEE_DETAIL } from './ConclusionOutline';
+export { DetailEventStyles, MEETING_COLORS, PreparationStyles } from './DetailEventStyles';
+export { GraspContentSection, GRASP_TEXTS } from './GraspContentSection';
+export { HtmlContentSection } from './HtmlContentSection';
+export { LabeledTextArea } from './LabeledTextArea';
+export { MeetingPeopleInfo, PEOPLE_TEXTS } from './MeetingPeopleInfo';
+export {
+  isDangUyAccount,
+  meetingBlockInputs,
+  showsAttendance,
+  type MeetingBlockInputs,
+} from './meetingBlockInputs';
+export { OnlineMeetingLink, ONLINE_TEXTS } from './OnlineMeetingLink';
+export { openMeetingDocument } from './openMeetingDocument';
+export { PlaceholderText } from './PlaceholderText';
+export { SuperiorDocumentList } from './SuperiorDocumentList';
+export type { BlockVariant } from './variant';
