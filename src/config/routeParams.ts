@@ -177,16 +177,13 @@ interface KnownRouteParams {
   DoiVaiTro: undefined;
   VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
   VerifyOTP: VerifyOTPParams;
-<<<<<<< HEAD
   LichThang: undefined;
   BieuQuyetChamDiem: BieuQuyetChamDiemParams;
-=======
   // The user guide.
   ThuMucHDSD: undefined;
   TabHDSD: { type?: string } | undefined;
   VideoHDSD: { videoUrl?: string; useWebView?: boolean } | undefined;
   HuongDanSuDung: undefined;
->>>>>>> main
 }
 
 /** The parameters of every registered route; the stack's param list. */
