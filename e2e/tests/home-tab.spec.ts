@@ -71,7 +71,7 @@ test('a secretary sees the tiles her setting and codes allow, the hot news and h
   await page.waitForTimeout(800); // the modal's fade and zoom
   await page.screenshot({ path: 'test-results/home-tab-quick-modal.png' });
   await page.getByTestId('personal-quick-tile-2').click();
-  await expect(page.getByTestId('placeholder-LichThang')).toBeVisible();
+  await expect(page.getByTestId('lich-thang-screen')).toBeVisible();
 });
 
 test('a member without the sending or receiving code is refused send and receive', async ({

@@ -50,6 +50,20 @@ export interface DetailEventParams {
   canNotDelete?: boolean;
 }
 
+/** The five-star evaluation of a meeting; `canEdit` shows the result, read-only. */
+export interface BieuQuyetChamDiemParams {
+  idSuKien: string;
+  canEdit?: boolean;
+  /** The member is exempt from the meeting: read-only. */
+  isMienSH?: boolean;
+  /** The user does not take part: read-only. */
+  isGuest?: boolean;
+  /** The opener's reload, called when the screen closes. */
+  refreshData?: RouteCallback;
+  /** The event record; the screen does not read it. */
+  detailEvent?: SuKien;
+}
+
 /** The meeting tabs: the tab shown first (0 committee, 1 regular, 2 thematic; absent 0). */
 export interface CongTacDangParams {
   initIndex?: number;
@@ -211,6 +225,9 @@ interface KnownRouteParams {
   TimKiemChung: { account?: { isGuest?: boolean; [member: string]: unknown } } | undefined;
   CongTacDang: CongTacDangParams | undefined;
   SinhHoatChiBo: undefined;
+  // The month calendar and the five-star evaluation.
+  LichThang: undefined;
+  BieuQuyetChamDiem: BieuQuyetChamDiemParams;
   // The account screens, registration and the QR reader.
   TaiKhoan: TaiKhoanParams | undefined;
   EditUserInfo: EditUserInfoParams;

@@ -81,7 +81,12 @@ export const meetingScoringRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<IdParams>(`${BASE}/:id/noi-dung-danh-gia`, member, async (request) => {
     meetingFor(request, request.params.id);
-    return envelope({ value: FIVE_STAR_CRITERIA });
+    return envelope({
+      value: FIVE_STAR_CRITERIA.map((criterion) => ({
+        _id: criterion._id,
+        content: criterion.noiDung,
+      })),
+    });
   });
 
   app.get<IdParams>(`${BASE}/:id/me/${FIVE_STAR}`, member, async (request) => {
@@ -120,11 +125,13 @@ export const meetingScoringRoutes: FastifyPluginAsync = async (app) => {
           sheet.filter((s) => s.idQuestion === criterion._id),
         );
         const tongDiem = given.reduce((sum, s) => sum + s.score, 0);
+        // The mean as it is (13/3 stays 4.333…): the app rounds what it shows.
         return {
-          ...criterion,
+          _id: criterion._id,
+          content: criterion.noiDung,
+          score: given.length ? tongDiem / given.length : null,
           tongDiem,
           soLuotDanhGia: given.length,
-          diemTrungBinh: given.length ? Math.round((tongDiem / given.length) * 10) / 10 : 0,
         };
       }),
     );

@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { DetailEvent } from './detail';
 import { CongTacDang } from './lists/CongTacDang';
 import { SinhHoatChiBo } from './lists/SinhHoatChiBo';
+import { LichThang } from './calendar';
+import { BieuQuyetChamDiem } from './evaluation';
 import { ViewTextDetail } from './ViewTextDetail';
 import { QuanLySinhHoatChiBo } from './workflow';
 
@@ -17,13 +19,13 @@ const PLACEHOLDER = PlaceholderScreen;
 export const screens = {
   // Meetings: calendar, detail and workflow
   [routeNames.DetailEvent]: DetailEvent,
-  [routeNames.BieuQuyetChamDiem]: PLACEHOLDER,
+  [routeNames.BieuQuyetChamDiem]: BieuQuyetChamDiem,
   [routeNames.SinhHoatChiBo]: SinhHoatChiBo,
   [routeNames.ViewTextDetail]: ViewTextDetail,
   [routeNames.CongTacDang]: CongTacDang,
   [routeNames.QuanLySinhHoatChiBo]: QuanLySinhHoatChiBo,
   [routeNames.ChuanBiTaiLieuHop]: PLACEHOLDER,
-  [routeNames.LichThang]: PLACEHOLDER,
+  [routeNames.LichThang]: LichThang,
   [routeNames.Note]: PLACEHOLDER,
   // Meetings: events, roll call, scoring and votes
   [routeNames.Attendance]: PLACEHOLDER,

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import { getAllSuKien } from '@/api/older/apiFunctions';
+import type { SuKien } from '@/api/records';
+import { useScreenQuery } from '@/screens/kit';
+import { MixPanelEvent, trackEvent } from '@/services/analytics';
+import { dateText, thangNamOf, type DaySelection } from '../monthDays';
+
+export interface MonthEvents {
+  /** The events of the latest answer for the selection (an older selection's never shows). */
+  events: readonly SuKien[];
+  isLoading: boolean;
+  /** Loads the shown month again, without analytics. */
+  reload: () => void;
+}
+
+const NONE: readonly SuKien[] = [];
+
+/**
+ * The month's events of the selection, loaded at opening and at each change of day, month or
+ * year (each of those also records the calendar's two analytics events). Until the answer for
+ * a new selection comes, and after a failed load, the events last loaded stay.
+ */
+export function useMonthEvents(selection: DaySelection): MonthEvents {
+  const thangNam = thangNamOf(selection);
+  const date = dateText(selection);
+  const query = useScreenQuery(['LichThang', thangNam, date], async () => {
+    const events = await getAllSuKien({ thangNam });
+    return Array.isArray(events) ? events : [];
+  });
+  // The latest answer of any selection so far, kept while the next selection's load runs.
+  const [last, setLast] = useState<readonly SuKien[]>(NONE);
+  if (query.data !== undefined && query.data !== last) setLast(query.data);
+
+  useEffect(() => {
+    trackEvent(MixPanelEvent.XEM_LICH);
+    trackEvent(MixPanelEvent.XEM_SINH_HOAT_CHI_BO);
+  }, [date]);
+
+  return { events: query.data ?? last, isLoading: query.isFetching, reload: query.reload };
+}
