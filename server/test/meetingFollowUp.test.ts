@@ -252,9 +252,42 @@ describe('meeting follow-up routes', () => {
         .toString(),
       '%PDF-',
     );
+  });
+
+  test('the full-text documents take the kind encoded in the path and the month from 0', async () => {
+    const { lan } = await people();
     const kind = encodeURIComponent('Văn kiện toàn văn');
-    const docs = await call('GET', `/du-lieu-dinh-ky/to-root/nam/2026/thang/11/loai/${kind}`, lan);
-    assert.equal((docs.body.data as unknown[]).length, 1);
+    const ids = async (year: number, segment: number) =>
+      (
+        (
+          await call(
+            'GET',
+            `/du-lieu-dinh-ky/to-root/nam/${year}/thang/${segment}/loai/${kind}`,
+            lan,
+          )
+        ).body.data as { _id: string }[]
+      ).map((entry) => entry._id);
+    const last = monthOf(-1);
+    assert.ok((await ids(last.nam, last.thang - 1)).includes('65a0f1c2d3e4f5a6b7cb6001'));
+    assert.ok(!(await ids(last.nam, last.thang)).includes('65a0f1c2d3e4f5a6b7cb6001'));
+    // May is segment 4; the notices carry their unit as `idCoSoDang`.
+    const year = monthOf(0).nam;
+    const may = (
+      await call('GET', `/du-lieu-dinh-ky/to-root/nam/${year}/thang/4/loai/${kind}`, lan)
+    ).body.data as { _id: string; idCoSoDang: { ten: string }; urlVanKienToanVan?: string }[];
+    assert.deepEqual(
+      may.map((entry) => [entry._id, entry.idCoSoDang.ten, entry.urlVanKienToanVan]),
+      [
+        [
+          '65a0f1c2d3e4f5a6b7cb6101',
+          'Đảng bộ phường Tân Lập',
+          `${sample.server.url}/uploads/nghi-quyet-thang-5.pdf`,
+        ],
+        ['65a0f1c2d3e4f5a6b7cb6102', 'Đảng bộ phường Tân Lập', ''],
+        ['65a0f1c2d3e4f5a6b7cb6103', 'Chi bộ Khu phố 1', undefined],
+      ],
+    );
+    assert.deepEqual(await ids(year - 1, 4), []);
   });
 
   test('reports go up to the unit above; only those who run a unit send', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { EVENT, SU_KIEN } from '../fixtures/events';
+import { WORKFLOW_EVENT } from '../fixtures/eventsWorkflow';
 import { MEMBER } from '../fixtures/members';
 import { memberHeaders, postJson, serverForThisFile, signIn } from './helpers';
 
@@ -21,10 +22,20 @@ describe('meeting routes', () => {
     const lan = await headersOf('phamthilan');
     const nam = await headersOf('hoangvannam');
     const path = `/lumaro/v2/sukien/${EVENT.sinhHoatThang11KP1}`;
+    const notClerk = `/lumaro/v2/sukien/${EVENT.hopChiUyThang12KP1}`;
     assert.equal((await call('GET', path, lan)).status, 200);
     assert.equal((await call('GET', path, nam)).status, 403);
-    assert.equal((await call('DELETE', path, lan)).status, 403);
-    assert.equal((await call('GET', path, lan)).status, 200);
+    assert.equal((await call('DELETE', notClerk, lan)).status, 403);
+    assert.equal((await call('GET', notClerk, lan)).status, 200);
+  });
+
+  test("a meeting's clerk may delete it, whatever the clerk's title", async () => {
+    const lan = await headersOf('phamthilan');
+    const path = `/lumaro/v2/sukien/${WORKFLOW_EVENT.hopTrucTuyenKP1}`;
+    const event = (await call('GET', path, lan)).body.data as Record<string, unknown>;
+    assert.deepEqual(event.zoomInfo, { id: '84512367891' });
+    assert.equal((await call('DELETE', path, lan)).status, 200);
+    assert.equal((await call('GET', path, lan)).status, 404);
   });
 
   test('an edit is taken as JSON or as a multipart form, its editable fields only', async () => {

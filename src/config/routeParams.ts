@@ -50,6 +50,23 @@ export interface DetailEventParams {
   canNotDelete?: boolean;
 }
 
+/** The meeting workflow of one event, as the meeting lists open it. */
+export interface QuanLySinhHoatChiBoParams {
+  idSK: string;
+  /** Header title and meeting-kind label; "Sinh hoạt Đảng" when absent. */
+  title?: string;
+  /** Opened from the regular-meeting list: no delete. */
+  isSHThuongKy?: boolean;
+  /** A committee meeting: no resolution step. */
+  isCapUy?: boolean;
+  /** A thematic meeting: a thematic report in place of the resolution. */
+  isChuyenDe?: boolean;
+  /** The opening list's meeting settings, handed on to the meeting detail. */
+  cauHinhSH?: unknown;
+  /** The opening list's reload, called after a delete. */
+  refreshFunction?: RouteCallback;
+}
+
 /** The choice list: local choices or server pages, one or several chosen. */
 export interface PickerScreenParams<T extends object = Record<string, unknown>> {
   pickerData?: T[];
@@ -143,6 +160,7 @@ interface KnownRouteParams {
   TabHome: HomeShellParams | undefined;
   TabHomeOld: HomeShellParams | undefined;
   DetailEvent: DetailEventParams | undefined;
+  QuanLySinhHoatChiBo: QuanLySinhHoatChiBoParams;
   PickerScreen: PickerScreenParams;
   Details: DetailsParams | undefined;
   TinTucTheoLoai: TinTucTheoLoaiParams;

@@ -186,9 +186,10 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     return envelope(forCaller(event, caller));
   });
 
+  // The event's clerk may delete it too, whatever the clerk's title in the unit.
   app.delete<IdParams>(`${BASE}/:id`, member, async (request) => {
-    const { event: found, role } = eventOf(request);
-    const event = managed(found, role);
+    const { event: found, caller, role } = eventOf(request);
+    const event = found.thuKy?._id === caller._id ? found : managed(found, role);
     const all = data();
     all.events = all.events.filter((candidate) => candidate !== event);
     return envelope({ _id: event._id });

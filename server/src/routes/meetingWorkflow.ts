@@ -235,15 +235,19 @@ export const meetingWorkflowRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { role } = requireMember(request);
       const kind = pathText(request.params.kind);
+      // The month segment counts from 0 for January; the records keep the month from 1.
+      const month = Number(request.params.month) + 1;
       const units = new Set(pathUp(store, role.unit).map((unit) => unit._id));
       return envelope(
-        followUpData(store).periodic.filter(
-          (entry) =>
-            entry.loaiDuLieu === kind &&
-            String(entry.nam) === request.params.year &&
-            String(entry.thang) === request.params.month &&
-            units.has(entry.coSoDang._id),
-        ),
+        followUpData(store)
+          .periodic.filter(
+            (entry) =>
+              entry.loaiDuLieu === kind &&
+              String(entry.nam) === request.params.year &&
+              entry.thang === month &&
+              units.has(entry.coSoDang._id),
+          )
+          .map((entry) => ({ ...entry, idCoSoDang: entry.coSoDang })),
       );
     },
   );

@@ -2,6 +2,7 @@ import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { ViewTextDetail } from './ViewTextDetail';
+import { QuanLySinhHoatChiBo } from './workflow';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -17,7 +18,7 @@ export const screens = {
   [routeNames.SinhHoatChiBo]: PLACEHOLDER,
   [routeNames.ViewTextDetail]: ViewTextDetail,
   [routeNames.CongTacDang]: PLACEHOLDER,
-  [routeNames.QuanLySinhHoatChiBo]: PLACEHOLDER,
+  [routeNames.QuanLySinhHoatChiBo]: QuanLySinhHoatChiBo,
   [routeNames.ChuanBiTaiLieuHop]: PLACEHOLDER,
   [routeNames.LichThang]: PLACEHOLDER,
   [routeNames.Note]: PLACEHOLDER,

@@ -39,6 +39,10 @@ const CreateNoticeButton = lazy(() =>
   })),
 );
 
+const EventActionGrid = lazy(() =>
+  import('../../screens/meetings/actionPanel').then((m) => ({ default: m.EventActionGrid })),
+);
+
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */
 export type SampleInputs = Record<string, unknown>;
 
@@ -157,6 +161,12 @@ export const harnessSamples: Record<string, HarnessSample> = {
   MeetingBlocks: (inputs) => (
     <Suspense fallback={null}>
       <MeetingBlocksSample {...inputs} />
+    </Suspense>
+  ),
+  /** The meeting detail's action panel, drawn from the test's screen state. */
+  EventActionGrid: (inputs) => (
+    <Suspense fallback={null}>
+      <EventActionGrid {...spread(inputs)} />
     </Suspense>
   ),
 };

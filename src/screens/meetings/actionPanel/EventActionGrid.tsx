@@ -1,0 +1,117 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { LoaiSinhHoat } from '@/config/constants';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
+import { checkRoleThuKy } from '@/services/session';
+import { selectAccount, selectMeetingSettings, useAppSelector } from '@/store';
+import { EventActionButton } from './EventActionButton';
+import { actionPanel, type PanelAction, type PanelCell, type PanelEvent } from './panelRules';
+
+/** The meeting screen's actions, by the names the cells call. */
+export type EventActions = Partial<Record<PanelAction, () => void>>;
+
+export interface EventActionGridProps extends EventActions {
+  detailEvent: PanelEvent | null | undefined;
+  /** The event is a meeting ("Công tác Đảng" or "Họp"). */
+  isCongTacDang: boolean;
+  trangThaiDiemDanh?: string | null;
+  isDaDiemDanh: boolean;
+  hasMission: boolean;
+  hasNghiQuyet: boolean;
+  trangThaiChamDiemSH: string;
+  soNghiQuyet: number;
+  isMienSH: boolean;
+  loaiDanhGia: string;
+  loaiSHDang: LoaiSinhHoat | null | undefined;
+}
+
+/**
+ * Whether the account manages the meeting, asked once for each account and event drawn; false
+ * until the answer comes (and when the question fails).
+ */
+function useIsThuKyRole(
+  account: Parameters<typeof checkRoleThuKy>[0],
+  event: PanelEvent | null | undefined,
+) {
+  const [answer, setAnswer] = useState<{ asked: unknown; value: boolean } | null>(null);
+  const eventId = event?._id;
+  const asked = `${account?._id ?? ''}|${account?.coSoDang?.coSoDang?._id ?? ''}|${eventId ?? ''}`;
+  useEffect(() => {
+    let current = true;
+    checkRoleThuKy(account, event).then(
+      (value) => current && setAnswer({ asked, value }),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+    // Asked again only for another account, role or event, not for each reload of the record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [account, eventId]);
+  return answer?.asked === asked ? answer.value : false;
+}
+
+/** The meeting detail's action panel: a grid of cells chosen by role, settings and state. */
+export function EventActionGrid(props: EventActionGridProps) {
+  const account = useAppSelector(selectAccount);
+  const cauHinhSH = useAppSelector(selectMeetingSettings);
+  const isThuKyRole = useIsThuKyRole(account, props.detailEvent);
+  const panel = actionPanel({
+    ...props,
+    account,
+    cauHinhSH,
+    isThuKyRole,
+  });
+  const run = (action: PanelAction) => props[action]?.();
+
+  if (panel.kind === 'empty') return null;
+  if (panel.kind === 'edit') {
+    return (
+      <TouchableOpacity
+        style={styles.wide}
+        onPress={() => run(panel.action)}
+        accessibilityRole="button"
+        accessibilityLabel="Chỉnh sửa"
+        testID="event-action-edit"
+      >
+        <Text style={styles.wideText}>Chỉnh sửa</Text>
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={styles.grid} testID={`event-action-grid-${panel.layout}`}>
+      {panel.cells.map((cell) => (
+        <EventActionButton
+          key={cell.place}
+          cell={cell}
+          onPress={(pressed: PanelCell) => run(pressed.action)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wide: {
+    width: WIDTH(220),
+    height: 40,
+    borderRadius: 4,
+    marginTop: 25,
+    marginBottom: 50,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resources.colors.colorMain,
+  },
+  wideText: { fontSize: 16, color: resources.colors.white },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    width: WIDTH(340),
+    marginVertical: 20,
+  },
+});

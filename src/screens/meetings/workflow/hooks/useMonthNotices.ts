@@ -1,0 +1,13 @@
+import { apiService } from '@/api/apiService';
+import { useScreenQuery } from '@/screens/kit';
+import { monthNoticesRequest, noticesOf, type MonthNotice } from '../monthNotices';
+import type { WorkflowEvent } from '../workflowEvent';
+
+/** The event's month notices; a failed or unreadable answer gives none, with no message. */
+export function useMonthNotices(event: WorkflowEvent | null | undefined): MonthNotice[] {
+  const { year, month, query } = monthNoticesRequest(event);
+  const notices = useScreenQuery(['monthNotices', year, month, query.idSuKien], async () =>
+    noticesOf(await apiService.getVanKienToanVanToRoot(year, month, query)),
+  );
+  return notices.error ? [] : (notices.data ?? []);
+}
