@@ -57,6 +57,7 @@ jest.mock('./src/platform/audioPlayer', () => require('./src/platform/audioPlaye
 jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/dateTimePicker/fake'));
 // The image and document pickers wait until a test answers each pick.
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
+jest.mock('./src/platform/appFiles', () => require('./src/platform/appFiles/fake'));
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/fake'));
 
 beforeEach(async () => {
@@ -71,6 +72,7 @@ beforeEach(async () => {
   require('./src/platform/speech/fake').resetFakeSpeech();
   require('./src/platform/dateTimePicker/fake').resetFakeDialogs();
   require('./src/platform/imagePicker/fake').resetFakeImagePicker();
+  require('./src/platform/appFiles/fake').resetFakeAppFiles();
   require('./src/platform/documentPicker/fake').resetFakeDocumentPicker();
   await require('./src/platform/audioPlayer/fake').resetFakeAudio();
   // The offline copies' index is held in memory: storage was just emptied under it.

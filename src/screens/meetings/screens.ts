@@ -1,6 +1,8 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { Note } from './note';
+import { ChuanBiTaiLieuHop } from './preparation';
 import { ViewTextDetail } from './ViewTextDetail';
 import { QuanLySinhHoatChiBo } from './workflow';
 
@@ -19,9 +21,9 @@ export const screens = {
   [routeNames.ViewTextDetail]: ViewTextDetail,
   [routeNames.CongTacDang]: PLACEHOLDER,
   [routeNames.QuanLySinhHoatChiBo]: QuanLySinhHoatChiBo,
-  [routeNames.ChuanBiTaiLieuHop]: PLACEHOLDER,
+  [routeNames.ChuanBiTaiLieuHop]: ChuanBiTaiLieuHop,
   [routeNames.LichThang]: PLACEHOLDER,
-  [routeNames.Note]: PLACEHOLDER,
+  [routeNames.Note]: Note,
   // Meetings: events, roll call, scoring and votes
   [routeNames.Attendance]: PLACEHOLDER,
   [routeNames.EditEvent]: PLACEHOLDER,
