@@ -18,7 +18,7 @@ export interface NotePhotoThumbProps {
 export function NotePhotoThumb({ linkImage, onDelete, onOpen, testID }: NotePhotoThumbProps) {
   return (
     <View style={styles.thumb} testID={testID}>
-      <TouchableBase onPress={onOpen} accessibilityRole="imagebutton" accessibilityLabel="Xem ảnh">
+      <TouchableBase onPress={onOpen} accessibilityRole="button" accessibilityLabel="Xem ảnh">
         <View>
           {linkImage.uri ? (
             <Image source={{ uri: linkImage.uri }} style={styles.image} />
