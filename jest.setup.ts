@@ -55,6 +55,9 @@ jest.mock('./src/platform/smsCode', () => require('./src/platform/smsCode/fake')
 jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
 jest.mock('./src/platform/audioPlayer', () => require('./src/platform/audioPlayer/fake'));
 jest.mock('./src/platform/dateTimePicker', () => require('./src/platform/dateTimePicker/fake'));
+// The video player shows the address it would play; the status bar draws nothing.
+jest.mock('./src/platform/video', () => require('./src/platform/video/fake'));
+jest.mock('./src/platform/statusBar', () => require('./src/platform/statusBar/fake'));
 // The image and document pickers wait until a test answers each pick.
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
 jest.mock('./src/platform/appFiles', () => require('./src/platform/appFiles/fake'));

@@ -17,6 +17,9 @@ interface SessionAnswer {
   };
 }
 
+/** The system roles of a party cell's leaders, as the session helper flags them (`isBiThu`). */
+const SECRETARY_ROLES = ['Bí thư', 'Phó bí thư', 'Thư ký', 'Chi ủy viên'];
+
 /**
  * Signs a sample member in through the control route and builds the account the session
  * helper would store for the first role (the one in `unitId` when given).
@@ -27,7 +30,16 @@ export async function storedAccount(server: SampleServer, username: string, unit
   ).json()) as SessionAnswer;
   const { user, authorizedRoles, tenantId, accessToken } = answer.data;
   const role = authorizedRoles[0];
-  const account = { token: accessToken, authorizedRoles, ...user, tenantId, coSoDang: role };
+  const systemRole = typeof user.systemRole === 'string' ? user.systemRole : '';
+  const account = {
+    token: accessToken,
+    authorizedRoles,
+    ...user,
+    tenantId,
+    isBiThu: SECRETARY_ROLES.includes(systemRole),
+    fullNameRole: `${systemRole} ${role?.coSoDang.ten ?? ''}`,
+    coSoDang: role,
+  };
   return { account, role, roles: authorizedRoles, accessToken, tenantId };
 }
 
@@ -60,7 +72,7 @@ export async function seedSession(
 
 /**
  * Seeds a member's stored session (see `seedSession`), opens the app and waits until the
- * splash screen has restored it into the home shell.
+ * splash screen has restored it into the older home shell.
  */
 export async function openHome(
   page: Page,
@@ -70,6 +82,6 @@ export async function openHome(
 ) {
   const session = await seedSession(page, server, username);
   await openApp();
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
   return session;
 }

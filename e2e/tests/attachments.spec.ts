@@ -179,13 +179,19 @@ test('search cards open the reader of their kind', async ({ page, openApp, serve
   const opens: [number, string, string][] = [
     [0, 'SeePDF', 'van-kien-dai-hoi.pdf'],
     [1, 'ListAttachFile', 'tin-tuc-1.svg'],
-    [3, 'VideoHDSD', 'useWebView'],
   ];
   for (const [card, route, shown] of opens) {
     await page.getByTestId(`document-card-${card}`).click();
     await expect(paramsOf(page, route)).toContainText(shown);
     await hook(page, 'back');
   }
+  // A video plays in the guide video's web page.
+  await page.getByTestId('document-card-3').click();
+  await expect(page.getByTestId('video-hdsd-page').locator('iframe')).toHaveAttribute(
+    'src',
+    `${server.origin}/uploads/huong-dan.mp4`,
+  );
+  await hook(page, 'back');
   await page.getByTestId('document-card-2').click();
   await expect(page.getByTestId('image-viewer-page-1')).toBeAttached();
 });

@@ -5,16 +5,8 @@ import { expect, test, type LoggedRequest } from '../support/fixtures';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
 
-/** What the older home shell dispatches on mount, in its order, then the push wrapper's reload. */
-const HOME_MOUNT = [
-  { type: 'GET_BANNER', payload: false },
-  { type: 'SETTING_CAU_HINH_SH' },
-  { type: 'SETTING_CAU_HINH_HTNQ' },
-  { type: 'GET_MENU_NEWS' },
-  { type: 'GET_TIN_NOI_BO' },
-  { type: 'GET_DIEM_TICH_LUY' },
-  { type: 'FETCH_GET', payload: { key: 'LAY_THONG_BAO' } },
-];
+/** The push wrapper's reload of the notification list, which no home shell starts itself. */
+const PUSH_RELOAD = { type: 'FETCH_GET', payload: { key: 'LAY_THONG_BAO' } };
 
 type HomeState = ReturnType<LumaroTestHooks['state']>;
 
@@ -29,11 +21,7 @@ test('a restored member session loads the start-up and home data from the server
   server,
 }) => {
   const { accessToken } = await openHome(page, server, openApp, 'phamthilan');
-
-  await page.evaluate((actions) => {
-    const all = globalThis.__lumaroTest!;
-    for (const action of actions) all.dispatch(action);
-  }, HOME_MOUNT);
+  await page.evaluate((action) => globalThis.__lumaroTest!.dispatch(action), PUSH_RELOAD);
 
   await expect.poll(async () => (await readState(page)).pointReducer.DiemTichLuy).toBe(85);
   await expect
@@ -45,7 +33,7 @@ test('a restored member session loads the start-up and home data from the server
   for (const path of ['/setting/THEME_MAIN_BACKGROUND', '/setting/HOTLINE']) {
     expect(gets(log, path), path).toHaveLength(1);
   }
-  // The home mount: each request once, with the member's session.
+  // The shell's start: each request once, with the member's session.
   for (const path of [
     '/banner/me/all',
     '/setting/CAU_HINH_SINH_HOAT',
@@ -88,19 +76,14 @@ test('a session that has expired on the server: one expiry alert, the home data 
   openApp,
   server,
 }) => {
-  await openHome(page, server, openApp, 'phamthilan');
-  // The next banner and points requests answer 401, as for a session the server has ended.
+  // The shell's banner and points requests answer 401, as for a session the server has ended.
   await server.api.post('/__control/fail', {
     data: { method: 'GET', path: '/banner/me/all', status: 401 },
   });
   await server.api.post('/__control/fail', {
     data: { method: 'GET', path: '/diem-ren-luyen/me/stat', status: 401 },
   });
-  await page.evaluate(() => {
-    const all = globalThis.__lumaroTest!;
-    all.dispatch({ type: 'GET_BANNER', payload: false });
-    all.dispatch({ type: 'GET_DIEM_TICH_LUY' });
-  });
+  await openHome(page, server, openApp, 'phamthilan');
   const expiry = page.getByText('Phiên đăng nhập của đồng chí đã hết hạn, vui lòng đăng nhập lại');
   await expect(expiry).toHaveCount(1);
   const state = await readState(page);

@@ -8,10 +8,10 @@ import { openHome } from '../support/session';
 const hook = hookCaller();
 const LIST = '/notifications/my';
 
-/** A member's home, then the older notification tab on the harness route. */
+/** A member's home, then its "Thông báo" tab. */
 async function openTab(page: Page, server: SampleServer, openApp: () => Promise<Page>) {
   await openHome(page, server, openApp, 'nguyenvanhung');
-  await hook(page, 'navigate', 'TestHarness', { sample: 'OldNotificationTab' });
+  await page.getByRole('tab', { name: 'Thông báo' }).click();
   await expect(page.getByTestId('notification-tab')).toBeVisible();
 }
 

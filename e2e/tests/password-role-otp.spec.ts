@@ -93,7 +93,7 @@ test('a member with roles in two units switches to the other one', async ({
   await server.api.delete('/__control/requests');
   await answerAlert(page, 'Đồng ý');
 
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-home-old')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () => requestsTo(await server.requests(), '/user/me', 'GET').length)
     .toBeGreaterThan(0);
@@ -180,7 +180,7 @@ test('sign-in mode: the code from the SMS signs the member in to the home shell'
   await page.screenshot({ path: 'test-results/verify-otp-login.png' });
   await codeScreen.getByRole('button', { name: 'ĐĂNG NHẬP', exact: true }).click();
 
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
   const [login] = requestsTo(await server.requests(), '/auth/login/otp', 'POST');
   expect(login?.body).toMatchObject({ username: 'phamthilan', phoneNumber: '0976456789' });
   expect(await page.evaluate(() => localStorage.getItem('@USERNAME'))).toBe('"phamthilan"');

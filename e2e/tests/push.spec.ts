@@ -205,7 +205,7 @@ test('a push that launches the app and whose role switch fails leaves the former
   // After a reload the splash screen restores the former role.
   await server.api.delete('/__control/requests');
   await page.reload();
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
   await hook(page, 'apiGet', '/user/me');
   expect(bearerOf(await lastRequest(server, '/user/me'))).toBe(`Bearer ${role.accessToken}`);
   const stored = await page.evaluate(() => window.localStorage.getItem('@VAI_TRO_HIEN_TAI'));

@@ -75,7 +75,7 @@ test('a member signs in by password and lands on the home shell, also after a re
   const page = await openPortal(openApp);
   await openMemberTab(page);
   await signInByPassword(page, 'NguyenVanHung', PASSWORD);
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
 
   await expect.poll(async () => requestsTo(await server.requests(), '/user/me').length).toBe(1);
   const log = await server.requests();
@@ -89,7 +89,7 @@ test('a member signs in by password and lands on the home shell, also after a re
   expect(profile?.caller?.systemRole).toBe('Bí thư');
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
 });
 
 test('a wrong password shows its alert and keeps the fields', async ({ openApp }) => {
@@ -104,7 +104,7 @@ test('a wrong password shows its alert and keeps the fields', async ({ openApp }
   await shot(page, 'sign-in-wrong-password');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByLabel('Tên đăng nhập', { exact: true })).toHaveValue('nguyenvanhung');
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeHidden();
+  await expect(page.getByTestId('tab-home-old')).toBeHidden();
 });
 
 test('an answer without a role is refused', async ({ openApp, server }) => {
@@ -147,7 +147,7 @@ test('a registered device signs in by face', async ({ page, openApp, server }) =
     .poll(() => hook(page, 'biometricPrompts'))
     .toEqual([expect.objectContaining({ title: 'Đăng nhập bằng khuôn mặt' })]);
   await hook(page, 'answerBiometric', true);
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
 
   const [login] = requestsTo(await server.requests(), '/auth/login/face-id', 'POST');
   expect(login?.body).toMatchObject({

@@ -28,6 +28,10 @@ test('meeting events reach the registry through the signed-in connection, also a
   const { role } = await seedSession(page, server, 'nguyenvanhung');
   await openApp();
   await page.waitForFunction(() => typeof globalThis.__lumaroTest?.socketOpen === 'function');
+  // The home shell opens its connection once its start has refreshed the account; the hook's
+  // own open then takes its place.
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
+  await expect.poll(async () => (await sockets(server)).length).toBe(1);
 
   expect(await hook(page, 'socketOpen')).toBe(true);
   await expect.poll(() => hook(page, 'socketConnected')).toBe(true);

@@ -31,7 +31,7 @@ test('a stored session opens the home shell with its request headers set', async
   const { account, accessToken, tenantId } = await seedSession(page, server, 'nguyenvanhung');
   await openApp();
   await expect(page.getByTestId('first-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
 
   const restored = await page.evaluate(async () => {
     const all = globalThis.__lumaroTest!;
@@ -69,7 +69,7 @@ test('a 401 on the first start-up call shows one alert and opens no home behind 
   // Well past the splash screen's 3500 ms: still the splash screen under the alert.
   await page.waitForTimeout(5000);
   expect((await hooks(page)).routes.map((route) => route.name)).toEqual(['Intro']);
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toHaveCount(0);
+  await expect(page.getByTestId('tab-home-old')).toHaveCount(0);
   await expect(expiry).toHaveCount(1);
   await page.screenshot({ path: 'test-results/startup-expired.png' });
 

@@ -17,6 +17,7 @@ import {
   RequestLog,
   requestPath,
 } from './control';
+import { GUIDE_VIDEO, GUIDE_VIDEO_WEBM } from '../fixtures/guides';
 import { SAMPLE_PDFS } from '../fixtures/images';
 import { SAMPLE_RECORDINGS } from '../fixtures/recordings';
 import type { SampleContext } from './context';
@@ -27,9 +28,11 @@ import { Store } from './lib/store';
 import { Uploads, UPLOADS_PREFIX } from './lib/uploads';
 import { authRoutes } from './routes/auth';
 import { bookmarkRoutes } from './routes/bookmarks';
+import { chatServerRoutes, rocketChatRoutes } from './routes/rocketChat';
 import { contestRoutes } from './routes/contest';
 import { eventRoutes } from './routes/events';
 import { fileRoutes, uploadsRoutes } from './routes/files';
+import { guideRoutes } from './routes/guides';
 import { followUpRoutes } from './routes/followUp';
 import { homeShellRoutes } from './routes/homeShell';
 import { meetingDocumentRoutes } from './routes/meetingDocuments';
@@ -88,6 +91,8 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(meetingVoteRoutes);
   await app.register(followUpRoutes);
   await app.register(bookmarkRoutes);
+  await app.register(guideRoutes);
+  await app.register(rocketChatRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */
@@ -178,6 +183,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
         ...store.data.images.map((image) => uploads.put(image.name, image.svg)),
         ...SAMPLE_RECORDINGS.map((recording) => uploads.put(recording.name, recording.wav)),
         ...SAMPLE_PDFS.map((document) => uploads.put(document.name, document.pdf)),
+        uploads.put(GUIDE_VIDEO, GUIDE_VIDEO_WEBM),
       ]);
     },
   };
@@ -229,6 +235,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
 
   for (const prefix of TENANT_API_PREFIXES) await app.register(tenantApi, { prefix });
   await app.register(tenantManagerRoutes, { prefix: TENANT_MANAGER_PREFIX });
+  await app.register(chatServerRoutes);
   await app.register(uploadsRoutes, { prefix: UPLOADS_PREFIX });
   await app.register(portalRoutes);
   if (ctx.controlEnabled) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });

@@ -17,6 +17,7 @@ export { RequestFailure, type RequestFailureFields } from './http/requestErrors'
 export {
   setSessionHeaders,
   clearSessionHeaders,
+  sessionGeneration,
   setTenantCode,
   setCacheScope,
   onCacheScopeChange,

@@ -206,6 +206,11 @@ interface KnownRouteParams {
   DoiVaiTro: undefined;
   VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
   VerifyOTP: VerifyOTPParams;
+  // The user guide.
+  ThuMucHDSD: undefined;
+  TabHDSD: { type?: string } | undefined;
+  VideoHDSD: { videoUrl?: string; useWebView?: boolean } | undefined;
+  HuongDanSuDung: undefined;
 }
 
 /** The parameters of every registered route; the stack's param list. */

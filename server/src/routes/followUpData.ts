@@ -14,7 +14,12 @@ import {
   type DuLieuDinhKyFixture,
   type MeetingFollowUpFixture,
 } from '../../fixtures/followUp';
-import { NOTIFICATIONS, recentNotifications, type ThongBaoFixture } from '../../fixtures/homeShell';
+import {
+  manyUnreadNotifications,
+  NOTIFICATIONS,
+  recentNotifications,
+  type ThongBaoFixture,
+} from '../../fixtures/homeShell';
 import { ApiError } from '../lib/answers';
 import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
 import { meetingData } from '../lib/meetingData';
@@ -37,7 +42,11 @@ export const followUpData = perSample<FollowUpData>((store) =>
       reports: BAO_CAO,
       periodic: DU_LIEU_DINH_KY,
       // The fixed three keep their dates; the others are dated back from the server's clock.
-      notifications: [...NOTIFICATIONS, ...recentNotifications(Date.now())],
+      notifications: [
+        ...NOTIFICATIONS,
+        ...recentNotifications(Date.now()),
+        ...manyUnreadNotifications(Date.now()),
+      ],
       notifSettings: {} as Record<string, Record<string, unknown>>,
     },
     store.baseUrl,

@@ -10,6 +10,7 @@ export type { CacheScope } from './sessionHeaders';
 export {
   onCacheScopeChange,
   restoreSession,
+  sessionGeneration,
   sessionSnapshot,
   setCacheScope,
   setTenantCode,

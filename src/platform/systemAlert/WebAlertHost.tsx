@@ -1,7 +1,13 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getAlerts, pressAlertButton, subscribeAlerts, type QueuedAlert } from './alertQueue';
+import {
+  dismissAlert,
+  getAlerts,
+  pressAlertButton,
+  subscribeAlerts,
+  type QueuedAlert,
+} from './alertQueue';
 
 /** The back key (Escape on the web) leaves the alert open; only its buttons close it. */
 const stayOpen = () => undefined;
@@ -36,14 +42,23 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
   );
 }
 
-/** Draws the first queued alert as a modal dialog; the next one shows when it closes. */
+/**
+ * Draws the first queued alert as a modal dialog; the next one shows when it closes. A tap on
+ * the backdrop closes only a cancelable alert.
+ */
 export function WebAlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, getAlerts, getAlerts);
   const current = alerts[0];
   if (!current) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={stayOpen}>
-      <View style={styles.backdrop} testID="system-alert-backdrop">
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismissAlert(current.id)}
+          accessible={false}
+          testID="system-alert-backdrop"
+        />
         <AlertCard key={current.id} alert={current} />
       </View>
     </Modal>

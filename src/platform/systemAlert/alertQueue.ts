@@ -6,6 +6,8 @@ export interface QueuedAlert {
   title: string;
   message?: string;
   buttons: SystemAlertButton[];
+  /** A tap on the backdrop closes it. */
+  cancelable: boolean;
 }
 
 type Listener = () => void;
@@ -34,9 +36,20 @@ export function subscribeAlerts(listener: Listener): () => void {
   };
 }
 
-export function enqueueAlert(title: string, message?: string, buttons?: SystemAlertButton[]) {
+export function enqueueAlert(
+  title: string,
+  message?: string,
+  buttons?: SystemAlertButton[],
+  cancelable = false,
+) {
   const own = buttons && buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS;
-  publish([...queue, { id: nextId++, title, message, buttons: own }]);
+  publish([...queue, { id: nextId++, title, message, buttons: own, cancelable }]);
+}
+
+/** Closes a cancelable alert without running any of its buttons. */
+export function dismissAlert(id: number) {
+  if (!queue.some((alert) => alert.id === id && alert.cancelable)) return;
+  publish(queue.filter((alert) => alert.id !== id));
 }
 
 /** Closes the alert, then runs the pressed button's action, which may queue another alert. */

@@ -1,12 +1,17 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlertButton, SystemAlertModule } from './types';
+import type { SystemAlertButton, SystemAlertModule, SystemAlertOptions } from './types';
 
-export type { SystemAlertButton, SystemAlertModule } from './types';
+export type { SystemAlertButton, SystemAlertModule, SystemAlertOptions } from './types';
 
-/** Device alerts are the system's own (`Alert.alert`), not cancelable by a tap outside. */
-export function showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[]) {
-  Alert.alert(title, message, buttons, { cancelable: false });
+/** Device alerts are the system's own (`Alert.alert`), cancelable by a tap outside only when asked. */
+export function showSystemAlert(
+  title: string,
+  message?: string,
+  buttons?: SystemAlertButton[],
+  options?: SystemAlertOptions,
+) {
+  Alert.alert(title, message, buttons, { cancelable: options?.cancelable === true });
 }
 
 /** The device needs no host: the system draws its alerts. */

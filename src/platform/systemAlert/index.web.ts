@@ -1,16 +1,21 @@
 import { registerTestHook } from '../../testing/testHooks';
 import { enqueueAlert, getAlerts } from './alertQueue';
-import type { SystemAlertButton, SystemAlertModule } from './types';
+import type { SystemAlertButton, SystemAlertModule, SystemAlertOptions } from './types';
 import { WebAlertHost } from './WebAlertHost';
 
-export type { SystemAlertButton, SystemAlertModule } from './types';
+export type { SystemAlertButton, SystemAlertModule, SystemAlertOptions } from './types';
 
 /**
  * The browser has no usable system alert (react-native-web's `Alert.alert` shows nothing), so
  * alerts queue for the app's own modal, drawn by `SystemAlertHost`.
  */
-export function showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[]) {
-  enqueueAlert(title, message, buttons);
+export function showSystemAlert(
+  title: string,
+  message?: string,
+  buttons?: SystemAlertButton[],
+  options?: SystemAlertOptions,
+) {
+  enqueueAlert(title, message, buttons, options?.cancelable === true);
 }
 
 export const SystemAlertHost = WebAlertHost;

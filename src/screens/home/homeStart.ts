@@ -47,10 +47,11 @@ export async function loadLoginOtpSetting(dispatch: Dispatch): Promise<void> {
 
 /**
  * The start of a member's home shell: the setting load starts first and is not waited for;
- * the account refresh runs beside it (not for a guest). Completes when the refresh is done.
+ * the account refresh runs beside it, neither for a guest nor without an account (a role
+ * switch of nobody would only fail). Completes when the refresh is done.
  */
 export async function startHome(state: HomeStartState, dispatch: Dispatch): Promise<void> {
   void loadLoginOtpSetting(dispatch);
-  if (state.Account?.isGuest === true) return;
+  if (!state.Account || state.Account.isGuest === true) return;
   await refreshAccount(state, dispatch);
 }

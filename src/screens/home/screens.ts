@@ -1,8 +1,14 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { HuongDanSuDung } from './guide/HuongDanSuDung';
+import { TabHDSD } from './guide/TabHDSD';
+import { ThuMucHDSD } from './guide/ThuMucHDSD';
+import { VideoHDSD } from './guide/VideoHDSD';
 import { HomePlaceholder } from './HomePlaceholder';
+import { TabHomeOld } from './shell/TabHomeOld';
 import { NotifSetting } from './NotifSetting';
+import { ChooseDefault } from './personal/ChooseDefault';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -13,14 +19,14 @@ const PLACEHOLDER = PlaceholderScreen;
  */
 export const screens = {
   [routeNames.HomeScreen]: PLACEHOLDER,
-  [routeNames.ChooseDefault]: PLACEHOLDER,
+  [routeNames.ChooseDefault]: ChooseDefault,
   [routeNames.TabHome]: HomePlaceholder,
-  [routeNames.TabHomeOld]: HomePlaceholder,
+  [routeNames.TabHomeOld]: TabHomeOld,
   [routeNames.TimKiemChung]: PLACEHOLDER,
-  [routeNames.ThuMucHDSD]: PLACEHOLDER,
-  [routeNames.TabHDSD]: PLACEHOLDER,
-  [routeNames.VideoHDSD]: PLACEHOLDER,
-  [routeNames.HuongDanSuDung]: PLACEHOLDER,
+  [routeNames.ThuMucHDSD]: ThuMucHDSD,
+  [routeNames.TabHDSD]: TabHDSD,
+  [routeNames.VideoHDSD]: VideoHDSD,
+  [routeNames.HuongDanSuDung]: HuongDanSuDung,
   [routeNames.Bookmark]: PLACEHOLDER,
   [routeNames.NotifSetting]: NotifSetting,
 } satisfies AreaModule['screens'];

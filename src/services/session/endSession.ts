@@ -1,4 +1,9 @@
-import { clearSessionHeaders, onCacheScopeChange, onSessionExpired } from '../../api';
+import {
+  clearSessionHeaders,
+  onCacheScopeChange,
+  onSessionExpired,
+  sessionGeneration,
+} from '../../api';
 import { routeNames } from '../../config/routeNames';
 import type { RouteParams } from '../../config/routeParams';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -13,17 +18,30 @@ export const SESSION_EXPIRED_MESSAGE =
   'Phiên đăng nhập của đồng chí đã hết hạn, vui lòng đăng nhập lại';
 export const SESSION_EXPIRED_BUTTON = 'Đồng ý';
 
+/** The steps of a sign-out that differ between its callers. */
+export interface SignOutSteps {
+  /** Keys removed beside the session keys, in the same one request. */
+  keys?: readonly string[];
+  /** The server's sign-out, sent while the ended sign-in's headers are still in force. */
+  serverSignOut: () => Promise<unknown>;
+  /** Runs after a server sign-out that succeeded (the chat app's sign-out); failures are not told. */
+  afterServerSignOut?: () => Promise<unknown>;
+}
+
 /**
  * Why a session ends, which decides what follows the common steps:
  * - `expired`: a 401 answer; the expiry alert shows and its button resets the stack to `Intro`
  *   with `resetParams`;
  * - `splash`: the splash screen found the session expired; nothing shows, the splash goes on;
- * - `passwordChanged`: the member changed the password and signs out with the new token; the
- *   steps run in their own order (see `endAfterPasswordChange`).
+ * - `signedOut`: the user signs out from a menu row; the steps run in the sign-out order (see
+ *   `signOutInOrder`);
+ * - `passwordChanged`: the member changed the password and signs out with the new token, in the
+ *   same sign-out order.
  */
 export type EndSessionReason =
   | { kind: 'expired'; resetParams?: RouteParams }
   | { kind: 'splash' }
+  | ({ kind: 'signedOut' } & SignOutSteps)
   | { kind: 'passwordChanged'; serverSignOut: () => Promise<unknown> };
 
 /** What the session end reaches beyond the modules it imports; bound once at start-up. */
@@ -35,6 +53,8 @@ export interface SessionEndBinding {
 }
 
 let binding: SessionEndBinding | null = null;
+/** The session generation whose sign-out is waiting for the server, if any. */
+let signingOut: number | null = null;
 
 /**
  * Binds the store and the screen-data cache and makes this the end of every session that a 401
@@ -45,6 +65,8 @@ let binding: SessionEndBinding | null = null;
 export function installSessionEnd(next: SessionEndBinding): () => void {
   binding = next;
   const stopExpiry = onSessionExpired((resetParams) => {
+    // A 401 to the server sign-out of a session that is already over tells nothing new.
+    if (signingOut !== null && signingOut === sessionGeneration()) return;
     void endSession({ kind: 'expired', resetParams });
   });
   // Another account or role: no answer of the former one may show. (A session end clears the
@@ -67,14 +89,16 @@ function resetUserSlices(dispatch: SessionEndBinding['dispatch']): void {
 }
 
 /**
- * The sign-out after a password change, in this order: the session keys removed (waited for),
- * the stack reset to `Intro`, the account, current role and role list cleared, the screen-data
- * cache cleared, then the server sign-out with the new token still in the headers; once that
- * has settled the headers are cleared, the meeting socket closed and the analytics identity
- * dropped. Keys that cannot all be removed end it there, without a message.
+ * A sign-out, in this order: the session keys (and the caller's further keys) removed in one
+ * request, waited for; the stack reset to `Intro`; the account, current role and role list
+ * cleared, the screen-data cache cleared, the meeting socket closed and the analytics identity
+ * dropped; then the server sign-out with the ended sign-in's headers still in force. Once it has
+ * settled the headers are cleared, unless a new sign-in began meanwhile; after a server
+ * sign-out that succeeded, `afterServerSignOut` runs. Keys that cannot all be removed end it
+ * there, without a message. Nothing here throws.
  */
-async function endAfterPasswordChange(serverSignOut: () => Promise<unknown>): Promise<void> {
-  if (!(await appStorage.removeSessionKeys())) return;
+async function signOutInOrder({ keys, serverSignOut, afterServerSignOut }: SignOutSteps) {
+  if (!(await appStorage.removeSessionKeys(keys))) return;
   NavigationService.reset(routeNames.Intro);
   if (binding) {
     binding.dispatch(appActions.setAccount());
@@ -82,24 +106,37 @@ async function endAfterPasswordChange(serverSignOut: () => Promise<unknown>): Pr
     binding.dispatch(appActions.setDSVaiTro());
   }
   binding?.clearScreenData();
+  closeSocket();
+  resetAnalytics();
+  const ended = sessionGeneration();
+  signingOut = ended;
+  let signedOut = true;
   try {
     await serverSignOut();
   } catch {
     // The server keeps that sign-in until it ends by itself; here the session is over anyway.
+    signedOut = false;
   }
-  clearSessionHeaders();
-  closeSocket();
-  resetAnalytics();
+  if (signingOut === ended) signingOut = null;
+  if (sessionGeneration() === ended) clearSessionHeaders();
+  if (!signedOut || !afterServerSignOut) return;
+  try {
+    await afterServerSignOut();
+  } catch {
+    // Not told: the user is already signed out of this app.
+  }
 }
 
 /**
  * Ends the session, in this order: the session headers cleared, the session keys removed, the
  * meeting socket closed, the analytics identity dropped, the screen-data cache cleared, the
  * per-user slices reset; then what the reason asks. The promise settles when the session keys
- * are gone; nothing here throws. The sign-out after a password change keeps its own order.
+ * are gone; nothing here throws. A sign-out (from a menu row or after a password change) keeps
+ * its own order and settles when all its steps have.
  */
 export async function endSession(reason: EndSessionReason): Promise<void> {
-  if (reason.kind === 'passwordChanged') return endAfterPasswordChange(reason.serverSignOut);
+  if (reason.kind === 'passwordChanged') return signOutInOrder(reason);
+  if (reason.kind === 'signedOut') return signOutInOrder(reason);
   clearSessionHeaders();
   const keysRemoved = appStorage.removeSessionKeys();
   closeSocket();

@@ -15,7 +15,9 @@ export {
   SESSION_EXPIRED_TITLE,
   type EndSessionReason,
   type SessionEndBinding,
+  type SignOutSteps,
 } from './endSession';
+export { serverSignOutOperation, signOutNewer, signOutOlder } from './signOut';
 export { markSessionRestored, sessionRestored } from './restored';
 export {
   setUpSignInSession,

@@ -50,9 +50,9 @@ export interface AppStorage {
    * Removes the keys of an ended session: the session keys and the stored roles and chat link,
    * whose tokens must not outlive it. The promise settles when they are gone (a failure is
    * reported, not thrown), for a caller that must wait before it goes on; it tells whether
-   * every key went.
+   * every key went. `also` names further keys that go in the same one request.
    */
-  removeSessionKeys(): Promise<boolean>;
+  removeSessionKeys(also?: readonly string[]): Promise<boolean>;
   readonly KEY: typeof KEY;
 }
 
@@ -217,11 +217,15 @@ export function createAppStorage(plain: PlainStore, secure: SecureStore): AppSto
       });
     },
 
-    removeSessionKeys() {
-      return enqueue(() => removeAll(SESSION_REMOVAL_KEYS)).then(
+    removeSessionKeys(also = []) {
+      const keys = [
+        ...SESSION_REMOVAL_KEYS,
+        ...also.filter((key) => !SESSION_REMOVAL_KEYS.includes(key)),
+      ];
+      return enqueue(() => removeAll(keys)).then(
         () => true,
         (error: unknown) => {
-          reportFailure('removeSessionKeys', SESSION_REMOVAL_KEYS, error);
+          reportFailure('removeSessionKeys', keys, error);
           return false;
         },
       );

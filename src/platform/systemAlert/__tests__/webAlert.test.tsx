@@ -45,6 +45,24 @@ describe('web system alert', () => {
     expect(screen.queryByText('Lưu thành công')).toBeNull();
   });
 
+  it('closes a cancelable alert on a backdrop tap, running none of its buttons', () => {
+    const onCancel = jest.fn();
+    renderHost();
+    act(() =>
+      showSystemAlert(
+        'Thông báo',
+        'Thoát?',
+        [{ text: 'Hủy', style: 'cancel', onPress: onCancel }],
+        {
+          cancelable: true,
+        },
+      ),
+    );
+    fireEvent.press(screen.getByTestId('system-alert-backdrop'));
+    expect(screen.queryByText('Thoát?')).toBeNull();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
   it('queues alerts and shows one at a time, in order of arrival', () => {
     renderHost();
     act(() => {

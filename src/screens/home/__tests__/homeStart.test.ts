@@ -81,12 +81,14 @@ describe('the home start', () => {
     expect(actions).toEqual([]);
   });
 
-  it('refreshes no guest account, and also runs without an account', async () => {
+  it.each([
+    ['a guest account', { isGuest: true }],
+    ['no account', undefined],
+  ])('refreshes nothing for %s, but still loads the setting', async (_case, account) => {
     setting.mockResolvedValue({ value: 'false' });
     refresh.mockResolvedValue({});
-    await start({ isGuest: true }).done;
+    await start(account).done;
     expect(refresh).not.toHaveBeenCalled();
-    await start(undefined).done;
-    expect(refresh).toHaveBeenCalledWith({}, role);
+    expect(setting).toHaveBeenCalledWith('LOGIN_WITH_OTP');
   });
 });

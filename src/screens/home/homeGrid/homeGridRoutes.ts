@@ -35,7 +35,8 @@ export interface HomeGridRoute {
   readonly grids: TileGrids;
 }
 
-function open<N extends RegisteredRouteName>(
+/** A row that opens `target`, with the parameters made at each press. */
+export function openScreen<N extends RegisteredRouteName>(
   target: N,
   params?: () => NonNullable<ParamsOf<N>>,
 ): OpenScreen {
@@ -43,6 +44,7 @@ function open<N extends RegisteredRouteName>(
 }
 
 const E = MixPanelEvent;
+const open = openScreen;
 
 /**
  * The home grids' table from a tile title to its effect, by function key. A title without a

@@ -1,0 +1,18 @@
+/**
+ * The video player of the unit tests (see `jest.setup.ts`): a view that shows the address it
+ * would play, for the http(s) addresses the real sides play, and nothing otherwise.
+ */
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { isWebPage } from '../webView/address';
+import type { VideoPlayerProps, VideoPlayerView as VideoPlayerViewType } from './types';
+
+export type { VideoPlayerProps } from './types';
+
+export const VideoPlayerView: VideoPlayerViewType = ({ url, testID }: VideoPlayerProps) =>
+  isWebPage(url) ? (
+    <View testID={testID ?? 'video-player'}>
+      <Text>{url}</Text>
+    </View>
+  ) : null;

@@ -1,0 +1,13 @@
+import { apiService } from '@/api/apiService';
+import type { GuideEntry } from '@/api/records';
+import { useScreenQuery } from '@/screens/kit';
+import { listOf } from '../guideItems';
+
+/** The guide items of one kind; a failed load counts as none. */
+export function useGuideItems(type: string | undefined) {
+  const query = useScreenQuery(['guideItems', type ?? ''], async () => {
+    const body = await apiService.getHDSD({ type });
+    return listOf<GuideEntry>(body?.data);
+  });
+  return { items: query.data ?? [], loading: query.isLoading };
+}

@@ -1,0 +1,14 @@
+import { apiService } from '@/api/apiService';
+import type { ChuDe } from '@/api/records';
+import { COMMON_TOPIC_TYPE } from '@/config/constants';
+import { useScreenQuery } from '@/screens/kit';
+import { listOf } from '../guideItems';
+
+/** The topics of the user guide; a failed load counts as none. */
+export function useGuideTopics() {
+  const query = useScreenQuery(['guideTopics'], async () => {
+    const body = await apiService.getDSHuongDanSD(COMMON_TOPIC_TYPE.HDSD);
+    return listOf<ChuDe>(body?.data);
+  });
+  return { topics: query.data ?? [], loading: query.isLoading };
+}
