@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { EVENT } from '../../server/fixtures/events';
 import { expect, test } from '../support/fixtures';
+import { placeholderParams } from '../support/harness';
 import { hookCaller } from '../support/hooks';
 import { openHome } from '../support/session';
 
@@ -13,14 +12,6 @@ const PNG = {
   blue: 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGPgb3sGRAwQCgAmJgXtNWubygAAAABJRU5ErkJggg==',
 };
 const png = (colour: keyof typeof PNG) => Buffer.from(PNG[colour], 'base64');
-
-async function placeholderParams(page: Page, route: string) {
-  const params = await page
-    .getByTestId(`placeholder-${route}`)
-    .getByTestId('placeholder-route-params')
-    .textContent();
-  return JSON.parse(params ?? '{}') as Record<string, unknown>;
-}
 
 test('the workflow opens the preparation view: the blocks in order, then the edit form', async ({
   page,
