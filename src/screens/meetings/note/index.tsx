@@ -69,7 +69,8 @@ export function Note({ route }: AppScreenProps<typeof routeNames.Note>) {
       </KeyboardAvoidingView>
       <ImageViewerModal
         uri={shown.filter((uri): uri is string => uri !== null)}
-        index={viewer ?? 0}
+        // The tapped photo among those that can be drawn.
+        index={shown.slice(0, viewer ?? 0).filter((uri) => uri !== null).length}
         modalVisible={viewer !== null}
         turnOffModal={() => setViewer(null)}
       />
