@@ -13,6 +13,7 @@ import { ActionHeader } from '@/components/Header';
 import { ImageViewerModal } from '@/components/ImageViewerModal';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import type { NoteParams } from '@/config/routeParams';
 import type { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
 import type { AppScreenProps } from '@/services/navigation';
@@ -23,7 +24,8 @@ import { useReadableUris } from './hooks/useReadableUri';
 
 /** The device note of an event: a text and up to five photos, kept on this phone only. */
 export function Note({ route }: AppScreenProps<typeof routeNames.Note>) {
-  const { data, Calendar, value } = route.params;
+  // Opened without parameters the note has no event and an empty id.
+  const { data = '', Calendar, value }: Partial<NoteParams> = route.params ?? {};
   const note = useNote(String(data), Calendar, value);
   const shown = useReadableUris(note.content.photos.map((photo) => photo.url.uri));
   const [viewer, setViewer] = useState<number | null>(null);
