@@ -85,7 +85,7 @@ test('a note keeps two photos and a text over a page reload', async ({ page, ser
   await expect(page.getByTestId('note-screen')).toHaveCount(0);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
   await hook(page, 'navigate', 'Note', params);
   await expect(page.getByTestId('note-text')).toHaveValue('Chuẩn bị ý kiến về dự thảo nghị quyết');
   for (const position of [0, 1]) {

@@ -126,7 +126,7 @@ test('a meeting without a join address says so; a delete asks, closes and reload
   ).toBeVisible();
   await page.getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.getByText('Xoá sự kiện thành công.')).toBeVisible();
-  await expect(page.getByTestId('placeholder-TabHomeOld')).toBeVisible();
+  await expect(page.getByTestId('tab-home-old')).toBeVisible();
   expect(
     requestsTo(await server.requests(), `${SK}/${WORKFLOW_EVENT.hopTrucTuyenKP1}`, 'DELETE'),
   ).toHaveLength(1);
