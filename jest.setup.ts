@@ -62,6 +62,8 @@ jest.mock('./src/platform/statusBar', () => require('./src/platform/statusBar/fa
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
 jest.mock('./src/platform/appFiles', () => require('./src/platform/appFiles/fake'));
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/fake'));
+// The QR reader reads only the codes a test hands in (`scanQRCode`).
+jest.mock('./src/platform/qrScanner', () => require('./src/platform/qrScanner/fake'));
 
 beforeEach(async () => {
   resetConnectivity();
@@ -77,6 +79,7 @@ beforeEach(async () => {
   require('./src/platform/imagePicker/fake').resetFakeImagePicker();
   require('./src/platform/appFiles/fake').resetFakeAppFiles();
   require('./src/platform/documentPicker/fake').resetFakeDocumentPicker();
+  require('./src/platform/qrScanner/fake').resetFakeQrScanner();
   await require('./src/platform/audioPlayer/fake').resetFakeAudio();
   // The offline copies' index is held in memory: storage was just emptied under it.
   (

@@ -44,7 +44,7 @@ test('the splash fetches the sign-in and home chunks; a route not yet visited fe
   await navigate(page, 'DanhSachDangVien');
   await expect(page.getByTestId('placeholder-DanhSachDangVien')).toBeVisible();
   await navigate(page, 'TaiKhoan');
-  await expect(page.getByTestId('placeholder-TaiKhoan')).toBeVisible();
+  await expect(page.getByTestId('tai-khoan-screen')).toBeVisible();
   expect(new Set(chunks).size).toBe(3);
 });
 

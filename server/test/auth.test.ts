@@ -164,3 +164,47 @@ describe('member routes', () => {
     assert.equal((answer.body.data as { user: { username: string } }).user.username, 'vuthihoa');
   });
 });
+
+describe('public registration', () => {
+  const register = (body: Record<string, unknown>) =>
+    postJson(`${sample.server.url}/user/public/register`, body);
+  const account = { hoVaTen: 'Lê Văn Mới', email: 'moi@lumaro.vn', password: 'Moi@1234' };
+
+  test('stores the account, which then signs in with its password but holds no role yet', async () => {
+    const answer = await register({ ...account, username: 'levanmoi' });
+    assert.equal(answer.status, 200);
+    const stored = answer.body.data as Record<string, unknown>;
+    assert.equal(stored.username, 'levanmoi');
+    assert.equal('password' in stored, false);
+    const wrong = await postJson(`${sample.server.url}/auth/login/mobile`, {
+      username: 'levanmoi',
+      password: 'khac',
+    });
+    assert.equal(wrong.status, 400);
+    const right = await postJson(`${sample.server.url}/auth/login/mobile`, {
+      username: 'levanmoi',
+      password: account.password,
+    });
+    assert.equal(right.status, 403);
+  });
+
+  const refused: { name: string; body: Record<string, unknown>; message: string }[] = [
+    {
+      name: 'a taken user name, in any case',
+      body: { ...account, username: ' NguyenVanHung ' },
+      message: 'Tên đăng nhập đã tồn tại',
+    },
+    {
+      name: 'a missing field',
+      body: { ...account, username: 'ai-do', email: ' ' },
+      message: 'Vui lòng điền đầy đủ thông tin đăng ký',
+    },
+  ];
+  for (const { name, body, message } of refused) {
+    test(`refuses ${name} with 400 and errorDescription`, async () => {
+      const answer = await register(body);
+      assert.equal(answer.status, 400);
+      assert.equal(answer.body.errorDescription, message);
+    });
+  }
+});

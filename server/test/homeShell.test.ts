@@ -37,7 +37,10 @@ describe('home-shell routes', () => {
     assert.equal(members.status, 200);
     assert.equal(guests.status, 200);
     for (const banner of [...(members.body.data as object[]), ...(guests.body.data as object[])]) {
-      assert.ok(['Default', 'HTNQ', 'TAI_LIEU'].includes((banner as { type: string }).type));
+      // The three kinds the app opens, and one it does not know.
+      assert.ok(
+        ['Default', 'HTNQ', 'TAI_LIEU', 'QUANG_CAO'].includes((banner as { type: string }).type),
+      );
     }
     assert.notDeepEqual(members.body.data, guests.body.data);
   });

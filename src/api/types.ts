@@ -61,7 +61,8 @@ export interface PickedFile {
  */
 export interface UploadForm {
   public: boolean;
-  loaiTaiLieu: string;
+  /** The document kind of an attachment; an avatar has none. */
+  loaiTaiLieu?: string;
   filename: string;
   file: PickedFile | Blob;
   ngayBanHanh?: string;

@@ -171,6 +171,24 @@ export interface VerifyOTPParams {
   secretCode: string;
 }
 
+/** The account screen: the personal tab's edit button passes `editing`, which changes nothing. */
+export interface TaiKhoanParams {
+  editing?: unknown;
+}
+
+/** The field editor: the field's lower-case name, its value and its row on the account screen. */
+export interface EditUserInfoParams {
+  title: string;
+  defaultValue: string;
+  /** An `INDEX_INFO` row number. */
+  index: number;
+}
+
+/** The QR reader: told the text of the first code read, after it closed. */
+export interface QRScanParams {
+  handleQRScan?: RouteCallback<[string]>;
+}
+
 /**
  * The routes whose parameters are fixed, by route text. A route that takes none has
  * `undefined`; a route missing here takes `OpenParams` until its screen is built.
@@ -206,6 +224,11 @@ interface KnownRouteParams {
   DoiVaiTro: undefined;
   VerifyPhoneNumber: VerifyPhoneNumberParams | undefined;
   VerifyOTP: VerifyOTPParams;
+  // The account screens, registration and the QR reader.
+  TaiKhoan: TaiKhoanParams | undefined;
+  EditUserInfo: EditUserInfoParams;
+  DangKy: undefined;
+  QRScan: QRScanParams | undefined;
   // The user guide.
   ThuMucHDSD: undefined;
   TabHDSD: { type?: string } | undefined;

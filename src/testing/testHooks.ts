@@ -124,6 +124,11 @@ export interface DeviceIdTestHooks {
   deviceId(): string;
 }
 
+export interface QrScannerTestHooks {
+  /** Hands a scanned code's text to the QR reader on screen; false when none is open. */
+  scanQRCode(text: string): boolean;
+}
+
 export interface HardwareBackTestHooks {
   /** Presses the phone's back key: the handlers newest first; whether one took it. */
   hardwareBack(): boolean;
@@ -150,6 +155,7 @@ export interface LumaroTestHooks
     AudioTestHooks,
     BiometricTestHooks,
     DeviceIdTestHooks,
+    QrScannerTestHooks,
     HardwareBackTestHooks,
     OfflineCopyTestHooks {}
 

@@ -1,5 +1,7 @@
-// Sign-in, sign-out and the signed-in member's own profile.
+// Sign-in, sign-out, registration and the signed-in member's own profile.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { randomUUID } from 'node:crypto';
 
 import type { DangVienProfile, MemberFixture } from '../../fixtures';
 import { ApiError, envelope, MESSAGES } from '../lib/answers';
@@ -29,6 +31,23 @@ const EDITABLE_FIELDS = new Set<keyof DangVienProfile>([
   'trinhDoChinhTri',
 ]);
 
+/** What a registered account's profile holds before anyone fills it in. */
+const BLANK_PROFILE: Omit<DangVienProfile, '_id' | 'username' | 'hoVaTen' | 'email'> = {
+  gioiTinh: 'Nam',
+  ngaySinh: '',
+  soDienThoai: '',
+  queQuan: '',
+  noiCuTru: '',
+  soLyLich: '',
+  soTheDangVien: '',
+  ngayVaoDang: '',
+  ngayVaoDangChinhThuc: '',
+  trinhDoHocVan: '',
+  trinhDoChuyenMon: '',
+  trinhDoChinhTri: '',
+  initUserChat: false,
+};
+
 export const authRoutes: FastifyPluginAsync = async (app) => {
   const { store, sessions } = app.sample;
 
@@ -53,6 +72,31 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
   };
 
   app.post('/auth/login/mobile', passwordSignIn);
+
+  // Public registration: the account exists at once, without a role until a unit grants one.
+  app.post('/user/public/register', async (request) => {
+    const fields = bodyOf(request);
+    const username = text(fields.username).trim();
+    const password = text(fields.password);
+    const hoVaTen = text(fields.hoVaTen);
+    const email = text(fields.email);
+    if (!username || !password || !hoVaTen.trim() || !email.trim()) {
+      throw new ApiError(400, 'Vui lòng điền đầy đủ thông tin đăng ký');
+    }
+    if (store.memberByUsername(username)) throw new ApiError(400, 'Tên đăng nhập đã tồn tại');
+    const member: MemberFixture = {
+      ...BLANK_PROFILE,
+      _id: randomUUID(),
+      username,
+      hoVaTen,
+      email,
+      password,
+      roles: [],
+    };
+    store.data.members.push(member);
+    const { password: _password, roles: _roles, ...profile } = member;
+    return envelope(profile);
+  });
   app.post('/auth/login/tenant', passwordSignIn);
 
   // Biometric sign-in: the device must have been registered by a signed-in member first.

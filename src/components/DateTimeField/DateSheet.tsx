@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resources } from '../../config/resources';
+import { HEIGHT, WIDTH } from '../../config/resources/metrics';
+import { translator } from '../../config/translations';
 
 const { colors } = resources;
 
@@ -29,7 +31,36 @@ export function DateSheet({ visible, onBackdrop, children }: DateSheetProps) {
   );
 }
 
+interface DateSheetBarProps {
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The sheet's bar: "Huỷ" at the left, "Xác nhận" in green at the right. */
+export function DateSheetBar({ onCancel, onConfirm }: DateSheetBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={10}>
+        <Text style={styles.cancel}>{translator.t('HUY')}</Text>
+      </Pressable>
+      <Pressable onPress={onConfirm} accessibilityRole="button" hitSlop={10}>
+        <Text style={styles.confirm}>{translator.t('VER_BT_T')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: WIDTH(16),
+    paddingVertical: HEIGHT(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderC,
+  },
+  cancel: { fontSize: 16, color: colors.gray50 },
+  confirm: { fontSize: 16, fontWeight: '600', color: colors.greenA201 },
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black51p },
   backdrop: { flex: 1 },
   sheet: {

@@ -1,16 +1,11 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { translator } from '../../config/translations';
 import { DateWheel } from '../../platform/dateTimePicker';
 import { DateFieldRow } from './DateFieldRow';
 import { dateFieldText, useShownDate } from './dateFieldText';
-import { DateSheet } from './DateSheet';
+import { DateSheet, DateSheetBar } from './DateSheet';
 import { DateTimeField, PICKER_LOCALE, type DateFieldProps } from './DateTimeField';
-
-const { colors } = resources;
 
 /**
  * The editable date field of the forms. On iOS a sheet with "Huỷ" and "Xác nhận" over a
@@ -56,14 +51,7 @@ function SheetDateField(props: DateFieldProps) {
     <>
       <DateFieldRow {...props} boldTitle text={dateFieldText(props, shown)} onPress={start} />
       <DateSheet visible={open} onBackdrop={cancel}>
-        <View style={styles.bar}>
-          <Pressable onPress={cancel} accessibilityRole="button" hitSlop={10}>
-            <Text style={styles.cancel}>{translator.t('HUY')}</Text>
-          </Pressable>
-          <Pressable onPress={confirm} accessibilityRole="button" hitSlop={10}>
-            <Text style={styles.confirm}>{translator.t('VER_BT_T')}</Text>
-          </Pressable>
-        </View>
+        <DateSheetBar onCancel={cancel} onConfirm={confirm} />
         <DateWheel
           key={step}
           mode={step}
@@ -79,16 +67,3 @@ function SheetDateField(props: DateFieldProps) {
 }
 
 export default DateTimePickerField;
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: WIDTH(16),
-    paddingVertical: HEIGHT(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderC,
-  },
-  cancel: { fontSize: 16, color: colors.gray50 },
-  confirm: { fontSize: 16, fontWeight: '600', color: colors.greenA201 },
-});

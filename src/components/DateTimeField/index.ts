@@ -1,3 +1,4 @@
-export { DateTimeField, type DateFieldProps } from './DateTimeField';
+export { DateTimeField, PICKER_LOCALE, type DateFieldProps } from './DateTimeField';
 export { DateTimePickerField } from './DateTimePickerField';
-export { dateFieldText, shownDateOf, type DateFieldValue } from './dateFieldText';
+export { dateFieldText, shownDateOf, useShownDate, type DateFieldValue } from './dateFieldText';
+export { DateSheet, DateSheetBar } from './DateSheet';

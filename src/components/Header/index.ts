@@ -1,5 +1,6 @@
 export { ActionHeader, ACTION_HEADER_DEFAULT_ICON, type ActionHeaderProps } from './ActionHeader';
 export { HeaderBackground, type HeaderBackgroundProps } from './HeaderBackground';
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
 export { headerImageOf } from './headerImage';
 export { TitleHeader, type TitleHeaderProps } from './TitleHeader';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 /** Background colour of a toast by its type; "danger" is the type of failures. */
@@ -14,10 +14,19 @@ export const TOAST_COLORS = {
 
 export type AppToastType = keyof typeof TOAST_COLORS;
 
-function ToastBody({ type, text1, text2 }: ToastConfigParams<unknown>) {
+/** What a toast may carry beside its texts: the label of a button that closes it. */
+export interface ToastExtras {
+  buttonText?: string;
+}
+
+function ToastBody({ type, text1, text2, props, hide }: ToastConfigParams<ToastExtras>) {
   const color = TOAST_COLORS[type as AppToastType] ?? TOAST_COLORS.default;
+  const buttonText = props?.buttonText;
   return (
-    <View style={[styles.body, { backgroundColor: color }]} accessibilityRole="alert">
+    <View
+      style={[styles.body, buttonText ? styles.withButton : null, { backgroundColor: color }]}
+      accessibilityRole="alert"
+    >
       {text1 ? (
         <Text style={styles.text} numberOfLines={3}>
           {text1}
@@ -27,6 +36,16 @@ function ToastBody({ type, text1, text2 }: ToastConfigParams<unknown>) {
         <Text style={styles.text} numberOfLines={3}>
           {text2}
         </Text>
+      ) : null}
+      {buttonText ? (
+        <Pressable
+          onPress={() => hide()}
+          accessibilityRole="button"
+          hitSlop={8}
+          testID="toast-button"
+        >
+          <Text style={styles.button}>{buttonText}</Text>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -45,5 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 8,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  withButton: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  text: { flexShrink: 1, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  button: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
 });

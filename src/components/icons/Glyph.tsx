@@ -31,6 +31,9 @@ const RENAMED: Readonly<Record<string, ResolvedGlyph>> = {
   'md-close': { family: 'Ionicons', name: 'close' },
   // Feather's cross, drawn by the thin close of Ionicons.
   x: { family: 'Ionicons', name: 'close' },
+  // Material Icons names.
+  edit: { family: 'MaterialCommunityIcons', name: 'pencil' },
+  'keyboard-arrow-right': { family: 'MaterialCommunityIcons', name: 'chevron-right' },
 };
 
 /** Drawn for a name that no font knows: a visible question mark rather than an empty box. */

@@ -35,3 +35,13 @@ export function showToastMess(
 ): void {
   Toast.show({ type, text1: text, position, visibilityTime });
 }
+
+/** A toast with a button that closes it, at the bottom, styled by type, shown `visibilityTime` ms. */
+export function showButtonToast(
+  text: string,
+  buttonText: string,
+  type: string,
+  visibilityTime: number,
+): void {
+  Toast.show({ type, text1: text, position: 'bottom', visibilityTime, props: { buttonText } });
+}

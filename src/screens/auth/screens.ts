@@ -1,31 +1,31 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { ChangePass } from './ChangePass';
 import { ChonDVHanhChinh } from './ChonDVHanhChinh';
+import { DangKy } from './DangKy';
 import { DangNhap } from './DangNhap';
 import { DoiVaiTro } from './DoiVaiTro';
+import { EditUserInfo } from './EditUserInfo';
+import { QRScan } from './QRScan';
 import { SignIn } from './SignIn';
+import { TaiKhoan } from './TaiKhoan';
 import { VerifyOTP } from './VerifyOTP';
 import { VerifyPhoneNumber } from './VerifyPhoneNumber';
 
-/** Marks a route whose screen is not built yet. */
-const PLACEHOLDER = PlaceholderScreen;
-
 /**
  * The screens of this area (sign-in, accounts and roles), fetched together the first
- * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ * time one of them opens.
  */
 export const screens = {
   [routeNames.SignIn]: SignIn,
-  [routeNames.QRScan]: PLACEHOLDER,
+  [routeNames.QRScan]: QRScan,
   [routeNames.ChangePass]: ChangePass,
-  [routeNames.TaiKhoan]: PLACEHOLDER,
-  [routeNames.EditUserInfo]: PLACEHOLDER,
+  [routeNames.TaiKhoan]: TaiKhoan,
+  [routeNames.EditUserInfo]: EditUserInfo,
   [routeNames.DangNhap]: DangNhap,
   [routeNames.ChonDVHanhChinh]: ChonDVHanhChinh,
   [routeNames.VerifyPhoneNumber]: VerifyPhoneNumber,
   [routeNames.VerifyOTP]: VerifyOTP,
   [routeNames.DoiVaiTro]: DoiVaiTro,
-  [routeNames.DangKy]: PLACEHOLDER,
+  [routeNames.DangKy]: DangKy,
 } satisfies AreaModule['screens'];

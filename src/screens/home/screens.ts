@@ -5,8 +5,9 @@ import { HuongDanSuDung } from './guide/HuongDanSuDung';
 import { TabHDSD } from './guide/TabHDSD';
 import { ThuMucHDSD } from './guide/ThuMucHDSD';
 import { VideoHDSD } from './guide/VideoHDSD';
-import { HomePlaceholder } from './HomePlaceholder';
+import { TabHome } from './shell/TabHome';
 import { TabHomeOld } from './shell/TabHomeOld';
+import { HomeScreen } from './HomeScreen';
 import { NotifSetting } from './NotifSetting';
 import { ChooseDefault } from './personal/ChooseDefault';
 
@@ -18,9 +19,9 @@ const PLACEHOLDER = PlaceholderScreen;
  * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
  */
 export const screens = {
-  [routeNames.HomeScreen]: PLACEHOLDER,
+  [routeNames.HomeScreen]: HomeScreen,
   [routeNames.ChooseDefault]: ChooseDefault,
-  [routeNames.TabHome]: HomePlaceholder,
+  [routeNames.TabHome]: TabHome,
   [routeNames.TabHomeOld]: TabHomeOld,
   [routeNames.TimKiemChung]: PLACEHOLDER,
   [routeNames.ThuMucHDSD]: ThuMucHDSD,

@@ -14,6 +14,7 @@ export {
   goesToDocumentRoute,
 } from './uploads';
 export { saveFileFromBase64, saveFile } from './saveFile';
+export { filePartOf, formDataOf } from './uploadForm';
 export { openLinkURL, openSystemURL, openChatAppLink, checkURLBeforeOpening } from './links';
 export { DEFAULT_FILE_NAME, savedFileName } from './fileName';
 export type { LocalPick, MultiFilePick, TepDinhKem, UploadedEntry, UploadHelper } from './types';

@@ -17,28 +17,39 @@ async function browserFile(pick: LocalPick): Promise<Blob> {
   return pick.type && blob.type !== pick.type ? new Blob([blob], { type: pick.type }) : blob;
 }
 
-/** The upload form of one pick, in the fields' order: public, loaiTaiLieu, filename, file. */
+/** The file part of a pick: by its address on a phone, read into a Blob in a browser. */
+export async function filePartOf(pick: LocalPick): Promise<UploadForm['file']> {
+  return Platform.OS === 'web' ? browserFile(pick) : deviceFile(pick);
+}
+
+/** The upload form of one attachment pick, in the fields' order: public, loaiTaiLieu, filename, file. */
 export async function uploadFormOf(pick: LocalPick): Promise<UploadForm> {
   return {
     public: false,
     loaiTaiLieu: LOAI_TAI_LIEU.TAI_LIEU_CO_SO,
     filename: pick.name,
-    file: Platform.OS === 'web' ? await browserFile(pick) : deviceFile(pick),
+    file: await filePartOf(pick),
   };
 }
 
-/** The multipart body of an upload form, fields in order; `public` goes as text. */
-export function formDataOf(form: UploadForm): FormData {
+/**
+ * The multipart body of an upload form: its fields in the form's own order, texts as text
+ * (`public` too), the file as the file part. A browser's Blob goes under `fileName`, the form's
+ * `filename` unless the caller names the part itself.
+ */
+export function formDataOf(form: UploadForm, fileName: string = form.filename): FormData {
   const data = new FormData();
-  data.append('public', String(form.public));
-  data.append('loaiTaiLieu', form.loaiTaiLieu);
-  data.append('filename', form.filename);
-  if (form.file instanceof Blob) {
-    data.append('file', form.file, form.filename);
-  } else {
-    // React Native's FormData takes a {uri, type, name} record as a file part; the DOM typing
-    // of `append` knows only strings and Blobs.
-    data.append('file', form.file as unknown as Blob);
+  for (const [key, value] of Object.entries(form)) {
+    if (value === undefined) continue;
+    if (key !== 'file') {
+      data.append(key, String(value));
+    } else if (value instanceof Blob) {
+      data.append('file', value, fileName);
+    } else {
+      // React Native's FormData takes a {uri, type, name} record as a file part; the DOM typing
+      // of `append` knows only strings and Blobs.
+      data.append('file', value as unknown as Blob);
+    }
   }
   return data;
 }

@@ -24,9 +24,7 @@ import { attachmentSamples } from './attachmentSamples';
 import { formSamples } from './formSamples';
 
 // Screens of the areas load on demand: the harness fetches them only when their sample opens.
-const NotificationTab = lazy(() =>
-  import('../../screens/home/NotificationTab').then((m) => ({ default: m.NotificationTab })),
-);
+const OldUtilitiesTab = lazy(() => import('../../screens/home/utilities/OldUtilitiesTab'));
 const MeetingBlocksSample = lazy(() => import('./meetingBlocksSample'));
 const OldPersonalTab = lazy(() => import('../../screens/home/personal/OldPersonalTab'));
 const PersonalTab = lazy(() => import('../../screens/home/personal/PersonalTab'));
@@ -136,10 +134,10 @@ export const harnessSamples: Record<string, HarnessSample> = {
     </UtilitiesHeader>
   ),
   MuteNotificationSheet: (inputs) => <MuteNotificationSheet {...spread(inputs)} />,
-  /** The notification tab of the newer home shell, until that shell comes. */
-  NotificationTab: () => (
-    <Suspense>
-      <NotificationTab />
+  /** The older shell's utilities tab, which that shell does not show. */
+  OldUtilitiesTab: () => (
+    <Suspense fallback={null}>
+      <OldUtilitiesTab />
     </Suspense>
   ),
   ...formSamples,

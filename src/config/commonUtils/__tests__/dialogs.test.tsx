@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppToast } from '../../../components/Toast';
 import { recordSystemAlerts } from '../../../platform/systemAlert/testing';
-import { FuntionAler, showToastMess } from '../dialogs';
+import { FuntionAler, showButtonToast, showToastMess } from '../dialogs';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,5 +52,17 @@ describe('showToastMess', () => {
     render(<AppToast />);
     act(() => showToastMess('Lưu file không thành công.', 'bottom', 'danger'));
     expect(screen.getByText('Lưu file không thành công.')).toBeOnTheScreen();
+  });
+});
+
+describe('showButtonToast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the text beside its button', () => {
+    render(<AppToast />);
+    act(() => showButtonToast('Cập nhật thông tin thành công !', 'OK', 'success', 5000));
+    expect(screen.getByText('Cập nhật thông tin thành công !')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeatureIconSetA } from '@/components/icons/FeatureIconSetA';
@@ -6,17 +6,15 @@ import type { routeNames } from '@/config/routeNames';
 import { getWidth, WIDTH } from '@/config/resources/metrics';
 import { LightStatusBar } from '@/platform/statusBar';
 import type { AppScreenProps } from '@/services/navigation';
-import { selectAccount, useAppSelector } from '@/store';
 import { ThuMucHDSD } from '../guide/ThuMucHDSD';
 import { OldHomeTab } from '../OldHomeTab';
 import { OldNotificationTab } from '../OldNotificationTab';
-import { HOME_TABS, homeTabList, initialTabPosition, type HomeTabKey } from './homeTabs';
+import { HOME_TABS, type HomeTabKey } from './homeTabs';
 import { OLDER_SHELL_START } from './shellStart';
 import { ShellTabs } from './ShellTabs';
 import { OldPersonalTab } from '../personal/OldPersonalTab';
 import { UnreadBadge } from './UnreadBadge';
-import { useExitOnBack } from './useExitOnBack';
-import { useShellStart } from './useShellStart';
+import { useHomeShell } from './useHomeShell';
 
 /**
  * The home shell of this build: "Trang chủ", "HDSD", "Thông báo" and "Đảng viên" (a guest has
@@ -24,19 +22,11 @@ import { useShellStart } from './useShellStart';
  * connection, and the exit question on the back key.
  */
 export function TabHomeOld({ route }: AppScreenProps<typeof routeNames.TabHomeOld>) {
-  const account = useAppSelector(selectAccount);
-  const tabs = homeTabList('older', account?.isGuest === true);
-  const [position, setPosition] = useState(() =>
-    initialTabPosition(route.params?.initIndexTabMain, tabs.length),
+  const { tabs, position, setPosition, show } = useHomeShell(
+    'older',
+    route.params?.initIndexTabMain,
+    OLDER_SHELL_START,
   );
-  const show = (key: HomeTabKey) => {
-    const at = tabs.findIndex((tab) => tab.key === key);
-    if (at >= 0) setPosition(at);
-  };
-  const showFirstTab = useCallback(() => setPosition(0), []);
-
-  useExitOnBack(position, showFirstTab);
-  useShellStart(OLDER_SHELL_START);
 
   const renderScreen = (key: HomeTabKey) => {
     switch (key) {

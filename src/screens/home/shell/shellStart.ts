@@ -20,6 +20,9 @@ export interface ShellStartOptions {
 /** The start of the older shell. */
 export const OLDER_SHELL_START: ShellStartOptions = { socket: true, learningSettings: true };
 
+/** The start of the newer shell: no meeting connection, no resolution-learning settings. */
+export const NEWER_SHELL_START: ShellStartOptions = { socket: false, learningSettings: false };
+
 /**
  * The hot news into the store, then the training points; a failed hot-news request skips
  * both.

@@ -27,17 +27,24 @@ export interface BiometricSignIn {
   lookups?: Pick<TenantLookups, 'getHomeRoute'>;
 }
 
-/** The device's biometric prompt for the kind offered. */
-export function biometricPrompt(kind: BiometryType): BiometricPrompt {
+/**
+ * The device's biometric prompt for the kind offered; its title is the fallback label (the
+ * sign-in texts) unless the caller gives its own by kind.
+ */
+export function biometricPrompt(
+  kind: BiometryType,
+  titles?: { face: string; touch: string },
+): BiometricPrompt {
   const face = kind === 'FaceID';
-  const title = face ? T.FACE_TITLE : T.TOUCH_TITLE;
+  const fallbackLabel = face ? T.FACE_TITLE : T.TOUCH_TITLE;
+  const title = titles ? (face ? titles.face : titles.touch) : fallbackLabel;
   return {
     reason: '',
     title,
     sensorDescription: face ? T.FACE_SENSOR : T.TOUCH_SENSOR,
     sensorErrorDescription: T.SENSOR_ERROR,
     cancelText: T.PROMPT_CANCEL,
-    fallbackLabel: title,
+    fallbackLabel,
     imageColor: resources.colors.colorPink,
     imageErrorColor: resources.colors.colorPink,
   };

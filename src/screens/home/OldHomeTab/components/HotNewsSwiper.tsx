@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { TouchableBase } from '../../../../components/TouchableBase';
 import { resources } from '../../../../config/resources';
 import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
 import { routeNames } from '../../../../config/routeNames';
 import { NavigationService } from '../../../../services/navigation';
+import { AutoSwiper } from '../../carousels/AutoSwiper';
 
 /** A hot news record; only these fields are shown. */
 export interface HotNews {
@@ -27,6 +28,11 @@ export const HOT_NEWS_TURN_MS = 4000;
 
 const SLIDE_WIDTH = WIDTH(334);
 
+/** Opens the news detail of one hot news, with the whole list beside it. */
+export function openHotNews(item: HotNews, list: readonly HotNews[]): void {
+  NavigationService.navigate(routeNames.Details, { content: item, data: list, idTinTuc: item._id });
+}
+
 function isRecord(value: unknown): value is HotNews {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -45,64 +51,22 @@ export function HotNewsSwiper({
   backgroundColor = resources.colors.backgroundColorNew,
 }: HotNewsSwiperProps) {
   const list = useMemo(() => hotNewsList(data), [data]);
-  const count = list.length;
-  // The page counts for the number of records it was turned at; a new number starts again at 0.
-  const [turn, setTurn] = useState({ count, page: 0 });
-  const page = turn.count === count ? turn.page : 0;
-  const listRef = useRef<FlatList<HotNews>>(null);
-
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setInterval(
-      () =>
-        setTurn((current) => ({
-          count,
-          page: ((current.count === count ? current.page : 0) + 1) % count,
-        })),
-      HOT_NEWS_TURN_MS,
-    );
-    return () => clearInterval(timer);
-  }, [count]);
-
-  useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: page * SLIDE_WIDTH, animated: page !== 0 });
-  }, [page, count]);
-
   return (
     <View style={[styles.block, { backgroundColor }]} testID="hot-news-swiper">
       <Text style={styles.heading}>Tin nổi bật</Text>
-      <View
-        style={styles.carousel}
+      <AutoSwiper
+        pageCount={list.length}
+        resetKey={list.length}
+        pageWidth={SLIDE_WIDTH}
+        height={HEIGHT(180)}
+        intervalMs={HOT_NEWS_TURN_MS}
+        showDots={false}
         testID="hot-news-carousel"
-        aria-valuemin={count > 0 ? 1 : undefined}
-        aria-valuemax={count > 0 ? count : undefined}
-        aria-valuenow={count > 0 ? page + 1 : undefined}
-      >
-        <FlatList
-          key={count}
-          ref={listRef}
-          data={list}
-          horizontal
-          pagingEnabled
-          onMomentumScrollEnd={(event) =>
-            setTurn({ count, page: Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH) })
-          }
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, index) => `${index}-${item._id ?? ''}`}
-          getItemLayout={(_, index) => ({
-            length: SLIDE_WIDTH,
-            offset: SLIDE_WIDTH * index,
-            index,
-          })}
-          renderItem={({ item, index }) => (
+        renderPage={(index) => {
+          const item = list[index]!;
+          return (
             <TouchableBase
-              onPress={() =>
-                NavigationService.navigate(routeNames.Details, {
-                  content: item,
-                  data: list,
-                  idTinTuc: item._id,
-                })
-              }
+              onPress={() => openHotNews(item, list)}
               accessibilityRole="button"
               accessibilityLabel={item.tieuDe ?? ''}
               testID={`hot-news-slide-${index}`}
@@ -118,9 +82,9 @@ export function HotNewsSwiper({
                 </Text>
               </View>
             </TouchableBase>
-          )}
-        />
-      </View>
+          );
+        }}
+      />
     </View>
   );
 }
@@ -128,7 +92,6 @@ export function HotNewsSwiper({
 const styles = StyleSheet.create({
   block: { width: SLIDE_WIDTH, alignSelf: 'center', paddingTop: WIDTH(12) },
   heading: { fontSize: 16, fontWeight: 'bold', color: resources.colors.black2, marginBottom: 8 },
-  carousel: { height: HEIGHT(180), width: SLIDE_WIDTH },
   slide: { width: SLIDE_WIDTH },
   image: { width: SLIDE_WIDTH, height: HEIGHT(135), borderRadius: 4 },
   title: { fontSize: 14, color: resources.colors.black2, marginTop: 6 },

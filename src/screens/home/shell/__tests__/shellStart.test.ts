@@ -3,7 +3,7 @@ import { hasHomeStarted } from '@/services/push';
 import { getVaiTroByToken } from '@/services/session';
 import { initSocket, socketRegistry } from '@/services/socket';
 import type { Account, AppAction } from '@/store';
-import { OLDER_SHELL_START, startShell } from '../shellStart';
+import { NEWER_SHELL_START, OLDER_SHELL_START, startShell } from '../shellStart';
 
 jest.mock('@/services/session', () => ({ getVaiTroByToken: jest.fn() }));
 jest.mock('@/services/socket', () => ({
@@ -48,7 +48,7 @@ async function start(account: Account | undefined) {
   return log;
 }
 
-describe('the older shell start', () => {
+describe('the home shell start', () => {
   it.each([
     [
       'a member: refresh, socket, the loads, the hot news, the points',
@@ -95,14 +95,16 @@ describe('the older shell start', () => {
 
   it('puts the guest flag into the banner load and the hot news list into the store', async () => {
     const actions: AppAction[] = [];
-    await startShell({ Account: { isGuest: true }, vaiTroHT: role }, (a) => actions.push(a), {
-      socket: false,
-      learningSettings: false,
-    });
+    await startShell(
+      { Account: { isGuest: true }, vaiTroHT: role },
+      (a) => actions.push(a),
+      NEWER_SHELL_START,
+    );
     expect(actions).toContainEqual({ type: 'GET_BANNER', payload: true });
     expect(actions).toContainEqual({ type: 'GUEST_HOT_NEWS', payload: HOT });
     expect(initSocket).not.toHaveBeenCalled();
     expect(actions.map((a) => a.type)).not.toContain('SETTING_CAU_HINH_HTNQ');
+    expect(actions.map((a) => a.type)).toContain('GET_DIEM_TICH_LUY');
   });
 
   it.each([

@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SlideInView } from '@/components/Entrance';
+import { resources } from '@/config/resources';
+import { routeNames } from '@/config/routeNames';
+import { NavigationService } from '@/services/navigation';
+import { useAccountWriter } from '../hooks/useAccountWriter';
+import {
+  DATE_ROWS,
+  EDITOR_TITLES,
+  PROFILE_FIELDS,
+  type FilledProfileRow,
+  type ProfileRowIndex,
+} from '../profileRows';
+import { saveProfileField } from '../profileUpdate';
+import { DateField } from './DateField';
+import { ProfileRowView } from './ProfileRowView';
+
+export { INDEX_INFO } from '../profileRows';
+
+export interface ProfileInfoListProps {
+  data: readonly FilledProfileRow[];
+}
+
+/**
+ * The profile rows, sliding in one after another. A date row sends a chosen date at once, as
+ * ISO text in UTC; an editable text row opens the field editor.
+ */
+export function ProfileInfoList({ data }: ProfileInfoListProps) {
+  const writer = useAccountWriter();
+  return (
+    <View testID="profile-info-list">
+      {data.map((row, index) => {
+        const field = PROFILE_FIELDS[index as ProfileRowIndex];
+        return (
+          <SlideInView key={row.title || index} index={index}>
+            <View style={index > 0 ? styles.divider : null}>
+              {DATE_ROWS.includes(index) ? (
+                <DateField
+                  title={row.title}
+                  value={row.value === '' ? undefined : String(row.value)}
+                  format="DD/MM/YYYY"
+                  onDateChange={(date) => void saveProfileField(writer, field, date.toISOString())}
+                  testID={`profile-row-${index}`}
+                />
+              ) : (
+                <ProfileRowView
+                  row={row}
+                  onPress={() =>
+                    NavigationService.navigate(routeNames.EditUserInfo, {
+                      title: EDITOR_TITLES[index as ProfileRowIndex] ?? '',
+                      defaultValue: String(row.value),
+                      index,
+                    })
+                  }
+                  testID={`profile-row-${index}`}
+                />
+              )}
+            </View>
+          </SlideInView>
+        );
+      })}
+    </View>
+  );
+}
+
+export default ProfileInfoList;
+
+const styles = StyleSheet.create({
+  divider: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: resources.colors.border,
+  },
+});
