@@ -60,6 +60,7 @@ jest.mock('./src/platform/video', () => require('./src/platform/video/fake'));
 jest.mock('./src/platform/statusBar', () => require('./src/platform/statusBar/fake'));
 // The image and document pickers wait until a test answers each pick.
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
+jest.mock('./src/platform/appFiles', () => require('./src/platform/appFiles/fake'));
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/fake'));
 // The QR reader reads only the codes a test hands in (`scanQRCode`).
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/qrScanner/fake'));
@@ -76,6 +77,7 @@ beforeEach(async () => {
   require('./src/platform/speech/fake').resetFakeSpeech();
   require('./src/platform/dateTimePicker/fake').resetFakeDialogs();
   require('./src/platform/imagePicker/fake').resetFakeImagePicker();
+  require('./src/platform/appFiles/fake').resetFakeAppFiles();
   require('./src/platform/documentPicker/fake').resetFakeDocumentPicker();
   require('./src/platform/qrScanner/fake').resetFakeQrScanner();
   await require('./src/platform/audioPlayer/fake').resetFakeAudio();

@@ -86,6 +86,29 @@ export interface QuanLySinhHoatChiBoParams {
   refreshFunction?: RouteCallback;
 }
 
+/** The document-preparation view, opened by the workflow's first step. */
+export interface ChuanBiTaiLieuHopParams {
+  /** The event as the workflow holds it. */
+  data?: SuKien;
+  /** The event id; loaded instead of `data._id` when given. */
+  idSK?: string;
+  /** Opened from outside the app: back goes to the home shell. */
+  isFromOutside?: boolean;
+  /** Step title and meeting-kind label; the view shows neither. */
+  title?: string;
+  loaiSH?: string;
+}
+
+/** The device note of an event. */
+export interface NoteParams {
+  /** The note id (`finIdGhiChu` of the event). */
+  data: string | number;
+  /** "true" for a calendar event's note, which is listed in the note folders. */
+  Calendar?: string;
+  /** The event the note belongs to. */
+  value?: SuKien;
+}
+
 /** The choice list: local choices or server pages, one or several chosen. */
 export interface PickerScreenParams<T extends object = Record<string, unknown>> {
   pickerData?: T[];
@@ -200,6 +223,8 @@ interface KnownRouteParams {
   TabHomeOld: HomeShellParams | undefined;
   DetailEvent: DetailEventParams | undefined;
   QuanLySinhHoatChiBo: QuanLySinhHoatChiBoParams;
+  ChuanBiTaiLieuHop: ChuanBiTaiLieuHopParams | undefined;
+  Note: NoteParams;
   PickerScreen: PickerScreenParams;
   Details: DetailsParams | undefined;
   TinTucTheoLoai: TinTucTheoLoaiParams;

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -30,6 +30,8 @@ export interface ImageViewerModalProps {
   uri: ViewerSubject;
   modalVisible: boolean;
   turnOffModal: () => void;
+  /** The image shown first when the viewer opens; the first when absent. */
+  index?: number;
 }
 
 export const VIEWER_TEXTS = {
@@ -43,11 +45,19 @@ export const VIEWER_TEXTS = {
  * (hidden at first); back and a swipe down ask the owner to close it. The download icon and the
  * long-press menu save the image being shown, unless the images are given as data.
  */
-export function ImageViewerModal({ uri, modalVisible, turnOffModal }: ImageViewerModalProps) {
+export function ImageViewerModal({
+  uri,
+  modalVisible,
+  turnOffModal,
+  index = 0,
+}: ImageViewerModalProps) {
   const session: ViewerSession | undefined = useAppSelector(selectAccount) ?? undefined;
   const images = useMemo(() => viewerImages(uri, session), [uri, session]);
   const [headerShown, setHeaderShown] = useState(false);
   const [page, setPage] = useState(0);
+  const pages = useRef<ScrollView>(null);
+  // The page to turn to once the opened viewer has laid its pages out.
+  const pendingPage = useRef<number | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
   const { saving, save } = useImageSave();
   const canSave = offersSaving(images);
@@ -59,6 +69,16 @@ export function ImageViewerModal({ uri, modalVisible, turnOffModal }: ImageViewe
     setMenuOpen(false);
     void save(images[shown]?.url ?? '');
   };
+  useEffect(() => {
+    if (modalVisible) pendingPage.current = index;
+  }, [modalVisible, index]);
+  const turnToPending = () => {
+    const opening = pendingPage.current;
+    if (opening === null) return;
+    pendingPage.current = null;
+    setPage(opening);
+    pages.current?.scrollTo({ x: opening * width, animated: false });
+  };
   const turned = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
@@ -67,6 +87,8 @@ export function ImageViewerModal({ uri, modalVisible, turnOffModal }: ImageViewe
     <Modal transparent visible={modalVisible} onRequestClose={turnOffModal} animationType="fade">
       <GestureHandlerRootView style={styles.screen}>
         <ScrollView
+          ref={pages}
+          onContentSizeChange={turnToPending}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

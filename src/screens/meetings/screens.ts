@@ -6,6 +6,8 @@ import { CongTacDang } from './lists/CongTacDang';
 import { SinhHoatChiBo } from './lists/SinhHoatChiBo';
 import { LichThang } from './calendar';
 import { BieuQuyetChamDiem } from './evaluation';
+import { Note } from './note';
+import { ChuanBiTaiLieuHop } from './preparation';
 import { ViewTextDetail } from './ViewTextDetail';
 import { QuanLySinhHoatChiBo } from './workflow';
 
@@ -24,9 +26,9 @@ export const screens = {
   [routeNames.ViewTextDetail]: ViewTextDetail,
   [routeNames.CongTacDang]: CongTacDang,
   [routeNames.QuanLySinhHoatChiBo]: QuanLySinhHoatChiBo,
-  [routeNames.ChuanBiTaiLieuHop]: PLACEHOLDER,
+  [routeNames.ChuanBiTaiLieuHop]: ChuanBiTaiLieuHop,
   [routeNames.LichThang]: LichThang,
-  [routeNames.Note]: PLACEHOLDER,
+  [routeNames.Note]: Note,
   // Meetings: events, roll call, scoring and votes
   [routeNames.Attendance]: PLACEHOLDER,
   [routeNames.EditEvent]: PLACEHOLDER,

@@ -12,7 +12,7 @@ export {
   showsAttendance,
   type MeetingBlockInputs,
 } from './meetingBlockInputs';
-export { OnlineMeetingLink, ONLINE_TEXTS } from './OnlineMeetingLink';
+export { joinOnlineMeeting, OnlineMeetingLink, ONLINE_TEXTS } from './OnlineMeetingLink';
 export { openMeetingDocument } from './openMeetingDocument';
 export { PlaceholderText } from './PlaceholderText';
 export { SuperiorDocumentList } from './SuperiorDocumentList';
