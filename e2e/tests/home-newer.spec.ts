@@ -94,11 +94,12 @@ test('the search button opens the general search with the account', async ({
 }) => {
   await openNewerHome(page, server, openApp);
   await page.getByTestId('home-header-search').click();
-  const search = page.getByTestId('placeholder-TimKiemChung');
-  await expect(search).toBeVisible();
-  await expect(search.getByTestId('placeholder-route-params')).toContainText(
-    '"hoVaTen":"Nguyễn Văn Hùng"',
-  );
+  await expect(page.getByTestId('general-search')).toBeVisible();
+  // The member's account came along: the members-only feature is offered.
+  await page.getByTestId('general-search-input').fill('sinh hoạt');
+  await expect(
+    page.getByTestId(/^feature-card-/).filter({ hasText: 'Sinh hoạt Đảng' }),
+  ).toBeVisible();
 });
 
 test('a guest gets three tabs a third wide each, no points and no support button', async ({
