@@ -18,7 +18,7 @@ export const ONLINE_TEXTS = {
 } as const;
 
 /** Asks before joining, then hands the address to the system; a refusal is told. */
-export function joinOnlineMeeting(address: string): void {
+export function joinOnlineMeeting(address: string | null | undefined): void {
   FuntionAler(ONLINE_TEXTS.notice, ONLINE_TEXTS.confirm, undefined, () => {
     void openSystemURL(address).then((opened) => {
       if (!opened) popupOk(ONLINE_TEXTS.notice, ONLINE_TEXTS.notFound);

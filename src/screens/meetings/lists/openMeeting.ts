@@ -40,12 +40,14 @@ export async function openMeeting(
   const managed = await checkRoleThuKy(account, event);
   if (managed && event.thamDu) {
     const isYear = form === 'yearTab' || form === 'yearRoute';
+    // A row without an id opens the workflow on the empty record, which asks for nothing.
+    const idSK = event._id ?? '';
     NavigationService.navigate(
       routeNames.QuanLySinhHoatChiBo,
       isYear
-        ? { idSK: event._id, refreshFunction, isSHThuongKy: true, title, cauHinhSH }
+        ? { idSK, refreshFunction, isSHThuongKy: true, title, cauHinhSH }
         : {
-            idSK: event._id,
+            idSK,
             refreshFunction,
             title,
             cauHinhSH,

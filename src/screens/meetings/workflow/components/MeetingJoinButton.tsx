@@ -3,24 +3,17 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SlideInView } from '@/components/Entrance';
 import { TouchableBase } from '@/components/TouchableBase';
-import { FuntionAler, popupOk } from '@/config/utils';
 import { resources } from '@/config/resources';
 import { WIDTH } from '@/config/resources/metrics';
-import { openSystemURL } from '@/services/files';
+import { joinOnlineMeeting, ONLINE_TEXTS } from '../../blocks/OnlineMeetingLink';
 import type { WorkflowEvent } from '../workflowEvent';
 
-const NOTICE = 'Thông báo';
-export const JOIN_QUESTION = 'Đồng chí có muốn tham gia cuộc họp này?';
-export const NO_MEETING =
-  'Không tìm thấy cuộc họp nào đang diễn ra. Vui lòng liên hệ với chủ trì cuộc họp!';
+export const JOIN_QUESTION = ONLINE_TEXTS.confirm;
+export const NO_MEETING = ONLINE_TEXTS.notFound;
 
 /** After a confirmation, hands the meeting's address to the system; a refusal says so. */
 export function joinMeeting(event: WorkflowEvent | null | undefined): void {
-  FuntionAler(NOTICE, JOIN_QUESTION, undefined, () => {
-    void openSystemURL(event?.zoomInfo?.join_url).then((opened) => {
-      if (!opened) popupOk(NOTICE, NO_MEETING);
-    });
-  });
+  joinOnlineMeeting(event?.zoomInfo?.join_url);
 }
 
 export interface MeetingJoinButtonProps {
