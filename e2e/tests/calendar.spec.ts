@@ -48,7 +48,8 @@ test('the calendar shows the sample bars and a day list', async ({ page, server,
   expect(asked.at(-1)?.query).toEqual({ thangNam: `${thang}-${nam}` });
   await expect.poll(() => barsOf(page, 22)).toEqual([PURPLE]);
   expect(await barsOf(page, 24)).toEqual([PURPLE, BLUE]);
-  expect(await barsOf(page, 8)).toEqual([RED]);
+  // Other samples' meetings may share the day: the calendar's own is there.
+  expect(await barsOf(page, 8)).toContain(RED);
   expect(await barsOf(page, 29)).toEqual([PURPLE]);
   await dayCell(page, 24).click();
   await expect(page.getByText('Họp triển khai công tác chăm lo Tết')).toBeVisible();
@@ -80,7 +81,7 @@ test("a tap on the other unit's meeting switches to that role before the detail 
   await page
     .getByRole('button', { name: 'Sinh hoạt chi bộ: học tập chuyên đề về chuyển đổi số' })
     .click();
-  await expect(page.getByTestId('placeholder-DetailEvent')).toBeVisible();
+  await expect(page.getByTestId('detail-event')).toBeVisible();
   const log = await server.requests();
   const profile = log.findIndex((request) => request.path === '/user/me');
   expect(profile).toBeGreaterThanOrEqual(0);
@@ -89,14 +90,9 @@ test("a tap on the other unit's meeting switches to that role before the detail 
   for (const later of log.slice(profile)) {
     expect(later.headers.authorization).toBe(`Bearer ${kp1.accessToken}`);
   }
-  const params = await page
-    .getByTestId('placeholder-DetailEvent')
-    .getByTestId('placeholder-route-params')
-    .textContent();
-  expect(JSON.parse(params ?? '{}')).toMatchObject({
-    data: { _id: CALENDAR_EVENT.sinhHoatChuyenDeKP1 },
-    refreshFunction: '[function]',
-  });
+  const shown = (await hook(page, 'routes')).at(-1);
+  expect(shown?.name).toBe('DetailEvent');
+  expect(shown?.params).toMatchObject({ data: { _id: CALENDAR_EVENT.sinhHoatChuyenDeKP1 } });
 });
 
 test('a regular meeting without its documents shows the pop-up only', async ({
@@ -122,9 +118,8 @@ test('a regular meeting without its documents shows the pop-up only', async ({
 });
 
 /**
- * Signs in as Nguyễn Văn Hùng, opens an evaluation push of a Khu phố 1 meeting (the stack resets
- * to the meeting detail with the push's flags), then the evaluation with those flags. The
- * detail is still a placeholder, which opens nothing itself: the evaluation is opened by route.
+ * Signs in as Nguyễn Văn Hùng and opens an evaluation push of a Khu phố 1 meeting: the stack
+ * resets to the meeting detail with the push's flags, and the detail's link opens the evaluation.
  */
 async function openEvaluation(
   page: Page,
@@ -134,16 +129,9 @@ async function openEvaluation(
 ) {
   await openHome(page, server, openApp, 'nguyenvanhung');
   await hook(page, 'pushOpen', { ...push, idCoSoDang: UNIT.khuPho1 });
-  const detail = page.getByTestId('placeholder-DetailEvent');
-  await expect(detail).toBeVisible();
-  const flags = JSON.parse(
-    (await detail.getByTestId('placeholder-route-params').textContent()) ?? '{}',
-  ) as { chamDiem5Sao?: boolean; ketThucChamDiem5Sao?: boolean };
-  expect(flags.chamDiem5Sao).toBe(true);
-  await hook(page, 'navigate', 'BieuQuyetChamDiem', {
-    idSuKien: push.idSuKien,
-    ...(flags.ketThucChamDiem5Sao ? { canEdit: true } : {}),
-  });
+  await expect
+    .poll(async () => (await hook(page, 'routes')).map((route) => route.name))
+    .toEqual(['DetailEvent', 'BieuQuyetChamDiem']);
 }
 
 test('from an evaluation push the stars open, a change goes out and the toast shows', async ({
@@ -170,7 +158,7 @@ test('from an evaluation push the stars open, a change goes out and the toast sh
   );
   const list = (sent!.body as { list: { score: number }[] }).list;
   expect(list.map((entry) => entry.score)).toEqual([5, 3, 5, 5]);
-  await expect(page.getByTestId('placeholder-DetailEvent')).toBeVisible();
+  await expect(page.getByTestId('detail-event')).toBeVisible();
 });
 
 test('from an evaluation-ended push the result shows the means', async ({

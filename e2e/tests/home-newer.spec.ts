@@ -98,7 +98,10 @@ test('the search button opens the general search with the account', async ({
   // The member's account came along: the members-only feature is offered.
   await page.getByTestId('general-search-input').fill('sinh hoạt');
   await expect(
-    page.getByTestId(/^feature-card-/).filter({ hasText: 'Sinh hoạt Đảng' }),
+    page
+      .getByTestId(/^feature-card-/)
+      .filter({ hasText: 'Sinh hoạt Đảng' })
+      .first(),
   ).toBeVisible();
 });
 

@@ -24,10 +24,11 @@ async function openSocket(page: Page) {
 
 /** A quick drag from right to left across the middle of the screen. */
 async function swipeLeft(page: Page) {
-  await page.mouse.move(330, 700);
+  // Below the committee cards, where no card takes the press.
+  await page.mouse.move(330, 820);
   await page.mouse.down();
-  await page.mouse.move(200, 700, { steps: 4 });
-  await page.mouse.move(40, 700, { steps: 4 });
+  await page.mouse.move(200, 820, { steps: 4 });
+  await page.mouse.move(40, 820, { steps: 4 });
   await page.mouse.up();
 }
 

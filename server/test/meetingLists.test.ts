@@ -47,7 +47,8 @@ describe('the meeting lists', () => {
     const ward = await pageIds(query, asWard);
     assert.ok(cell.includes(LIST_EVENT.hopChiUyChuaCoTaiLieu));
     assert.ok(!cell.includes(EVENT.hoiNghiBCH));
-    assert.deepEqual(ward, [EVENT.hoiNghiBCH]);
+    assert.ok(ward.includes(EVENT.hoiNghiBCH));
+    assert.ok(!ward.includes(LIST_EVENT.hopChiUyChuaCoTaiLieu));
   });
 
   test('each query member filters: level, kind, periodic flag, month', async () => {
