@@ -1,0 +1,99 @@
+import type { SuKien } from '../../api/records';
+import type { RouteCallback } from './types';
+
+/** The parameters of the built routes of one area: the meeting detail; every parameter is optional (the detail reloads the event by id). */
+export interface DetailEventParams {
+  /** An event record: the first source of the event id. */
+  data?: SuKien;
+  /** The event id; wins over `data`. */
+  idSK?: string;
+  refreshFunction?: RouteCallback;
+  /** The meeting kind text. */
+  title?: string;
+  funGoBack?: RouteCallback;
+  /** Opened from a push: leaving resets the stack to the home shell. */
+  isFromOutside?: boolean;
+  chamDiem5Sao?: boolean;
+  ketThucChamDiem5Sao?: boolean;
+  bieuQuyet?: boolean;
+  nhiemVu?: boolean;
+  idNhiemVu?: string;
+  nghiQuyet11?: boolean;
+  /** Passed by the lists and the workflow; the detail does not read them. */
+  cauHinhSH?: unknown;
+  canNotDelete?: boolean;
+}
+
+/** The five-star evaluation of a meeting; `canEdit` shows the result, read-only. */
+export interface BieuQuyetChamDiemParams {
+  idSuKien: string;
+  canEdit?: boolean;
+  /** The member is exempt from the meeting: read-only. */
+  isMienSH?: boolean;
+  /** The user does not take part: read-only. */
+  isGuest?: boolean;
+  /** The opener's reload, called when the screen closes. */
+  refreshData?: RouteCallback;
+  /** The event record; the screen does not read it. */
+  detailEvent?: SuKien;
+}
+
+/** The meeting tabs: the tab shown first (0 committee, 1 regular, 2 thematic; absent 0). */
+export interface CongTacDangParams {
+  initIndex?: number;
+}
+
+/** The meeting workflow of one event, as the meeting lists open it. */
+export interface QuanLySinhHoatChiBoParams {
+  idSK: string;
+  /** Header title and meeting-kind label; "Sinh hoạt Đảng" when absent. */
+  title?: string;
+  /** Opened from the regular-meeting list: no delete. */
+  isSHThuongKy?: boolean;
+  /** A committee meeting: no resolution step. */
+  isCapUy?: boolean;
+  /** A thematic meeting: a thematic report in place of the resolution. */
+  isChuyenDe?: boolean;
+  /** The opening list's meeting settings, handed on to the meeting detail. */
+  cauHinhSH?: unknown;
+  /** The opening list's reload, called after a delete. */
+  refreshFunction?: RouteCallback;
+}
+
+/** The document-preparation view, opened by the workflow's first step. */
+export interface ChuanBiTaiLieuHopParams {
+  /** The event as the workflow holds it. */
+  data?: SuKien;
+  /** The event id; loaded instead of `data._id` when given. */
+  idSK?: string;
+  /** Opened from outside the app: back goes to the home shell. */
+  isFromOutside?: boolean;
+  /** Step title and meeting-kind label; the view shows neither. */
+  title?: string;
+  loaiSH?: string;
+}
+
+/** The device note of an event. */
+export interface NoteParams {
+  /** The note id (`finIdGhiChu` of the event). */
+  data: string | number;
+  /** "true" for a calendar event's note, which is listed in the note folders. */
+  Calendar?: string;
+  /** The event the note belongs to. */
+  value?: SuKien;
+}
+
+/** The meetings. */
+export interface MeetingsRouteParams {
+  DetailEvent: DetailEventParams | undefined;
+  QuanLySinhHoatChiBo: QuanLySinhHoatChiBoParams;
+  ChuanBiTaiLieuHop: ChuanBiTaiLieuHopParams | undefined;
+  Note: NoteParams;
+  ViewTextDetail: { title: string; content: string };
+  ThongTinChamDiem: { dataInfo: unknown; goBack?: RouteCallback };
+  ThongKeBieuQuyet: { dataInfo: unknown; goBack?: RouteCallback; dataSK?: SuKien };
+  CongTacDang: CongTacDangParams | undefined;
+  SinhHoatChiBo: undefined;
+  LichThang: undefined;
+  BieuQuyetChamDiem: BieuQuyetChamDiemParams;
+}

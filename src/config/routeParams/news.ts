@@ -1,0 +1,36 @@
+import type { ThongBao } from '../../api/records';
+import type { RouteCallback } from './types';
+
+/** The parameters of the built routes of one area: a news article, by id or with its content. */
+export interface DetailsParams {
+  idTinTuc?: string;
+  content?: Record<string, unknown>;
+  data?: unknown;
+  isFromBanner?: boolean;
+  isFromOutside?: boolean;
+  /** Opened from the public portal: loaded without a session, no bookmark. */
+  isPublic?: boolean;
+  /** Called when the article closes (the notification list reloads). */
+  funGoBack?: RouteCallback;
+  /** Called when the article closes, opened from the bookmarks (their list reloads). */
+  setRefresh?: RouteCallback;
+}
+
+/** A list of news under a title, as a feed block hands it on. */
+export interface TinTucTheoLoaiParams {
+  title: string;
+  data: readonly Record<string, unknown>[];
+}
+
+/** The notice detail: the notification record, and what to call when it closes. */
+export interface ChiTietTBParams {
+  item: ThongBao;
+  funGoBack?: RouteCallback;
+}
+
+/** News, notices and bulletins. */
+export interface NewsRouteParams {
+  Details: DetailsParams | undefined;
+  TinTucTheoLoai: TinTucTheoLoaiParams;
+  ChiTietTB: ChiTietTBParams;
+}
