@@ -36,7 +36,7 @@ import './services/socket/testHooks';
 import './testing/capabilityHooks';
 import { createAppStore } from './store';
 import { registerStoreTestHooks } from './store/testHooks';
-import { createAppQueryClient } from './screens/kit';
+import { createAppQueryClient } from './services/screenData';
 
 // Once per process, before the first render: no in-app warning boxes, the store with its
 // watchers running, the screen-data cache, the one session end, and the crash-report client.

@@ -14,7 +14,7 @@ import { DropDownAlert } from '../src/components/DropDownAlert';
 import { AppToast } from '../src/components/Toast';
 import { registeredRouteNames, type RegisteredRouteName } from '../src/config/routeNames';
 import { SystemAlertHost } from '../src/platform/systemAlert';
-import { createAppQueryClient } from '../src/screens/kit';
+import { createAppQueryClient } from '@/services/screenData';
 import type { ScreenComponent } from '../src/screens/placeholders/screenTable';
 import { dropDownAlertHolder, type DropDownAlertHandle } from '../src/services/holders';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useSubmit } from '@/screens/kit';
+import { useSubmit } from '@/services/screenData';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { selectAccount, useAppSelector } from '@/store';
 import { EMPTY_PASSWORD_FORM, submitPasswordChange, type PasswordForm } from './passwordChange';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { apiService } from '@/api/apiService';
 import { FuntionAler, popupOk } from '@/config/utils';
-import { useSubmit } from '@/screens/kit';
+import { useSubmit } from '@/services/screenData';
 import { NavigationService } from '@/services/navigation';
 import { errorDescriptionOf } from '../SignIn/MemberLoginTab/storedValues';
 import {

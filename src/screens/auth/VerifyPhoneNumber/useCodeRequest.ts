@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { routeNames } from '@/config/routeNames';
 import { viTranslations as vi } from '@/config/translations';
 import { popupOk } from '@/config/utils';
-import { useSubmit } from '@/screens/kit';
+import { useSubmit } from '@/services/screenData';
 import { NavigationService } from '@/services/navigation';
 import { phoneProblem, requestOtp } from '../otp/otpRequest';
 import { OTP_MESSAGES } from '../otp/otpTexts';

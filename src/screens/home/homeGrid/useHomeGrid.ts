@@ -8,7 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
-import { useScreenQuery } from '../../kit';
+import { useScreenQuery } from '@/services/screenData';
 import type { AutoNewsMenu, GridEntry, GridKind } from './gridEntries';
 import { loadHomeGrid, type GridApi } from './loadHomeGrid';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { apiService } from '@/api/apiService';
 import { useLatest } from '@/components/useLatest';
-import { useScreenQuery } from '@/screens/kit';
+import { useScreenQuery } from '@/services/screenData';
 import { selectAccount, selectPermissionCodes, useAppSelector } from '@/store';
 import { utilityCards, utilitySettingKey, utilitySource, type UtilityCard } from './utilityGroups';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { apiService } from '@/api/apiService';
 import { showToastMess } from '@/config/commonUtils/dialogs';
 import { getRangeYearSH } from '@/config/commonUtils/dates';
-import { useSubmit } from '@/screens/kit';
+import { useSubmit } from '@/services/screenData';
 
 export const SCHEDULE_ADDED = 'Lịch sinh hoạt đã được thêm mới!';
 export const SCHEDULE_NOT_ADDED = 'Thêm mới lịch không thành công!';

@@ -6,7 +6,7 @@ import { eventApi } from '@/api';
 import type { PageQuery } from '@/api/types';
 import { showToastMess } from '@/config/commonUtils/dialogs';
 import { PHAM_VI_CUOC_HOP, type PhamViCuocHop } from '@/config/constants';
-import { requestErrorText, usePagedList, type Page } from '@/screens/kit';
+import { requestErrorText, usePagedList, type Page } from '@/services/screenData';
 
 import type { YearMeeting } from './meetingSections';
 

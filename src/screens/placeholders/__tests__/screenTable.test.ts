@@ -17,7 +17,7 @@ const START_UP_SCREEN_FILES = [
   'src/screens/placeholders/screenTable.ts',
   'src/screens/onDemand/',
   'src/screens/auth/Intro/',
-  'src/screens/kit/',
+  'src/services/screenData/',
 ];
 
 /** Every file a module specifier may name, platform variants included. */

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import App from '../../../App';
 import { AppStack } from '../../../AppStack';
 import { registeredRouteNames, routeNames } from '../../../config/routeNames';
-import { createAppQueryClient } from '../../../screens/kit';
+import { createAppQueryClient } from '@/services/screenData';
 import { createAppStore } from '../../../store';
 import { currentRoutes, ignoreUnhandledAction, NavigationService } from '..';
 

@@ -5,7 +5,7 @@ import React, { type ComponentProps } from 'react';
 import { apiService } from '../../../../api/apiService';
 import { currentSessionHeaders } from '../../../../api/http/sessionHeaders';
 import { appStorage, KEY } from '../../../../services/storage';
-import { createAppQueryClient } from '../../../kit';
+import { createAppQueryClient } from '@/services/screenData';
 import { renderWithProviders } from '../../../../../test/render';
 import { ChonDVHanhChinh } from '..';
 

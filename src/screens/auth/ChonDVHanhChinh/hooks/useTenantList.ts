@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { apiService } from '../../../../api/apiService';
-import { useScreenQuery } from '../../../kit';
+import { useScreenQuery } from '@/services/screenData';
 import { searchTenants, tenantsOf } from '../../tenantChoice';
 
 /** The tenant list, loaded once on opening (a failure leaves it empty), and the shown part. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { popupOk } from '@/config/utils';
-import { useSubmit } from '@/screens/kit';
+import { useSubmit } from '@/services/screenData';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { useAccountWriter } from '../../TaiKhoan/hooks/useAccountWriter';

@@ -6,7 +6,7 @@ import { renderScreen, renderWithProviders } from '../../../../../test/render';
 import { apiService } from '../../../../api/apiService';
 import { translator } from '../../../../config/translations';
 import { NavigationService } from '../../../../services/navigation';
-import { createAppQueryClient } from '../../../kit';
+import { createAppQueryClient } from '@/services/screenData';
 import { ItemNews } from '../components/ItemNews';
 import { PublicNewsFeed } from '../components/PublicNewsFeed';
 import { routeNames } from '../../../../config/routeNames';

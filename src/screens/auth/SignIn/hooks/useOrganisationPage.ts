@@ -1,5 +1,5 @@
 import { apiService } from '../../../../api/apiService';
-import { useScreenQuery } from '../../../kit';
+import { useScreenQuery } from '@/services/screenData';
 import {
   dataOf,
   isRecord,

@@ -1,5 +1,5 @@
 import { apiService } from '../../../../api/apiService';
-import { useScreenQuery } from '../../../kit';
+import { useScreenQuery } from '@/services/screenData';
 import { TREE_KIND, toDisplayTree, type TreeKind } from '../publicHome/organisationTree';
 import { dataOf, type DisplayNode } from '../publicHome/records';
 

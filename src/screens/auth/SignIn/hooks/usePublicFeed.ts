@@ -1,4 +1,4 @@
-import { useScreenQuery } from '../../../kit';
+import { useScreenQuery } from '@/services/screenData';
 import { feedCondition, loadPublicFeed, type FeedAnswer } from '../publicHome/feedChain';
 import type { NewsRecord, TreeNode } from '../publicHome/records';
 import { useShownAnswer } from './useShownAnswer';

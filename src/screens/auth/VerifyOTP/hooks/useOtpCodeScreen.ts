@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ServerSetting } from '@/config/tenant';
 import { viTranslations as vi } from '@/config/translations';
 import { popupOk } from '@/config/utils';
-import { useSubmit } from '@/screens/kit';
+import { useSubmit } from '@/services/screenData';
 import { useAppDispatch } from '@/store';
 import { requestOtp } from '@/screens/auth/otp/otpRequest';
 import { OTP_MESSAGES } from '@/screens/auth/otp/otpTexts';

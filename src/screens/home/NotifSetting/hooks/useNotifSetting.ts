@@ -6,7 +6,7 @@ import { FuntionAler, showToastMess } from '@/config/commonUtils/dialogs';
 import { ACTION_TOAST_MS } from '@/config/constants/limits';
 import { translator } from '@/config/translations';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { requestErrorText, useScreenQuery, useSubmit } from '@/screens/kit';
+import { requestErrorText, useScreenQuery, useSubmit } from '@/services/screenData';
 import { useLatest } from '@/components/useLatest';
 import { NavigationService } from '@/services/navigation';
 import { settingKeys, settingsChanged, settingsOf, settingsToSave } from '../settingRows';

@@ -4,7 +4,7 @@ import { apiService } from '../../../../api/apiService';
 import type { BookmarkEntry } from '../../../../api/records';
 import { showToastMess } from '../../../../config/utils';
 import { MixPanelEvent, trackEvent } from '../../../../services/analytics';
-import { useScreenQuery } from '../../../kit';
+import { useScreenQuery } from '@/services/screenData';
 import { text } from '../bookmarkRules';
 
 /** How long the rename and delete toasts stay. */

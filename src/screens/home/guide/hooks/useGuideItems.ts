@@ -1,6 +1,6 @@
 import { apiService } from '@/api/apiService';
 import type { GuideEntry } from '@/api/records';
-import { useScreenQuery } from '@/screens/kit';
+import { useScreenQuery } from '@/services/screenData';
 import { listOf } from '../guideItems';
 
 /** The guide items of one kind; a failed load counts as none. */

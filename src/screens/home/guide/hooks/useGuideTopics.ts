@@ -1,7 +1,7 @@
 import { apiService } from '@/api/apiService';
 import type { ChuDe } from '@/api/records';
 import { COMMON_TOPIC_TYPE } from '@/config/constants';
-import { useScreenQuery } from '@/screens/kit';
+import { useScreenQuery } from '@/services/screenData';
 import { listOf } from '../guideItems';
 
 /** The topics of the user guide; a failed load counts as none. */

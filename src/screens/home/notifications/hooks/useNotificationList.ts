@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { notificationApi, type ThongBao, type ThongBaoPage } from '@/api';
 import { TIME_FILTER } from '@/config/constants';
-import { usePagedList, type Page } from '@/screens/kit';
+import { usePagedList, type Page } from '@/services/screenData';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { NOT_MUTED } from '@/services/push';
 import { appStorage, KEY } from '@/services/storage';

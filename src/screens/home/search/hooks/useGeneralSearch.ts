@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { apiService } from '../../../../api/apiService';
 import type { TaiLieu } from '../../../../api/records';
-import { useScreenQuery } from '../../../kit';
+import { useScreenQuery } from '@/services/screenData';
 import { matchFeatures, searchFeaturesFor } from '../searchFeatures';
 
 /** The server search asks for this many documents. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getAllSuKien } from '@/api/older/apiFunctions';
 import type { SuKien } from '@/api/records';
-import { useScreenQuery } from '@/screens/kit';
+import { useScreenQuery } from '@/services/screenData';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { dateText, thangNamOf, type DaySelection } from '../monthDays';
 

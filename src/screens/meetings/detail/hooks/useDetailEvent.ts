@@ -5,7 +5,7 @@ import { KEY_SETTING } from '@/config/constants';
 import type { DetailEventParams } from '@/config/routeParams';
 import { popupOk } from '@/config/utils';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { useScreenQuery } from '@/screens/kit';
+import { useScreenQuery } from '@/services/screenData';
 import { callRegistryEntry, socketRegistry, useSocketRegistryEntry } from '@/services/socket';
 import { selectAccount, selectMeetingSettings, useAppSelector } from '@/store';
 import { createDetailController } from '../detailController';

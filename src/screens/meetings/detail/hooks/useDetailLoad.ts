@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatest } from '@/components/useLatest';
-import { useScreenQuery } from '@/screens/kit';
+import { useScreenQuery } from '@/services/screenData';
 import { appActions, selectAccount, useAppDispatch, useAppSelector } from '@/store';
 import { detailLoadApi } from '../detailApi';
 import { INITIAL_DETAIL_STATE, type DetailEventRecord, type DetailState } from '../detailState';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { apiService } from '@/api/apiService';
 import type { CriterionScore } from '@/api/apiService/operations/scoring';
 import { showToastMess } from '@/config/commonUtils/dialogs';
-import { useScreenQuery } from '@/screens/kit';
+import { useScreenQuery } from '@/services/screenData';
 import { resultRating, rowsOf, sendList, type EvaluationRow } from '../scores';
 
 export const NO_DATA_TOAST = 'Không có dữ liệu!';

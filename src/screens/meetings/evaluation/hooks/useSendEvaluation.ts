@@ -3,7 +3,7 @@ import type { CriterionScore } from '@/api/apiService/operations/scoring';
 import { showToastMess } from '@/config/commonUtils/dialogs';
 import { translator } from '@/config/translations';
 import { FuntionAler } from '@/config/utils';
-import { useSubmit } from '@/screens/kit';
+import { useSubmit } from '@/services/screenData';
 import { NavigationService } from '@/services/navigation';
 
 export const SEND_QUESTION = 'Đồng chí có muốn gửi đánh giá sinh hoạt?';

@@ -6,7 +6,7 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 import { eventApi } from '@/api';
 import type { SuKien } from '@/api/records';
 import { translator } from '@/config/translations';
-import { createAppQueryClient } from '@/screens/kit';
+import { createAppQueryClient } from '@/services/screenData';
 import { appReducer } from '@/store';
 import { setAccount } from '@/store/actions/generalActions';
 import { renderWithProviders } from '../../../../../test/render';

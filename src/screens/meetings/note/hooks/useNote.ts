@@ -7,7 +7,7 @@ import { appFiles } from '@/platform/appFiles';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { imagePicker } from '@/platform/imagePicker';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { useSubmit } from '@/screens/kit';
+import { useSubmit } from '@/services/screenData';
 import { NavigationService } from '@/services/navigation';
 import { appStorage } from '@/services/storage';
 import { resources } from '@/config/resources';

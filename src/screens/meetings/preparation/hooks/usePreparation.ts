@@ -1,4 +1,4 @@
-import { useScreenQuery } from '@/screens/kit';
+import { useScreenQuery } from '@/services/screenData';
 import { useSocketRegistryEntry } from '@/services/socket';
 import { loadPreparation, preparationEventId, type PreparationSource } from '../preparationLoad';
 

@@ -4,7 +4,7 @@ import { isSessionExpired } from '@/api';
 import { apiService } from '@/api/apiService';
 import type { RouteCallback } from '@/config/routeParams';
 import { FuntionAler, showToastMess } from '@/config/utils';
-import { useSubmit } from '@/screens/kit';
+import { useSubmit } from '@/services/screenData';
 import { NavigationService } from '@/services/navigation';
 import type { WorkflowEvent } from '../workflowEvent';
 

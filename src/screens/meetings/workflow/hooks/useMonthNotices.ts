@@ -1,5 +1,5 @@
 import { apiService } from '@/api/apiService';
-import { useScreenQuery } from '@/screens/kit';
+import { useScreenQuery } from '@/services/screenData';
 import { monthNoticesRequest, noticesOf, type MonthNotice } from '../monthNotices';
 import type { WorkflowEvent } from '../workflowEvent';
 

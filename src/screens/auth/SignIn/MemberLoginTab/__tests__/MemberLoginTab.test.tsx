@@ -10,7 +10,7 @@ import { fakeHapticsRecord } from '../../../../../platform/haptics/fake';
 import { recordSystemAlerts } from '../../../../../platform/systemAlert/testing';
 import { appStorage, KEY } from '../../../../../services/storage';
 import { configureStore, type AppAction } from '../../../../../store';
-import { createAppQueryClient } from '../../../../kit';
+import { createAppQueryClient } from '@/services/screenData';
 import { renderWithProviders } from '../../../../../../test/render';
 import { MemberLoginTab } from '..';
 

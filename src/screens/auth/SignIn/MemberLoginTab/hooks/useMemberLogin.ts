@@ -7,7 +7,7 @@ import { biometrics, type BiometryType } from '../../../../../platform/biometric
 import { getDeviceId } from '../../../../../platform/deviceId';
 import { NavigationService } from '../../../../../services/navigation';
 import { appActions, useAppDispatch } from '../../../../../store';
-import { useSubmit } from '../../../../kit';
+import { useSubmit } from '@/services/screenData';
 import { signInWithBiometrics } from '../biometricSignIn';
 import { filterPassword, filterUsername } from '../inputFilters';
 import { startOtpSignIn } from '../otpSignInEntry';
