@@ -33,6 +33,8 @@ jest.mock('./src/platform/fileSave', () => require('./src/platform/fileSave/fake
 jest.mock('./src/platform/browser', () => require('./src/platform/browser/fake'));
 // Embedded web pages show their address and load nothing.
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
+// The rich-text editor is a text input holding the HTML.
+jest.mock('./src/platform/richTextEditor', () => require('./src/platform/richTextEditor/fake'));
 // Analytics records its calls in memory and sends nothing.
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 // The push service and the in-app update module record what they are asked; tests deliver

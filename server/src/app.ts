@@ -32,6 +32,7 @@ import { bookmarkRoutes } from './routes/bookmarks';
 import { chatServerRoutes, rocketChatRoutes } from './routes/rocketChat';
 import { searchRoutes } from './routes/search';
 import { contestRoutes } from './routes/contest';
+import { eventCreationRoutes } from './routes/eventCreation';
 import { eventRoutes } from './routes/events';
 import { fileRoutes, uploadsRoutes } from './routes/files';
 import { guideRoutes } from './routes/guides';
@@ -89,6 +90,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(organisationRoutes);
   await app.register(homeShellRoutes);
   await app.register(meetingWorkflowRoutes);
+  await app.register(eventCreationRoutes);
   await app.register(meetingScoringRoutes);
   await app.register(meetingVoteRoutes);
   await app.register(followUpRoutes);

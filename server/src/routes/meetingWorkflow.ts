@@ -1,4 +1,4 @@
-// A meeting's own workflow: creating events and regular meetings, the months still free, the
+// A meeting's own workflow: creating regular meetings, the months still free, the
 // chair and clerk choices, ending a meeting, roll-call exemptions, the member's own roll call,
 // the document check, the minutes as a PDF and the full-text documents up to the root.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
@@ -8,7 +8,7 @@ import { UNIT_ROLL_CALL_EXEMPTIONS } from '../../fixtures/followUp';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, requireMember } from '../lib/auth';
 import { meetingData, newId } from '../lib/meetingData';
-import { bodyOf, isoTime, text } from '../lib/request';
+import { bodyOf } from '../lib/request';
 import { requireLead } from '../lib/roles';
 import { pathUp, unitMembers } from '../lib/units';
 import { monthYearOf } from './news';
@@ -25,8 +25,6 @@ import { minutesPdf } from './minutesPdf';
 
 const BASE = '/lumaro/v2/sukien';
 const OWN_STATES: readonly TrangThaiDiemDanh[] = ['Có mặt', 'Vắng có phép', 'Vắng không phép'];
-const EVENT_KINDS = ['Họp', 'Công tác Đảng', 'Cá nhân'] as const;
-const LEVELS = ['Tất cả', 'Cấp ủy'] as const;
 
 function monthOf(value: string): number | undefined {
   const month = Number(value);
@@ -52,42 +50,6 @@ export const meetingWorkflowRoutes: FastifyPluginAsync = async (app) => {
         .filter((monthYear) => monthYear.endsWith(`-${year}`))
         .map((monthYear) => Number(monthYear.split('-')[0])),
     );
-
-  app.post(`${BASE}/me/lich`, member, async (request) => {
-    const { member: caller, role } = requireMember(request);
-    const body = bodyOf(request);
-    const tenSuKien = text(body.tenSuKien);
-    const start = isoTime(body.thoiGianBatDau);
-    const end = isoTime(body.thoiGianKetThuc) ?? start;
-    if (!tenSuKien) throw new ApiError(400, 'Tên sự kiện không được để trống');
-    if (!start || !end || end < start) throw new ApiError(400, 'Thời gian sự kiện không hợp lệ');
-    const loaiSuKien = EVENT_KINDS.find((kind) => kind === body.loaiSuKien) ?? 'Cá nhân';
-    if (loaiSuKien !== 'Cá nhân') requireLead(role, role.unit._id, 'tạo sự kiện của chi bộ');
-    const event: SuKienFixture = {
-      _id: newId(),
-      tenSuKien,
-      loaiSuKien,
-      capThamDu: LEVELS.find((level) => level === body.capThamDu) ?? 'Tất cả',
-      dinhKy: 0,
-      coSoDang: { _id: role.unit._id, ten: role.unit.ten },
-      thoiGianBatDau: start,
-      thoiGianKetThuc: end,
-      diaDiem: text(body.diaDiem),
-      noiDung: text(body.noiDung),
-      chuToa: null,
-      thuKy: null,
-      danhSachThamDu:
-        loaiSuKien === 'Cá nhân'
-          ? [personOf(caller)]
-          : unitMembers(store, role.unit._id).map(personOf),
-      urlHopOnline: text(body.urlHopOnline),
-      taiLieuDinhKem: [],
-      createdAt: new Date().toISOString(),
-      idNguoiTao: personOf(caller),
-    };
-    events().push(event);
-    return envelope(event);
-  });
 
   app.put<IdParams>(`${BASE}/ket-thuc-cuoc-hop/:id`, member, async (request) => {
     const { event, followUp } = ledMeeting(request, request.params.id);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { resources } from '../../config/resources';
@@ -34,6 +34,12 @@ export interface AttachmentPickerProps {
   /** true: picks are added; false: each pick replaces the list. */
   multiplePick?: boolean;
   isRequired?: boolean;
+  /** Entries held at most before the upload button refuses; `null`: no limit. */
+  maxEntries?: number | null;
+  /** A title row of the owner's in place of the heading. */
+  titleRow?: ReactNode;
+  /** The upload button below the entries, its icon at this size, in place of the one on top. */
+  uploadBelowSize?: number;
 }
 
 /** Entries the field holds at most before the upload button refuses. */
@@ -61,6 +67,9 @@ export function AttachmentPicker({
   listOption = DEFAULT_FILE_SOURCE_OPTIONS,
   multiplePick = true,
   isRequired = false,
+  maxEntries = MAX_ATTACHMENTS,
+  titleRow,
+  uploadBelowSize,
 }: AttachmentPickerProps) {
   const [first] = useState(() => data.map(fieldEntryOf));
   const [list, setList] = useState<TepDinhKem[]>(first);
@@ -80,7 +89,7 @@ export function AttachmentPicker({
   };
 
   const openSheet = () => {
-    if (list.length < MAX_ATTACHMENTS) setSheetShown(true);
+    if (maxEntries === null || list.length < maxEntries) setSheetShown(true);
     else popupOk(translator.t('NOTICE_T'), PICKER_TEXTS.tooMany);
   };
 
@@ -89,23 +98,29 @@ export function AttachmentPicker({
     setRenaming({ shown: false, at: renaming.at });
   };
 
+  const uploadButton = (size: number) => (
+    <TouchableBase
+      style={styles.upload}
+      onPress={openSheet}
+      accessibilityRole="button"
+      accessibilityLabel={PICKER_TEXTS.upload}
+      testID="attachment-upload"
+    >
+      <View style={styles.uploadInner}>
+        <FeatureIconSetB title={translator.t('UPLOAD_FILE')} size={size} />
+      </View>
+    </TouchableBase>
+  );
+
   return (
     <View testID="attachment-picker">
-      <Text style={styles.title}>
-        {title || PICKER_TEXTS.title}
-        {isRequired ? <Text style={styles.star}> *</Text> : null}
-      </Text>
-      <TouchableBase
-        style={styles.upload}
-        onPress={openSheet}
-        accessibilityRole="button"
-        accessibilityLabel={PICKER_TEXTS.upload}
-        testID="attachment-upload"
-      >
-        <View style={styles.uploadInner}>
-          <FeatureIconSetB title={translator.t('UPLOAD_FILE')} size={WIDTH(28)} />
-        </View>
-      </TouchableBase>
+      {titleRow ?? (
+        <Text style={styles.title}>
+          {title || PICKER_TEXTS.title}
+          {isRequired ? <Text style={styles.star}> *</Text> : null}
+        </Text>
+      )}
+      {uploadBelowSize === undefined ? uploadButton(WIDTH(28)) : null}
       {list.map((entry, at) => (
         <View key={at} style={styles.entry}>
           <TouchableBase
@@ -134,6 +149,7 @@ export function AttachmentPicker({
           </TouchableBase>
         </View>
       ))}
+      {uploadBelowSize === undefined ? null : uploadButton(uploadBelowSize)}
       <FileSourceSheet
         visible={sheetShown}
         onCloseModal={() => setSheetShown(false)}

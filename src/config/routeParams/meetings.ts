@@ -1,4 +1,5 @@
 import type { SuKien } from '../../api/records';
+import type { CapThamDu, LOAI_SU_KIEN } from '../constants';
 import type { RouteCallback } from './types';
 
 /** The parameters of the built routes of one area: the meeting detail; every parameter is optional (the detail reloads the event by id). */
@@ -83,6 +84,20 @@ export interface NoteParams {
   value?: SuKien;
 }
 
+/** The create form of an event, as the meeting tabs and the month calendar open it. */
+export interface TaoSuKienParams {
+  /** "Họp" shows the scope row and the participant fields; "Cá nhân" neither. */
+  typeSuKien: typeof LOAI_SU_KIEN.HOP | typeof LOAI_SU_KIEN.CA_NHAN;
+  /** Sent as the event's participation level. */
+  thanhPhanSuKien: CapThamDu;
+  /** The scope row offers the committee labels. */
+  isCapUy?: boolean;
+  /** Opened from the month calendar: the event is a personal one. */
+  isFromLichThang?: boolean;
+  /** The opener's reload, called after a successful creation. */
+  functionRefresh?: RouteCallback;
+}
+
 /** The meetings. */
 export interface MeetingsRouteParams {
   DetailEvent: DetailEventParams | undefined;
@@ -96,4 +111,5 @@ export interface MeetingsRouteParams {
   SinhHoatChiBo: undefined;
   LichThang: undefined;
   BieuQuyetChamDiem: BieuQuyetChamDiemParams;
+  TaoSuKien: TaoSuKienParams;
 }

@@ -10,6 +10,7 @@ import { Note } from './note';
 import { ChuanBiTaiLieuHop } from './preparation';
 import { ViewTextDetail } from './ViewTextDetail';
 import { QuanLySinhHoatChiBo } from './workflow';
+import { TaoSuKien } from './TaoSuKien';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -32,7 +33,7 @@ export const screens = {
   // Meetings: events, roll call, scoring and votes
   [routeNames.Attendance]: PLACEHOLDER,
   [routeNames.EditEvent]: PLACEHOLDER,
-  [routeNames.TaoSuKien]: PLACEHOLDER,
+  [routeNames.TaoSuKien]: TaoSuKien,
   [routeNames.ChinhSuaSuKien]: PLACEHOLDER,
   [routeNames.BiThuXinYKien]: PLACEHOLDER,
   [routeNames.DangVienChoYKien]: PLACEHOLDER,

@@ -1,6 +1,7 @@
 import { ServerSetting } from '../../../config/tenant';
 import { installFakeTransport, type SentRequest } from '../../testing/fakeTransport';
 import { apiService } from '../index';
+import type { TaoSuKienBody } from '../operations/meetings';
 
 const ROOT = ServerSetting.ROOT;
 const E = 'ev 1/2';
@@ -28,7 +29,7 @@ const rows: Row[] = [
   ['getEventById', () => svc.getEventById(E), 'GET', `${SK}/${ENC}`, undefined, undefined],
   [
     'taoSuKien',
-    () => svc.taoSuKien({ tenSuKien: 'Họp' }),
+    () => svc.taoSuKien({ tenSuKien: 'Họp' } as TaoSuKienBody),
     'POST',
     `${SK}/me/lich`,
     undefined,

@@ -39,12 +39,28 @@ export interface UpdateSuKienBody {
   [member: string]: unknown;
 }
 
+/** What the create form of an event sends. */
+export interface TaoSuKienBody {
+  loaiSuKien: string;
+  tenSuKien: string;
+  thoiGianBatDau: string;
+  thoiGianKetThuc: string;
+  diaDiem: string;
+  noiDung: string;
+  capThamDu: string;
+  participantInfo: ParticipantInfo;
+  guestInfo: ParticipantInfo;
+  urlHopOnline: string;
+  taiLieuDinhKem: AttachmentEntry[];
+  thanhPhanThamDu: { nhom: string[] };
+}
+
 /** Events and the meeting calendar. Event ids and years are encoded into the path. */
 export const meetingOperations = {
   getEventById: (eventId: string) =>
     plan.get<ApiEnvelope<SuKien>>(endpoints.EDIT_SU_KIEN + path`/${eventId}`),
   /** The new event as the create form fills it. */
-  taoSuKien: (body: SuKien) => plan.post(endpoints.TAO_SU_KIEN, body),
+  taoSuKien: (body: TaoSuKienBody) => plan.post(endpoints.TAO_SU_KIEN, body),
   updateSuKien: (eventId: string, body: UpdateSuKienBody) =>
     plan.put(endpoints.SU_KIEN_SINH_HOAT + path`/${eventId}`, body),
   /** A partial event; the petition screen sends {idSuKien, ghiChuKienNghi}. */

@@ -4,7 +4,8 @@ export { ConclusionOutline, outlineSections, SEE_DETAIL } from './ConclusionOutl
 export { DetailEventStyles, MEETING_COLORS, PreparationStyles } from './DetailEventStyles';
 export { GraspContentSection, GRASP_TEXTS } from './GraspContentSection';
 export { HtmlContentSection } from './HtmlContentSection';
-export { LabeledTextArea } from './LabeledTextArea';
+// The text field moved to the shared components; kept here for the meeting screens' imports.
+export { LabeledTextArea } from '@/components/LabeledTextArea';
 export { MeetingPeopleInfo, PEOPLE_TEXTS } from './MeetingPeopleInfo';
 export {
   isDangUyAccount,

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BaoCao } from '@/api/apiService/operations/reports';
 import type { SuKien } from '@/api/records';
 import { DateTimeField } from '@/components/DateTimeField';
+import { LabeledTextArea } from '@/components/LabeledTextArea';
 import { HEIGHT } from '@/config/resources/metrics';
 import {
   AttachedDocumentList,
   GraspContentSection,
   HtmlContentSection,
-  LabeledTextArea,
   MeetingPeopleInfo,
   OnlineMeetingLink,
   PreparationStyles,

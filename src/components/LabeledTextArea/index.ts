@@ -1,0 +1,7 @@
+export {
+  LabeledTextArea,
+  LabeledTextAreaWithSlot,
+  SLOT_WIDTH,
+  type LabeledTextAreaProps,
+  type LabeledTextAreaWithSlotProps,
+} from './LabeledTextArea';

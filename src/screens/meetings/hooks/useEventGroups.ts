@@ -1,0 +1,71 @@
+import { apiService } from '@/api/apiService';
+import { useScreenQuery } from '@/services/screenData';
+
+import type { ChosenRecord } from '../components/eventForm/eventFormRules';
+import { meetingKeys } from '../queryKeys';
+
+/** A user group as the pickers show it. */
+export interface UserGroup extends ChosenRecord {
+  _id: string;
+  name: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The groups of an answer; entries without an id are dropped, a missing name reads as "". */
+export function groupsOf(data: unknown): UserGroup[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter(isRecord)
+    .filter((group) => typeof group._id === 'string')
+    .map((group) => ({
+      ...group,
+      _id: group._id as string,
+      name: typeof group.name === 'string' ? group.name : '',
+    }));
+}
+
+/** The user's groups, asked once; a failed load leaves the list empty. */
+export function useEventGroups(): UserGroup[] {
+  const query = useScreenQuery(meetingKeys.userGroups, async () =>
+    groupsOf((await apiService.getNhomNguoDung({}))?.data),
+  );
+  return query.data ?? [];
+}
+
+/** The persons of a search answer's page. */
+function peopleOf(data: unknown): ChosenRecord[] {
+  const result = isRecord(data) ? data.result : undefined;
+  return Array.isArray(result) ? result.filter(isRecord) : [];
+}
+
+const SEARCH_LIMIT = 50;
+
+/** The member search of the participant picker: the first 50 matches; a failure finds none. */
+export async function searchMembers(keyword: string): Promise<ChosenRecord[]> {
+  try {
+    const body = await apiService.getNguoiThamDu({
+      page: 1,
+      limit: SEARCH_LIMIT,
+      keyword: keyword.trim(),
+    });
+    return peopleOf(body?.data);
+  } catch {
+    return [];
+  }
+}
+
+/** The guest search (everyone, not only the unit's members); a failure finds none. */
+export async function searchGuests(keyword: string): Promise<ChosenRecord[]> {
+  try {
+    const body = await apiService.getNguoiThamDuPublic({
+      page: 1,
+      limit: SEARCH_LIMIT,
+      keyword: keyword.trim(),
+    });
+    return peopleOf(body?.data);
+  } catch {
+    return [];
+  }
+}
