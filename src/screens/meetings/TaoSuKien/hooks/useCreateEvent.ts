@@ -56,26 +56,23 @@ export function useCreateEvent(params: TaoSuKienParams) {
     values.current = { ...values.current, [key]: value };
   }, []);
 
-  const { submit, isPending } = useSubmit(
-    (sent: EventFormValues) => createEvent(sent, params),
-    {
-      onSuccess: () =>
-        popupOk(translator.t('NOTICE_T'), CREATE_TEXTS.done, () => {
-          NavigationService.pop();
-          params.functionRefresh?.();
-        }),
-      onError: (error) => {
-        crashReport.leaveBreadcrumb({
-          category: CREATE_TEXTS.breadcrumb,
-          message: failureSummary(error),
-          level: 'debug',
-        });
-        // An ended session has its own alert, which leads to the sign-in.
-        if (isSessionExpired(error)) return;
-        popupOk(translator.t('NOTICE_T'), createFailureText(error), () => NavigationService.pop());
-      },
+  const { submit, isPending } = useSubmit((sent: EventFormValues) => createEvent(sent, params), {
+    onSuccess: () =>
+      popupOk(translator.t('NOTICE_T'), CREATE_TEXTS.done, () => {
+        NavigationService.pop();
+        params.functionRefresh?.();
+      }),
+    onError: (error) => {
+      crashReport.leaveBreadcrumb({
+        category: CREATE_TEXTS.breadcrumb,
+        message: failureSummary(error),
+        level: 'debug',
+      });
+      // An ended session has its own alert, which leads to the sign-in.
+      if (isSessionExpired(error)) return;
+      popupOk(translator.t('NOTICE_T'), createFailureText(error), () => NavigationService.pop());
     },
-  );
+  });
 
   const save = () => {
     const problem = eventFormProblem(values.current);

@@ -102,7 +102,10 @@ export function idsOf(records: readonly ChosenRecord[]): string[] {
     .filter((id): id is string => typeof id === 'string' && id !== '');
 }
 
-function invited(groups: readonly ChosenRecord[], people: readonly ChosenRecord[]): ParticipantInfo {
+function invited(
+  groups: readonly ChosenRecord[],
+  people: readonly ChosenRecord[],
+): ParticipantInfo {
   return { userGroupIdList: idsOf(groups), participantIdList: idsOf(people) };
 }
 
