@@ -84,6 +84,7 @@ describe('the create form routes', () => {
     const detail = (await call('GET', `${SK}/${id}`, headers)).body.data;
     assert.equal(detail.tenSuKien, '  Họp chi ủy bàn công tác quý I  ');
     assert.equal(detail.coSoDang._id, UNIT.khuPho1);
+    assert.equal(detail.idCoSoDang.ten, 'Chi bộ Khu phố 1');
     assert.deepEqual(detail.participantInfo, {
       userGroupIdList: [{ _id: GROUP_BCH, name: 'Ban Chấp hành Đảng bộ phường' }],
       participantIdList: [{ _id: MEMBER.lan, hoVaTen: 'Phạm Thị Lan' }],

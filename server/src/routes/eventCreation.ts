@@ -172,6 +172,7 @@ export const eventCreationRoutes: FastifyPluginAsync = async (app) => {
       capThamDu,
       dinhKy: 0,
       coSoDang: { _id: role.unit._id, ten: role.unit.ten },
+      idCoSoDang: { _id: role.unit._id, ten: role.unit.ten },
       thoiGianBatDau: start,
       thoiGianKetThuc: end,
       diaDiem: rawText(body.diaDiem),

@@ -51,6 +51,9 @@ export const RichTextEditor: RichTextEditorType = ({
           boxSizing: 'border-box',
           outline: 'none',
           fontSize,
+          // The font of the page's other texts.
+          fontFamily:
+            '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
           color: '#000000',
           overflowWrap: 'anywhere',
         },

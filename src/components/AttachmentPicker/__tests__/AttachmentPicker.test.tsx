@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -74,6 +75,21 @@ describe('AttachmentPicker', () => {
       'e.pdf',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Tải lên tệp tài liệu' }));
+    expect(screen.getByTestId('file-source-sheet')).toBeTruthy();
+  });
+
+  it('without a limit the button opens the sheet past 5 entries, below its own title row', () => {
+    const alerts = recordSystemAlerts();
+    renderField({
+      data: [...FIVE, server('f.pdf', 'https://a.vn/f.pdf')],
+      maxEntries: null,
+      uploadBelowSize: 50,
+      titleRow: <Text>Tài liệu đính kèm</Text>,
+    });
+    expect(screen.getByText('Tài liệu đính kèm')).toBeTruthy();
+    expect(screen.queryByText('Tài liệu khác')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tải lên tệp tài liệu' }));
+    expect(alerts.all()).toHaveLength(0);
     expect(screen.getByTestId('file-source-sheet')).toBeTruthy();
   });
 

@@ -103,6 +103,7 @@ export function EventParticipantPicker({
             value={scope}
             height={35}
             width={WIDTH(180)}
+            containerStyle={styles.scopeBox}
             onChangeValue={(label, at) => {
               setScope(label);
               const group = scopes[at];
@@ -143,5 +144,7 @@ const styles = StyleSheet.create({
   },
   scopeTitle: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: colors.black0 },
   star: { color: colors.red601 },
+  // The pill is white on the white form: a thin outline shows it.
+  scopeBox: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   field: { marginTop: HEIGHT(12) },
 });
