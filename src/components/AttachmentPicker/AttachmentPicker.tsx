@@ -40,6 +40,8 @@ export interface AttachmentPickerProps {
   titleRow?: ReactNode;
   /** The upload button below the entries, its icon at this size, in place of the one on top. */
   uploadBelowSize?: number;
+  /** Colour of each entry's cross; grey unless given. */
+  removeColor?: string;
 }
 
 /** Entries the field holds at most before the upload button refuses. */
@@ -70,6 +72,7 @@ export function AttachmentPicker({
   maxEntries = MAX_ATTACHMENTS,
   titleRow,
   uploadBelowSize,
+  removeColor = resources.colors.grey400,
 }: AttachmentPickerProps) {
   const [first] = useState(() => data.map(fieldEntryOf));
   const [list, setList] = useState<TepDinhKem[]>(first);
@@ -145,7 +148,7 @@ export function AttachmentPicker({
             accessibilityLabel={PICKER_TEXTS.remove}
             testID={`attachment-remove-${at}`}
           >
-            <Glyph name="close-circle" size={WIDTH(18)} color={resources.colors.grey400} />
+            <Glyph name="close-circle" size={WIDTH(18)} color={removeColor} />
           </TouchableBase>
         </View>
       ))}

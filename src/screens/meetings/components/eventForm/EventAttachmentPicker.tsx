@@ -37,6 +37,7 @@ export function EventAttachmentPicker({
         multiplePick
         maxEntries={null}
         uploadBelowSize={WIDTH(50)}
+        removeColor={colors.red601}
         titleRow={
           <View style={styles.titleRow}>
             <Glyph name="file-document-outline" size={WIDTH(20)} color={colors.black0} />
