@@ -83,6 +83,14 @@ export interface NoteParams {
   value?: SuKien;
 }
 
+/** The roll call of a meeting: the secretary's sheet, or a member's own presence. */
+export interface RollCallParams {
+  /** The meeting; the sheet reads its `_id`, the member's screen also `idCoSoDang._id`. */
+  data: SuKien;
+  /** The meeting detail's reload: called after the secretary's successful send. */
+  refreshFunction?: RouteCallback;
+}
+
 /** The meetings. */
 export interface MeetingsRouteParams {
   DetailEvent: DetailEventParams | undefined;
@@ -96,4 +104,6 @@ export interface MeetingsRouteParams {
   SinhHoatChiBo: undefined;
   LichThang: undefined;
   BieuQuyetChamDiem: BieuQuyetChamDiemParams;
+  Attendance: RollCallParams;
+  DangVienDiemDanh: RollCallParams;
 }
