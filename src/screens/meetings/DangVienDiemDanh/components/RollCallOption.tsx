@@ -18,6 +18,7 @@ export function RollCallOption({ label, checked, onPress }: RollCallOptionProps)
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={`own-roll-call-${label}`}
     >
