@@ -107,7 +107,7 @@ describe('the seed control', () => {
   test('seeds N members to call, each a member a sheet may name, until a reset', async () => {
     await reset();
     const mai = await headersOf('tranthimai');
-    const seeded = await postJson(`${sample.server.url}/__control/roll-call/members`, {
+    const seeded = await postJson(`${sample.server.url}/__control/roll-call`, {
       count: 10_000,
     });
     assert.deepEqual(seeded.body, {
@@ -141,7 +141,7 @@ describe('the seed control', () => {
     ['an unknown meeting', { idSuKien: 'khong-co', count: 3 }, 404],
   ] as const) {
     test(`refuses ${name}`, async () => {
-      const answer = await postJson(`${sample.server.url}/__control/roll-call/members`, body);
+      const answer = await postJson(`${sample.server.url}/__control/roll-call`, body);
       assert.equal(answer.status, status);
     });
   }

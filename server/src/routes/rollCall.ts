@@ -1,5 +1,5 @@
 // The members to call at a meeting: a meeting's own list when it has one (the fixtures', or
-// one seeded through the loopback control `POST /__control/roll-call/members`), else the
+// one seeded through the loopback control `POST /__control/roll-call`), else the
 // members holding a role in its unit with their kinds. The control seeds a list of any length
 // for measuring how the roll-call screen copes with a long list.
 import type { FastifyPluginAsync } from 'fastify';
@@ -60,10 +60,10 @@ export function seededMembers(count: number): MemberToCallFixture[] {
   }));
 }
 
-/** Loopback control: `POST /roll-call/members` {`idSuKien`?, `count`} seeds a meeting's list. */
+/** Loopback control: `POST /roll-call` {`idSuKien`?, `count`} seeds a meeting's list. */
 export const rollCallControlRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.sample;
-  app.post('/roll-call/members', async (request) => {
+  app.post('/roll-call', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const idSuKien =
       typeof body.idSuKien === 'string' && body.idSuKien !== ''
