@@ -7,6 +7,7 @@ import { apiService } from '@/api/apiService';
 import { meetingDocumentApi } from '@/api/older/meetingDocumentApi';
 import { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
+import { recordedBreadcrumbs, resetCrashReport } from '@/platform/crashReport/fake';
 import { recordSystemAlerts } from '@/platform/systemAlert/testing';
 import { trackEvent } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
@@ -48,6 +49,7 @@ beforeEach(() => {
   membersApi.mockReset().mockResolvedValue(MEMBERS);
   exemptApi.mockReset().mockResolvedValue({ data: ['m5'] });
   jest.mocked(trackEvent).mockReset();
+  resetCrashReport();
   alerts = recordSystemAlerts();
   toast = jest.spyOn(Toast, 'show');
   pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
@@ -147,13 +149,24 @@ describe('the list a roll call starts from', () => {
   });
 
   it.each([
-    ['the sheet fails', () => sheetApi.mockRejectedValue(new Error('x')), 5],
-    ['the exempt list fails', () => exemptApi.mockRejectedValue(new Error('x')), 5],
-  ])('goes on when %s', async (_case, arrange, rows) => {
+    [
+      'the sheet fails',
+      () => sheetApi.mockRejectedValue(new Error('x')),
+      'Tải danh sách điểm danh không thành công',
+    ],
+    [
+      'the exempt list fails',
+      () => exemptApi.mockRejectedValue(new Error('x')),
+      'Tải danh sách miễn điểm danh không thành công',
+    ],
+  ])('goes on when %s, leaving a breadcrumb', async (_case, arrange, category) => {
     arrange();
     await open();
     await loaded();
-    expect(drawnRows()).toHaveLength(rows);
+    expect(drawnRows()).toHaveLength(5);
+    expect(recordedBreadcrumbs()).toEqual([
+      expect.objectContaining({ category, level: 'debug', message: '{"message":"x"}' }),
+    ]);
   });
 
   it('starts Hùng present when the exempt list cannot be read', async () => {
@@ -350,6 +363,9 @@ describe('the send', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(trackEvent).not.toHaveBeenCalled();
     expect(drawnRows()[0]).toBe('1. Trần Thị Mai, Vắng có phép');
+    expect(recordedBreadcrumbs().map((crumb) => crumb.category)).toEqual([
+      'Gửi danh sách điểm danh không thành công',
+    ]);
   });
 
   it('"Huỷ" sends nothing', async () => {

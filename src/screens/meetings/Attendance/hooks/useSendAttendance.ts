@@ -1,10 +1,9 @@
 import { dataRequests, findURL, isSessionExpired } from '@/api';
 import { FuntionAler, showButtonToast } from '@/config/commonUtils/dialogs';
-import { crashReport } from '@/platform/crashReport';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
-import { failureSummary } from '@/services/files/uploadFailure';
 import { NavigationService } from '@/services/navigation';
 import { useSubmit } from '@/services/screenData';
+import { leaveFailureBreadcrumb } from '@/screens/meetings/hooks/failureBreadcrumb';
 import { confirmMessage, countsOf, sendBody, type RollCallRow } from '../attendanceRules';
 
 export const SENT_TOAST = 'Gửi danh sách điểm danh thành công!';
@@ -57,11 +56,7 @@ export function useSendAttendance(idSuKien: string, refreshFunction: Reload | un
       onError: (error) => {
         // An ended session has its own alert up.
         if (isSessionExpired(error)) return;
-        crashReport.leaveBreadcrumb({
-          category: SEND_FAILED_BREADCRUMB,
-          message: failureSummary(error),
-          level: 'debug',
-        });
+        leaveFailureBreadcrumb(SEND_FAILED_BREADCRUMB, error);
         const text = error instanceof NotSent ? SEND_FAILED_TOAST : errorMessageOf(error);
         showButtonToast(text ?? SEND_FAILED_TOAST, 'OK', 'danger', SEND_TOAST_MS);
       },

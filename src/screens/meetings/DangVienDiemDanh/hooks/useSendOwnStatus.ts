@@ -2,9 +2,8 @@ import { isSessionExpired } from '@/api';
 import { apiService } from '@/api/apiService';
 import { FuntionAler, showButtonToast } from '@/config/commonUtils/dialogs';
 import { popupOk } from '@/config/utils';
-import { crashReport } from '@/platform/crashReport';
-import { failureSummary } from '@/services/files/uploadFailure';
 import { useSubmit } from '@/services/screenData';
+import { leaveFailureBreadcrumb } from '@/screens/meetings/hooks/failureBreadcrumb';
 
 export const SENT_TOAST = 'Điểm danh thành công.';
 export const SEND_FAILED_TOAST = 'Điểm danh không thành công.';
@@ -37,11 +36,7 @@ export function useSendOwnStatus(idSuKien: string, secretarySent: boolean) {
       onSuccess: () => showButtonToast(SENT_TOAST, 'OK', 'success', OWN_TOAST_MS),
       onError: (error) => {
         if (isSessionExpired(error)) return;
-        crashReport.leaveBreadcrumb({
-          category: SEND_FAILED_BREADCRUMB,
-          message: failureSummary(error),
-          level: 'debug',
-        });
+        leaveFailureBreadcrumb(SEND_FAILED_BREADCRUMB, error);
         showButtonToast(failureText(error), 'OK', 'danger', OWN_TOAST_MS);
       },
     },
