@@ -24,7 +24,7 @@ test('a reset to Intro after expiry leaves only that route, from a deep stack', 
 
   const deep = await drive(page, [
     ['navigate', 'TabHome'],
-    ['navigate', 'Attendance', { data: { _id: 'sk-1' } }],
+    ['navigate', 'ThongKeYKien', { data: { _id: 'sk-1' } }],
     ['navigate', 'ChamDiem'],
     ['replace', 'DanhSachKetQuaChamDiem', { idSuKien: 'sk-1' }],
     ['navigate', 'Report'],
@@ -34,7 +34,7 @@ test('a reset to Intro after expiry leaves only that route, from a deep stack', 
   expect(deep.map((route) => route.name)).toEqual([
     'Intro',
     'TabHome',
-    'Attendance',
+    'ThongKeYKien',
     'DanhSachKetQuaChamDiem',
   ]);
   await expect(page.getByTestId('placeholder-DanhSachKetQuaChamDiem')).toBeVisible();
@@ -43,7 +43,7 @@ test('a reset to Intro after expiry leaves only that route, from a deep stack', 
     { name: 'Intro', params: { isExpired: true } },
   ]);
   await expect(page.getByTestId('first-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Attendance')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-ThongKeYKien')).toHaveCount(0);
 });
 
 test('a placeholder screen shows its route name and parameters', async ({ openApp }) => {

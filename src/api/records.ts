@@ -280,6 +280,8 @@ export interface UploadedFile {
 
 /** An event: a meeting, a party-work event or a personal event. */
 export interface SuKien extends ServerRecord {
+  /** The event id under a second name; only the minutes are asked by it. */
+  id?: string;
   tenSuKien?: string;
   /** "Công tác Đảng", "Họp" or "Cá nhân". */
   loaiSuKien?: string;
@@ -309,6 +311,20 @@ export interface SuKien extends ServerRecord {
   guestInfo?: ThanhPhanSuKien | null;
   thongTinKetLuanCapTren?: KetLuanCapTren | null;
   taiLieuDinhKem?: TepDinhKem[] | null;
+  /** Participation scope: the scope group of the event, read as records of `_id`. */
+  thanhPhanThamDu?: { nhom?: ({ _id?: string } | string | null)[] | null } | null;
+  /** Other participants (guests), free text. */
+  nguoiThamDuKhac?: string;
+  /** Conclusion files of the unit and of the upper level. */
+  tepKetLuanDinhKem?: TepDinhKem[] | null;
+  tepKetLuanCapTrenDinhKem?: TepDinhKem[] | null;
+  /** A roll call has been taken. */
+  daDiemDanh?: boolean;
+  /** The questions of the running vote and of the last ended one. */
+  noiDungXinYKien?: CauHoiSuKien[] | null;
+  noiDungXinYKienCu?: CauHoiSuKien[] | null;
+  /** The secretary's note on the meeting's petitions. */
+  ghiChuKienNghi?: string;
   /** The roll-call time, an empty text before the roll call. */
   thongTinSinhHoat?: { thoiGianDiemDanh?: string } | null;
   /** The secretary has completed the meeting's documents. */
@@ -323,6 +339,60 @@ export interface SuKien extends ServerRecord {
   IdLichCongTacDang?: string;
   /** Set when a notice stands for an event. */
   info?: { idSuKien?: string } | null;
+}
+
+/** A vote question as an event record carries it. */
+export interface CauHoiSuKien {
+  _id?: string;
+  cauHoi?: string;
+}
+
+/** One member's line of a roll-call sheet: who, and the status value as stored. */
+export interface DiemDanhEntry {
+  idDangVien?: { _id?: string; username?: string; hoVaTen?: string } | null;
+  trangThai?: string;
+}
+
+/** The roll-call sheet of one meeting; a meeting has one when `danhSachDiemDanh` is present. */
+export interface DiemDanh extends ServerRecord {
+  /** The secretary has sent the sheet. */
+  biThuDiemDanh?: boolean;
+  danhSachDiemDanh?: (DiemDanhEntry | null)[] | null;
+  updatedAt?: string;
+  /** The present share (0 to 1) the meeting detail shows. */
+  tyLeCoMat?: number | null;
+}
+
+/** A member to call at a meeting; `loai` is "Chính thức", "Dự bị" or "Miễn sinh hoạt". */
+export interface ThanhVienDiemDanh extends ServerRecord {
+  username?: string;
+  hoVaTen?: string;
+  loai?: string;
+  anhDaiDien?: string;
+}
+
+/** The flags of one meeting kind's block of the meeting settings. */
+export interface CauHinhSinhHoatKhoi {
+  chamDiem?: boolean;
+  chamLaiDiem?: boolean;
+  bieuQuyet?: boolean;
+  congKhaiBieuQuyet?: boolean;
+  chinhSuaBieuQuyet?: boolean;
+  xemDanhSachChuaBieuQuyet?: boolean;
+  xemDanhSachChuaChamDiem?: boolean;
+  kiemTraGuiTaiLieuDangVien?: boolean;
+}
+
+/** The meeting settings (`CAU_HINH_SINH_HOAT`): top-level flags and one block per kind. */
+export interface CauHinhSinhHoat {
+  thuongKy?: CauHinhSinhHoatKhoi | null;
+  capUy?: CauHinhSinhHoatKhoi | null;
+  chuyenDe?: CauHinhSinhHoatKhoi | null;
+  gioiHanThoiGianSinhHoat?: boolean;
+  tuDiemDanh?: boolean;
+  gioiHanThoiGianGuiYKien?: boolean;
+  xemDanhSachChuaChamDiem?: boolean;
+  [member: string]: unknown;
 }
 
 /** Groups and people of an event: the groups' `name`, the members' `hoVaTen`. */

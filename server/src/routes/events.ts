@@ -11,9 +11,9 @@ import { meetingData, newId } from '../lib/meetingData';
 import { pageOf, topLevelFilters } from '../lib/query';
 import { bodyOf, queryOf } from '../lib/request';
 import { leads } from '../lib/roles';
-import { unitMembers } from '../lib/units';
 import { uploadUrl } from '../lib/uploads';
 import { followUpData } from './followUpData';
+import { calledMember, membersToCall } from './rollCall';
 import { monthYearOf } from './news';
 
 const BASE = '/lumaro/v2/sukien';
@@ -256,31 +256,22 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<IdParams>(`${BASE}/danh-sach-diem-danh/:id`, member, async (request) => {
     const { event } = eventOf(request);
-    return envelope(
-      unitMembers(store, event.coSoDang._id).map((candidate) => ({
-        _id: candidate._id,
-        username: candidate.username,
-        hoVaTen: candidate.hoVaTen,
-        loai: 'Chính thức',
-        ...(candidate.anhDaiDien ? { anhDaiDien: candidate.anhDaiDien } : {}),
-      })),
-    );
+    return envelope(membersToCall(store, event));
   });
 
   app.post(`${BASE}/bi-thu/diem-danh`, member, async (request) => {
     const { member: caller, role } = requireMember(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const event = managed(eventFor(body.idSuKien, caller, role), role);
+    // The unit's leaders and the meeting's clerk, whatever the clerk's title (as for a delete).
+    const found = eventFor(body.idSuKien, caller, role);
+    const event = found.thuKy?._id === caller._id ? found : managed(found, role);
     if (!Array.isArray(body.danhSachDiemDanh)) throw new ApiError(400, 'Thiếu danh sách điểm danh');
     const entries: DiemDanhEntry[] = body.danhSachDiemDanh.map((raw: unknown) => {
       const entry = (raw ?? {}) as { idDangVien?: unknown; trangThai?: unknown };
-      const person = store.member(String(entry.idDangVien));
+      const person = calledMember(store, event, String(entry.idDangVien));
       const state = ROLL_CALL_STATES.find((candidate) => candidate === entry.trangThai);
       if (!person || !state) throw new ApiError(400, 'Danh sách điểm danh không hợp lệ');
-      return {
-        idDangVien: { _id: person._id, username: person.username, hoVaTen: person.hoVaTen },
-        trangThai: state,
-      };
+      return { idDangVien: person, trangThai: state };
     });
     const all = data();
     const existing = all.rollCalls.find((candidate) => candidate.idSuKien === event._id);
@@ -292,6 +283,8 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
       updatedAt: new Date().toISOString(),
     };
     all.rollCalls = [...all.rollCalls.filter((candidate) => candidate !== existing), sheet];
+    event.daDiemDanh = true;
+    event.thongTinSinhHoat = { thoiGianDiemDanh: sheet.updatedAt };
     return envelope(sheet);
   });
 

@@ -139,10 +139,7 @@ export const meetingWorkflowRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<IdParams>(`${BASE}/:id/mien-diem-danh`, member, async (request) => {
     const { followUp } = meetingFor(request, request.params.id);
-    const people = followUp.mienDiemDanh
-      .map((id) => store.member(id))
-      .filter((m) => m !== undefined);
-    return envelope(people.map(personOf));
+    return envelope([...followUp.mienDiemDanh]);
   });
 
   app.get<{ Params: { unitId: string } }>(
@@ -164,11 +161,14 @@ export const meetingWorkflowRoutes: FastifyPluginAsync = async (app) => {
   app.post(`${BASE}/dang-vien/diem-danh`, member, async (request) => {
     const body = bodyOf(request);
     const { event, followUp, member: caller } = attendedMeeting(request, body.idSuKien);
-    const state = OWN_STATES.find((candidate) => candidate === body.trangThai);
-    if (!state) throw new ApiError(400, 'Trạng thái điểm danh không hợp lệ');
-    if (followUp.daKetThuc) throw new ApiError(400, 'Cuộc họp đã kết thúc');
     const all = meetingData(store);
     let sheet = all.rollCalls.find((candidate) => candidate.idSuKien === event._id);
+    const stored = sheet?.danhSachDiemDanh.find((entry) => entry.idDangVien._id === caller._id);
+    // A member may not make himself exempt, but sends back the "Miễn" he already holds.
+    const own = stored?.trangThai === 'Miễn' ? [...OWN_STATES, 'Miễn' as const] : OWN_STATES;
+    const state = own.find((candidate) => candidate === body.trangThai);
+    if (!state) throw new ApiError(400, 'Trạng thái điểm danh không hợp lệ');
+    if (followUp.daKetThuc) throw new ApiError(400, 'Cuộc họp đã kết thúc');
     if (!sheet) {
       sheet = {
         _id: newId(),

@@ -1,5 +1,6 @@
 import { dataRequests } from '../http/dataRequests';
 import { pathSegment, type PathValue } from '../http/pathSegment';
+import type { DiemDanh, ThanhVienDiemDanh } from '../records';
 import type { ApiEnvelope } from '../types';
 import { findURL } from './url';
 
@@ -14,9 +15,9 @@ export async function getBaoCaoSinhHoat(query: { thang: number | string; nam: nu
   return body.data;
 }
 
-/** The roll call taken at an event. */
+/** The roll-call sheet of an event; null (or absent) while it has none. */
 export async function getDanhSachDaDiemDanh(idSuKien: PathValue) {
-  const body = await dataRequests.GetData<ApiEnvelope<unknown[]>>(
+  const body = await dataRequests.GetData<ApiEnvelope<DiemDanh | null>>(
     `${findURL('GET_DANH_SACH_DA_DIEM_DANH')}/${pathSegment(idSuKien)}/bi-thu/diem-danh`,
     {},
   );
@@ -25,7 +26,7 @@ export async function getDanhSachDaDiemDanh(idSuKien: PathValue) {
 
 /** The members to call at an event. */
 export async function getDanhSachDiemDanh(idSuKien: PathValue) {
-  const body = await dataRequests.GetData<ApiEnvelope<unknown[]>>(
+  const body = await dataRequests.GetData<ApiEnvelope<(ThanhVienDiemDanh | null)[]>>(
     `${findURL('GET_DANH_SACH_DIEM_DANH')}/${pathSegment(idSuKien)}`,
     {},
   );

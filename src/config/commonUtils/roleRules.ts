@@ -5,7 +5,7 @@ import {
   SYSTEM_ROLE,
   type LoaiSinhHoat,
 } from '../constants';
-import type { SuKien } from '../../api/records';
+import type { CauHinhSinhHoatKhoi, SuKien } from '../../api/records';
 
 /** The fields of the signed-in account that the meeting rules read. */
 export interface RuleAccount {
@@ -77,4 +77,64 @@ export function getLoaiSHField(loaiSuKien: unknown, capThamDu: unknown): Setting
 /** True unless the event exists and the user takes part in it. */
 export function isGuestSHDang(event: RuleEvent | null | undefined): boolean {
   return !event?.thamDu;
+}
+
+/** A flag of a meeting kind's block of the meeting settings. */
+export type CauHinhSHBlockFlag = keyof CauHinhSinhHoatKhoi;
+
+/** A top-level flag of the meeting settings. */
+export type CauHinhSHTopFlag =
+  'gioiHanThoiGianSinhHoat' | 'tuDiemDanh' | 'gioiHanThoiGianGuiYKien' | 'xemDanhSachChuaChamDiem';
+
+/** The meeting settings in force for one event: its kind's block and the top-level flags. */
+export interface CauHinhSHFlags {
+  block: Record<CauHinhSHBlockFlag, boolean>;
+  top: Record<CauHinhSHTopFlag, boolean>;
+}
+
+const BLOCK_FLAGS: readonly CauHinhSHBlockFlag[] = [
+  'chamDiem',
+  'chamLaiDiem',
+  'bieuQuyet',
+  'congKhaiBieuQuyet',
+  'chinhSuaBieuQuyet',
+  'xemDanhSachChuaBieuQuyet',
+  'xemDanhSachChuaChamDiem',
+  'kiemTraGuiTaiLieuDangVien',
+];
+
+const TOP_FLAGS: readonly CauHinhSHTopFlag[] = [
+  'gioiHanThoiGianSinhHoat',
+  'tuDiemDanh',
+  'gioiHanThoiGianGuiYKien',
+  'xemDanhSachChuaChamDiem',
+];
+
+const isSettingsRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function flagsFrom<F extends string>(source: unknown, names: readonly F[]): Record<F, boolean> {
+  const record = isSettingsRecord(source) ? source : {};
+  return Object.fromEntries(names.map((name) => [name, record[name] === true])) as Record<
+    F,
+    boolean
+  >;
+}
+
+/**
+ * The meeting settings (`CauHinhSinhHoat`, read whatever shape the store holds) for an event:
+ * the flags of its kind's block (`cauHinhSH[getLoaiSHField(
+ * loaiSuKien, capThamDu)]`) and the top-level flags. An absent settings record, an event
+ * without a kind, an absent block and a flag that is not `true` all read as false.
+ */
+export function getCauHinhSHFlags(
+  cauHinhSH: unknown,
+  event: Pick<SuKien, 'loaiSuKien' | 'capThamDu'> | null | undefined,
+): CauHinhSHFlags {
+  const settings = isSettingsRecord(cauHinhSH) ? cauHinhSH : {};
+  const field = getLoaiSHField(event?.loaiSuKien, event?.capThamDu);
+  return {
+    block: flagsFrom(field ? settings[field] : undefined, BLOCK_FLAGS),
+    top: flagsFrom(settings, TOP_FLAGS),
+  };
 }

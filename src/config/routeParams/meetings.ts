@@ -98,6 +98,14 @@ export interface TaoSuKienParams {
   functionRefresh?: RouteCallback;
 }
 
+/** The roll call of a meeting: the secretary's sheet, or a member's own presence. */
+export interface RollCallParams {
+  /** The meeting; the sheet reads its `_id`, the member's screen also `idCoSoDang._id`. */
+  data: SuKien;
+  /** The meeting detail's reload: called after the secretary's successful send. */
+  refreshFunction?: RouteCallback;
+}
+
 /** The meetings. */
 export interface MeetingsRouteParams {
   DetailEvent: DetailEventParams | undefined;
@@ -112,4 +120,6 @@ export interface MeetingsRouteParams {
   LichThang: undefined;
   BieuQuyetChamDiem: BieuQuyetChamDiemParams;
   TaoSuKien: TaoSuKienParams;
+  Attendance: RollCallParams;
+  DangVienDiemDanh: RollCallParams;
 }

@@ -1,6 +1,8 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { Attendance } from './Attendance';
+import { DangVienDiemDanh } from './DangVienDiemDanh';
 import { DetailEvent } from './detail';
 import { CongTacDang } from './lists/CongTacDang';
 import { SinhHoatChiBo } from './lists/SinhHoatChiBo';
@@ -31,7 +33,7 @@ export const screens = {
   [routeNames.LichThang]: LichThang,
   [routeNames.Note]: Note,
   // Meetings: events, roll call, scoring and votes
-  [routeNames.Attendance]: PLACEHOLDER,
+  [routeNames.Attendance]: Attendance,
   [routeNames.EditEvent]: PLACEHOLDER,
   [routeNames.TaoSuKien]: TaoSuKien,
   [routeNames.ChinhSuaSuKien]: PLACEHOLDER,
@@ -40,7 +42,7 @@ export const screens = {
   [routeNames.ThongKeYKien]: PLACEHOLDER,
   [routeNames.BiThuXinBieuQuyet]: PLACEHOLDER,
   [routeNames.KetQuaXinYKien]: PLACEHOLDER,
-  [routeNames.DangVienDiemDanh]: PLACEHOLDER,
+  [routeNames.DangVienDiemDanh]: DangVienDiemDanh,
   [routeNames.ChamDiem]: PLACEHOLDER,
   [routeNames.ThongTinChamDiem]: PLACEHOLDER,
   [routeNames.ThongKeBieuQuyet]: PLACEHOLDER,

@@ -1,4 +1,5 @@
 import { actionTypes as T } from '../actions/actionTypes';
+import type { CauHinhSinhHoat } from '../../api/records';
 import type { AppAction } from '../types';
 
 /** The most rows the ranking boards load. */
@@ -6,7 +7,7 @@ export const SCORE_BOARD_LIMIT = 50;
 
 export interface SettingState {
   /** The meeting settings (`CAU_HINH_SINH_HOAT`). */
-  cauHinhSH: unknown;
+  cauHinhSH: CauHinhSinhHoat | undefined;
   /** The resolution-learning settings (`HOC_TAP_NGHI_QUYET`). */
   cauHinhHTNQ: unknown;
   scoreBoardLimit: unknown;
@@ -25,7 +26,8 @@ export function settingReducer(
 ): SettingState {
   switch (action.type) {
     case T.SETTING_CAU_HINH_SH_SUCCESS:
-      return { ...state, cauHinhSH: action.data };
+      // Read through `getCauHinhSHFlags`, which takes a value of another shape as no settings.
+      return { ...state, cauHinhSH: action.data as CauHinhSinhHoat | undefined };
     case T.SETTING_CAU_HINH_HTNQ_SUCCESS:
       return { ...state, cauHinhHTNQ: action.data };
     case T.SET_BOARD_LIMIT:

@@ -2,7 +2,6 @@ import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { DangVien } from '../../records';
 
 /** The member's own presence answer. */
 export interface DangVienDiemDanhBody {
@@ -12,8 +11,9 @@ export interface DangVienDiemDanhBody {
 
 /** Roll call and exemptions. */
 export const rollCallOperations = {
+  /** The ids of the members exempted from the meeting's roll call, in `data`. */
   getDanhSachMienDiemDanh: (eventId: string) =>
-    plan.get<ApiEnvelope<DangVien[]>>(endpoints.SU_KIEN_V2 + path`/${eventId}/mien-diem-danh`),
+    plan.get<ApiEnvelope<string[]>>(endpoints.SU_KIEN_V2 + path`/${eventId}/mien-diem-danh`),
   /** A true `data` when the user is exempted in that unit. */
   getTTMienDiemDanh: (unitId: string) =>
     plan.get<ApiEnvelope<boolean>>(endpoints.MIEN_DIEM_DANH + path`/${unitId}`),

@@ -1,4 +1,5 @@
 import {
+  getCauHinhSHFlags,
   getLoaiSHDang,
   getLoaiSHField,
   isAvaiablePhanQuyen,
@@ -76,5 +77,56 @@ describe('meeting kind', () => {
     [null, true],
   ])('isGuestSHDang(%p) is %p', (event, guest) => {
     expect(isGuestSHDang(event)).toBe(guest);
+  });
+});
+
+describe('the meeting settings of an event', () => {
+  const SETTINGS = {
+    thuongKy: { chamDiem: true, bieuQuyet: true },
+    capUy: { congKhaiBieuQuyet: true, kiemTraGuiTaiLieuDangVien: true },
+    chuyenDe: null,
+    tuDiemDanh: true,
+    gioiHanThoiGianSinhHoat: 'true',
+    xemDanhSachChuaChamDiem: true,
+  };
+  const REGULAR = { loaiSuKien: 'Công tác Đảng', capThamDu: 'Cấp ủy' };
+  const COMMITTEE = { loaiSuKien: 'Họp', capThamDu: 'Cấp ủy' };
+  const THEMATIC = { loaiSuKien: 'Họp', capThamDu: 'Tất cả' };
+  const PERSONAL = { loaiSuKien: 'Cá nhân' };
+
+  it.each([
+    ['a regular meeting, its block', SETTINGS, REGULAR, ['chamDiem', 'bieuQuyet']],
+    [
+      'a committee meeting, its block',
+      SETTINGS,
+      COMMITTEE,
+      ['congKhaiBieuQuyet', 'kiemTraGuiTaiLieuDangVien'],
+    ],
+    ['a null block', SETTINGS, THEMATIC, []],
+    ['an event without a kind', SETTINGS, PERSONAL, []],
+    ['no event', SETTINGS, undefined, []],
+    ['no settings', undefined, REGULAR, []],
+    ['settings that are not a record', ['thuongKy'], REGULAR, []],
+    ['a block that is not a record', { thuongKy: 'chamDiem' }, REGULAR, []],
+    ['a flag that is not true', { thuongKy: { chamDiem: 1, bieuQuyet: 'true' } }, REGULAR, []],
+  ])('%s', (_case, settings, event, on) => {
+    const { block } = getCauHinhSHFlags(settings, event);
+    expect(Object.keys(block).filter((flag) => block[flag as keyof typeof block])).toEqual(on);
+  });
+
+  it('reads the top-level flags whatever the kind, xemDanhSachChuaChamDiem apart from the block', () => {
+    expect(getCauHinhSHFlags(SETTINGS, PERSONAL).top).toEqual({
+      gioiHanThoiGianSinhHoat: false,
+      tuDiemDanh: true,
+      gioiHanThoiGianGuiYKien: false,
+      xemDanhSachChuaChamDiem: true,
+    });
+    expect(getCauHinhSHFlags(SETTINGS, REGULAR).block.xemDanhSachChuaChamDiem).toBe(false);
+    expect(Object.values(getCauHinhSHFlags(null, REGULAR).top)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -8,7 +8,7 @@ import {
   TrangThaiDanhGia,
   type LoaiSinhHoat,
 } from '@/config/constants';
-import { getLoaiSHField, isGuestSHDang } from '@/config/commonUtils/roleRules';
+import { getCauHinhSHFlags, isGuestSHDang } from '@/config/commonUtils/roleRules';
 import {
   ACTION_ITEMS,
   ACTION_NAME,
@@ -96,15 +96,13 @@ const present = (value: unknown): value is string | number =>
 
 /** The flags in force for the event: the top-level ones and those of its kind's block. */
 function flagsOf(cauHinhSH: unknown, event: PanelEvent | null | undefined) {
-  const settings = isRecord(cauHinhSH) ? cauHinhSH : {};
-  const field = getLoaiSHField(event?.loaiSuKien, event?.capThamDu);
-  const block = field && isRecord(settings[field]) ? settings[field] : {};
+  const { top, block } = getCauHinhSHFlags(cauHinhSH, event);
   return {
-    gioiHanThoiGianSinhHoat: Boolean(settings.gioiHanThoiGianSinhHoat),
-    tuDiemDanh: Boolean(settings.tuDiemDanh),
-    chamDiem: Boolean(block.chamDiem),
-    chamLaiDiem: Boolean(block.chamLaiDiem),
-    bieuQuyet: Boolean(block.bieuQuyet),
+    gioiHanThoiGianSinhHoat: top.gioiHanThoiGianSinhHoat,
+    tuDiemDanh: top.tuDiemDanh,
+    chamDiem: block.chamDiem,
+    chamLaiDiem: block.chamLaiDiem,
+    bieuQuyet: block.bieuQuyet,
   };
 }
 

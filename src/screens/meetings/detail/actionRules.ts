@@ -7,7 +7,7 @@ import {
   TRANG_THAI_CHAM_DIEM_SH,
   TrangThaiDanhGia,
 } from '@/config/constants';
-import { getLoaiSHField, isGuestSHDang } from '@/config/commonUtils/roleRules';
+import { getCauHinhSHFlags, isGuestSHDang } from '@/config/commonUtils/roleRules';
 import { isClerkOf } from '@/screens/meetings/actionPanel';
 import type { DetailAccount, DetailEventRecord, DetailState } from './detailState';
 
@@ -41,11 +41,7 @@ type SettingsFlag = 'congKhaiBieuQuyet' | 'xemDanhSachChuaChamDiem';
 
 /** A flag of the settings block of the event's kind; an absent record or block is off. */
 export function kindFlag(cauHinhSH: unknown, event: DetailEventRecord, flag: SettingsFlag) {
-  const field = getLoaiSHField(event.loaiSuKien, event.capThamDu);
-  if (!field || typeof cauHinhSH !== 'object' || cauHinhSH === null) return false;
-  const block = (cauHinhSH as Record<string, unknown>)[field];
-  if (typeof block !== 'object' || block === null) return false;
-  return Boolean((block as Record<string, unknown>)[flag]);
+  return getCauHinhSHFlags(cauHinhSH, event).block[flag];
 }
 
 const EDIT_CODE_BY_TITLE: Record<string, string> = {

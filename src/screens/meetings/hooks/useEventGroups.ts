@@ -2,7 +2,7 @@ import { apiService } from '@/api/apiService';
 import { useScreenQuery } from '@/services/screenData';
 
 import type { ChosenRecord } from '../components/eventForm/eventFormRules';
-import { meetingKeys } from '../queryKeys';
+import { meetingQueryKeys } from '../queryKeys';
 
 /** A user group as the pickers show it. */
 export interface UserGroup extends ChosenRecord {
@@ -28,7 +28,7 @@ export function groupsOf(data: unknown): UserGroup[] {
 
 /** The user's groups, asked once; a failed load leaves the list empty. */
 export function useEventGroups(): UserGroup[] {
-  const query = useScreenQuery(meetingKeys.userGroups, async () =>
+  const query = useScreenQuery(meetingQueryKeys.userGroups, async () =>
     groupsOf((await apiService.getNhomNguoDung({}))?.data),
   );
   return query.data ?? [];

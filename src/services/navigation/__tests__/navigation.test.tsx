@@ -64,8 +64,8 @@ describe('navigation service', () => {
   it('drives the stack that the root component mounts', async () => {
     render(<App />);
     expect(screen.getByTestId('first-screen')).toBeTruthy();
-    await act$(() => NavigationService.navigate(routeNames.Attendance, { idSK: 'sk-1' }));
-    expect(await screen.findByTestId('placeholder-Attendance')).toBeTruthy();
+    await act$(() => NavigationService.navigate(routeNames.ThongKeYKien, { idSK: 'sk-1' }));
+    expect(await screen.findByTestId('placeholder-ThongKeYKien')).toBeTruthy();
     expect(screen.getByText('{"idSK":"sk-1"}')).toBeTruthy();
   });
 });
