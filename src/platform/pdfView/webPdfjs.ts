@@ -5,7 +5,18 @@ import type { PdfSource } from './types';
 
 type Pdfjs = typeof import('pdfjs-dist');
 
+/** The bundler's resolution of a worker module to the address of the bundle it builds for it. */
+interface WorkerResolver {
+  unstable_resolveWorker(name: string): string;
+}
+
 let library: Promise<Pdfjs> | null = null;
+
+/** Starts the worker from its bundle, an address of the page's own origin. */
+function startWorker(): Worker {
+  const path = (require as unknown as WorkerResolver).unstable_resolveWorker('./pdfWorker');
+  return new Worker(new URL(path, globalThis.location.href));
+}
 
 /**
  * The PDF library, fetched once, on the first use; its worker is a bundle of the app's own
@@ -13,7 +24,7 @@ let library: Promise<Pdfjs> | null = null;
  */
 export function loadPdfjs(): Promise<Pdfjs> {
   library ??= import('pdfjs-dist').then((pdfjs) => {
-    pdfjs.GlobalWorkerOptions.workerPort = new Worker(new URL('./pdfWorker', import.meta.url));
+    pdfjs.GlobalWorkerOptions.workerPort = startWorker();
     return pdfjs;
   });
   return library;
