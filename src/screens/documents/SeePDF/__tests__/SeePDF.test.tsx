@@ -193,7 +193,9 @@ describe('SeePDF', () => {
   it('listens to the one recording there is, in the audio sheet', async () => {
     transport = sampleServer();
     await open({ content: { ...DOCUMENT, speakVoiceReady: true, urlFemaleSpeakVoice: 'f.wav' } });
+    expect(screen.getByTestId('glyph-headphones')).toBeTruthy();
     fireEvent.press(screen.getByTestId('listen-toggle'));
+    expect(screen.getByTestId('glyph-headphones-settings')).toBeTruthy();
     expect(screen.queryByTestId('listen-male')).toBeNull();
     expect(screen.getByText('Giọng nữ')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('listen-female')));
