@@ -66,6 +66,9 @@ jest.mock('./src/platform/appFiles', () => require('./src/platform/appFiles/fake
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/fake'));
 // The QR reader reads only the codes a test hands in (`scanQRCode`).
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/qrScanner/fake'));
+// The PDF view names what it would show; the orientation lock lists the locks asked for.
+jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/fake'));
+jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/fake'));
 
 beforeEach(async () => {
   resetConnectivity();
@@ -82,6 +85,8 @@ beforeEach(async () => {
   require('./src/platform/appFiles/fake').resetFakeAppFiles();
   require('./src/platform/documentPicker/fake').resetFakeDocumentPicker();
   require('./src/platform/qrScanner/fake').resetFakeQrScanner();
+  require('./src/platform/pdfView/fake').resetFakePdfFiles();
+  require('./src/platform/orientation/fake').resetFakeOrientation();
   await require('./src/platform/audioPlayer/fake').resetFakeAudio();
   // The offline copies' index is held in memory: storage was just emptied under it.
   (

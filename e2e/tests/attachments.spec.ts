@@ -7,7 +7,11 @@ import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
 
-const hook = hookCaller<{ back(): void; navigate(name: string, params?: object): void }>();
+const hook = hookCaller<{
+  back(): void;
+  navigate(name: string, params?: object): void;
+  routes(): { name: string; params: object }[];
+}>();
 
 /** Opens a harness sample over the signed-in member's home. */
 async function openSample(
@@ -49,8 +53,11 @@ const documents = (origin: string) =>
   JSON.parse(withOrigins(JSON.stringify(SAMPLE_DOCUMENTS), origin)) as typeof SAMPLE_DOCUMENTS;
 
 const field = (page: Page) => page.getByTestId('attachment-picker');
-const paramsOf = (page: Page, route: string) =>
-  page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-route-params');
+/** The route on top, once it is `route`: its parameters as JSON text (callbacks left out). */
+async function paramsOf(page: Page, route: string): Promise<string> {
+  await expect.poll(async () => (await hook(page, 'routes')).at(-1)?.name).toBe(route);
+  return JSON.stringify((await hook(page, 'routes')).at(-1)?.params ?? {});
+}
 
 const hostOf = (request: LoggedRequest) => request.headers.host ?? '';
 
@@ -114,8 +121,10 @@ test('the attachment field takes a picture and a PDF, refuses an oversize file, 
   await expect(field(page).getByText('Quá lớn.pdf')).toHaveCount(0);
 
   await page.getByTestId('attachment-entry-2').click();
-  await expect(paramsOf(page, 'SeePDF')).toContainText('"title":"Chi tiết"');
-  await expect(paramsOf(page, 'SeePDF')).toContainText('"tenTaiLieu":"Nghị quyết chi bộ.pdf"');
+  const pickParams = await paramsOf(page, 'SeePDF');
+  expect(pickParams).toContain('"title":"Chi tiết"');
+  expect(pickParams).toContain('"tenTaiLieu":"Nghị quyết chi bộ.pdf"');
+  await expect(page.getByTestId('see-pdf-screen').getByText('Chi tiết')).toBeVisible();
   await page.screenshot({ path: 'test-results/attachment-preview-pdf.png' });
   await hook(page, 'back');
 
@@ -182,7 +191,7 @@ test('search cards open the reader of their kind', async ({ page, openApp, serve
   ];
   for (const [card, route, shown] of opens) {
     await page.getByTestId(`document-card-${card}`).click();
-    await expect(paramsOf(page, route)).toContainText(shown);
+    expect(await paramsOf(page, route)).toContain(shown);
     await hook(page, 'back');
   }
   // A video plays in the guide video's web page.

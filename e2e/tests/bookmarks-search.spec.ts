@@ -58,7 +58,8 @@ test('the bookmarks list, rename, delete and open', async ({ page, server, openA
 
   // A document opens its file list.
   await rows.nth(0).click();
-  await expect(page.getByTestId('placeholder-ListAttachFile')).toBeVisible();
+  await expect(page.getByTestId('list-attach-file-screen')).toBeVisible();
+  await expect(page.getByText('Tệp tin 2')).toBeVisible();
   const route = (await hook(page, 'routes')).at(-1)!;
   expect(route.params).toMatchObject({
     title: 'Văn kiện Đại hội Đảng bộ phường Tân Lập',

@@ -35,11 +35,12 @@ test('a written guide opens the PDF viewer, a video guide plays', async ({
   await page.waitForTimeout(600); // the rows slide in
   await page.screenshot({ path: 'test-results/guide-documents.png' });
   await page.getByText('Hướng dẫn: Điểm danh').click();
-  const pdf = page.getByTestId('placeholder-SeePDF');
-  await expect(pdf).toBeVisible();
-  const params = JSON.parse(
-    (await pdf.getByTestId('placeholder-route-params').textContent()) ?? '{}',
-  ) as { content: { title: string; sourcePDF: string } };
+  const pdf = page.getByTestId('see-pdf-screen');
+  await expect(pdf.getByText('Hướng dẫn: Điểm danh')).toBeVisible();
+  await expect(pdf.getByRole('img', { name: 'Trang 1/1' })).toBeVisible();
+  const params = (await hook(page, 'routes')).at(-1)!.params as {
+    content: { title: string; sourcePDF: string };
+  };
   expect(params.content).toEqual({
     title: 'Hướng dẫn: Điểm danh',
     sourcePDF: `${server.origin}/uploads/huong-dan-su-dung.pdf`,

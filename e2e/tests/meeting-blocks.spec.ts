@@ -5,7 +5,11 @@ import { expect, test } from '../support/fixtures';
 import { hookCaller } from '../support/hooks';
 import { openHome } from '../support/session';
 
-const hook = hookCaller<{ back(): void; navigate(name: string, params?: object): void }>();
+const hook = hookCaller<{
+  back(): void;
+  navigate(name: string, params?: object): void;
+  routes(): { name: string; params: object }[];
+}>();
 
 const MEETING_URL = 'https://meet.tanlap.vn/kp1-thang12';
 
@@ -19,8 +23,11 @@ async function openMeeting(page: Page, eventId: string) {
 const card = (page: Page, name: string) =>
   page.getByTestId('attached-documents').getByRole('button', { name: `Xem chi tiết ${name}` });
 
-const paramsOf = (page: Page, route: string) =>
-  page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-route-params');
+/** The route on top, once it is `route`: its parameters as JSON text (callbacks left out). */
+async function paramsOf(page: Page, route: string): Promise<string> {
+  await expect.poll(async () => (await hook(page, 'routes')).at(-1)?.name).toBe(route);
+  return JSON.stringify((await hook(page, 'routes')).at(-1)?.params ?? {});
+}
 
 test("a regular meeting's blocks: people, safe content, the outline, upper-level reports", async ({
   page,
@@ -78,9 +85,9 @@ test('attached documents open by kind, and the online meeting only after "Đồn
   await openMeeting(page, EVENT.sinhHoatThang12KP1);
 
   await card(page, 'Dự thảo Nghị quyết chi bộ').click();
-  const params = paramsOf(page, 'ListAttachFile');
-  await expect(params).toBeVisible();
-  expect(JSON.parse((await params.textContent()) ?? '')).toMatchObject({
+  const params = await paramsOf(page, 'ListAttachFile');
+  await expect(page.getByText('Tệp tin 3')).toBeVisible();
+  expect(JSON.parse(params)).toMatchObject({
     title: expect.stringMatching(/^Dự thảo Nghị quyết chi bộ tháng \d+\/\d+$/),
     data: ['du-thao-nghi-quyet.pdf', 'phu-luc-1.pdf', 'phu-luc-2.pdf'].map(
       (name) => `${server.origin}/uploads/${name}`,
@@ -104,7 +111,8 @@ test('attached documents open by kind, and the online meeting only after "Đồn
   await expect(page.getByTestId('image-viewer-pages')).toHaveCount(0);
 
   await card(page, 'tepDinhKem.pdf').click();
-  await expect(paramsOf(page, 'SeePDF')).toContainText('"title":"Trống"');
+  expect(await paramsOf(page, 'SeePDF')).toContain('"title":"Trống"');
+  await expect(page.getByTestId('see-pdf-screen').getByText('Trống')).toBeVisible();
   await hook(page, 'back');
 
   await page

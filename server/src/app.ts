@@ -21,6 +21,7 @@ import {
 import { GUIDE_VIDEO, GUIDE_VIDEO_WEBM } from '../fixtures/guides';
 import { SAMPLE_PDFS } from '../fixtures/images';
 import { SAMPLE_RECORDINGS } from '../fixtures/recordings';
+import { VIEWER_PDFS } from '../fixtures/viewerDocuments';
 import type { SampleContext } from './context';
 import { ApiError, errorBody, messageForStatus, sendError } from './lib/answers';
 import { Sessions } from './lib/auth';
@@ -190,7 +191,9 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
       await Promise.all([
         ...store.data.images.map((image) => uploads.put(image.name, image.svg)),
         ...SAMPLE_RECORDINGS.map((recording) => uploads.put(recording.name, recording.wav)),
-        ...SAMPLE_PDFS.map((document) => uploads.put(document.name, document.pdf)),
+        ...[...SAMPLE_PDFS, ...VIEWER_PDFS].map((document) =>
+          uploads.put(document.name, document.pdf),
+        ),
         uploads.put(GUIDE_VIDEO, GUIDE_VIDEO_WEBM),
       ]);
     },

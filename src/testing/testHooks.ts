@@ -134,6 +134,11 @@ export interface HardwareBackTestHooks {
   hardwareBack(): boolean;
 }
 
+export interface OrientationTestHooks {
+  /** The last orientation lock a screen asked for and whether the browser granted it. */
+  orientationState(): { mode: 'portrait' | 'landscape'; outcome: 'locked' | 'layoutOnly' } | null;
+}
+
 export interface OfflineCopyTestHooks {
   /** The web benchmark's offline-copy times, per call, with that many copies stored. */
   offlineCopyTimes(copies: number, rounds: number): Promise<{ writeMs: number; readMs: number }>;
@@ -157,6 +162,7 @@ export interface LumaroTestHooks
     DeviceIdTestHooks,
     QrScannerTestHooks,
     HardwareBackTestHooks,
+    OrientationTestHooks,
     OfflineCopyTestHooks {}
 
 declare global {

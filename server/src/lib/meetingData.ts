@@ -26,6 +26,7 @@ import {
   type TaiLieuLuuTruFixture,
 } from '../../fixtures/meetingDocuments';
 import { NHIEM_VU, type NhiemVuFixture } from '../../fixtures/tasks';
+import { VIEWER_DOCUMENTS } from '../../fixtures/viewerDocuments';
 import { fixtureCopy, perSample } from './store';
 
 /** A member's petition on an event. */
@@ -63,7 +64,7 @@ function fixtures(origin: string): Omit<MeetingData, 'guestTokens'> {
     groups: NHOM_NGUOI_DUNG,
     tasks: NHIEM_VU,
     issued: TAI_LIEU_BAN_HANH,
-    archived: TAI_LIEU_LUU_TRU,
+    archived: [...TAI_LIEU_LUU_TRU, ...VIEWER_DOCUMENTS],
     forms: QUESTION_FORMS,
     guests: CONTEST_GUESTS,
     submissions: FORM_SUBMISSIONS,

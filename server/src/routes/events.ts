@@ -73,11 +73,12 @@ export type FollowUpFields = (event: SuKienFixture) => {
 };
 
 /**
- * An event as the caller sees it: with `thamDu`, whether the caller takes part, and the state
+ * An event as the caller sees it: with `id`, `thamDu`, whether the caller takes part, and the state
  * of its scoring and of the meeting.
  */
 function forCaller(event: SuKienFixture, member: MemberFixture, followUp: FollowUpFields) {
-  return { ...event, thamDu: takesPart(event, member), ...followUp(event) };
+  // `id` repeats `_id`, as the tenant API's records carry both.
+  return { ...event, id: event._id, thamDu: takesPart(event, member), ...followUp(event) };
 }
 
 /** Events of the role's unit, and those the member takes part in (`donViGoc`: the unit's only). */

@@ -22,6 +22,7 @@ import {
   type IdParams,
 } from './followUpData';
 import { minutesPdf } from './minutesPdf';
+import { MEETINGS_WITHOUT_MINUTES, MINUTES_MISSING_TEXT } from '../../fixtures/viewerDocuments';
 
 const BASE = '/lumaro/v2/sukien';
 const OWN_STATES: readonly TrangThaiDiemDanh[] = ['Có mặt', 'Vắng có phép', 'Vắng không phép'];
@@ -130,6 +131,8 @@ export const meetingWorkflowRoutes: FastifyPluginAsync = async (app) => {
     member,
     async (request, reply) => {
       const { event } = meetingFor(request, request.params.id);
+      if (MEETINGS_WITHOUT_MINUTES.includes(event._id))
+        throw new ApiError(404, MINUTES_MISSING_TEXT);
       return reply
         .type('application/pdf')
         .header('content-disposition', 'inline; filename="bien-ban.pdf"')

@@ -23,10 +23,15 @@ async function fetchBookmarkId(itemId: string): Promise<string | null> {
 /**
  * The bookmark of the item a screen shows, for its `BookmarkStar`: looked up when the item
  * opens or changes; `toggle` deletes the bookmark when there is one, else creates it, looks it
- * up again and tells the user. A failed look-up changes nothing; a failed toggle shows its
- * toast and leaves the star as it was. Only the answer of the latest look-up counts.
+ * up again, calls `onToggled` and tells the user. A failed look-up changes nothing; a failed
+ * toggle shows its toast and leaves the star as it was. Only the answer of the latest look-up
+ * counts.
  */
-export function useBookmark(item: BookmarkItem | null | undefined) {
+export function useBookmark(
+  item: BookmarkItem | null | undefined,
+  options: { onToggled?: () => void } = {},
+) {
+  const { onToggled } = options;
   const [bookmarkId, setBookmarkId] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const asked = useRef(0);
@@ -63,9 +68,10 @@ export function useBookmark(item: BookmarkItem | null | undefined) {
     }
     await lookUp(item.id);
     setLoading(false);
+    onToggled?.();
     const done = removing ? BOOKMARK_TOASTS.removed : BOOKMARK_TOASTS.added;
     showToastMess(done, 'bottom', 'success', BOOKMARK_TOAST_MS);
-  }, [item, loading, bookmarkId, lookUp]);
+  }, [item, loading, bookmarkId, lookUp, onToggled]);
 
   return { isMarked: bookmarkId !== null, loading, toggle };
 }

@@ -1,11 +1,100 @@
-/** The parameters of the built routes of one area: the PDF viewer: the document's title and address. */
+import type { RouteCallback } from './types';
+
+/**
+ * What a screen hands the PDF viewer as `content`: the record it shows (a library document, an
+ * attachment, an issued document, a news item, a guide entry, a notice...) with a `title` and
+ * a `sourcePDF` added; where the record has a field of the same name, the record's value stands.
+ * The viewer reads the fields below and hands the whole record to the audio sheet. Fields come
+ * from the server as they are, so the viewer checks each one's form where it reads it.
+ */
+export interface ViewerContent {
+  /** The header title; when empty, `tieuDe`. */
+  title?: string;
+  /** The title's fallback and the bookmark's first choice of title. */
+  tieuDe?: string;
+  /** The PDF: an http(s) address, a local pick or a data URL; when empty `tepDinhKem`, then `taiLieuDinhKem`. */
+  sourcePDF?: string;
+  tepDinhKem?: unknown;
+  taiLieuDinhKem?: unknown;
+  /** The shown item's id: key of the bookmark look-up and `info.id` of a new bookmark. */
+  _id?: string;
+  /** The new bookmark's `info.urlList`; when absent, the list of `url`, else of `urlVanKienToanVan`. */
+  urlList?: string[];
+  url?: string;
+  urlVanKienToanVan?: string;
+  /** The server made voice recordings of the text: the listen button shows. */
+  speakVoiceReady?: boolean;
+  urlMaleSpeakVoice?: string;
+  urlFemaleSpeakVoice?: string;
+  /** Read by the audio sheet: its picture, and its title when `tieuDe` is empty. */
+  anhDaiDien?: string;
+  filename?: string;
+  [field: string]: unknown;
+}
+
+/** The PDF viewer `SeePDF`. */
 export interface SeePDFParams {
-  content: { title: string; sourcePDF: string; [member: string]: unknown };
-  [member: string]: unknown;
+  /** The document to show. */
+  content: ViewerContent;
+  /** Called after a bookmark was added or removed. */
+  refreshData?: RouteCallback;
+  /** A public item: no bookmark star is drawn. */
+  isPublic?: boolean;
+  /** No bookmark star at all. */
+  hideBookmark?: boolean;
+  /** Called when the screen closes. */
+  setRefresh?: RouteCallback;
+  /**
+   * Opened by id from outside: the document is loaded by `idThuMucTaiLieuLuuTru` when given,
+   * else by `idThuMucTaiLieuBanHanh`, and back returns to the home shell.
+   */
+  isFromOutside?: boolean;
+  idThuMucTaiLieuLuuTru?: string;
+  idThuMucTaiLieuBanHanh?: string;
+}
+
+/** The minutes viewer `SeePDFVanKien`. */
+export interface SeePDFVanKienParams {
+  /** The meeting; its `id` keys the minutes request. */
+  detailEvent: { id?: unknown; [field: string]: unknown } | null | undefined;
+  /** Kept, not shown. */
+  content?: ViewerContent;
+}
+
+/** One file of a `ListAttachFile` list: a URL text, a local pick or a server file record. */
+export type AttachFileItem =
+  | string
+  | {
+      uri?: unknown;
+      url?: unknown;
+      name?: unknown;
+      tenTaiLieu?: unknown;
+      type?: unknown;
+      [field: string]: unknown;
+    };
+
+/** The file list `ListAttachFile`; callers merge the whole document into its parameters. */
+export interface ListAttachFileParams {
+  /** The header title; absent: "Danh sách tệp tin". */
+  title?: string;
+  data?: readonly AttachFileItem[];
+  /** Set: the items are URL texts or local picks; absent: server file records. */
+  isLocalFile?: unknown;
+  /** The document the list belongs to: key of the bookmark look-up and `info.id`. */
+  _id?: string;
+  tieuDe?: string;
+  urlList?: string[];
+  url?: string;
+  urlVanKienToanVan?: string;
+  /** Called when the screen closes. */
+  setRefresh?: RouteCallback;
+  [field: string]: unknown;
 }
 
 /** The document library and viewers. */
 export interface DocumentsRouteParams {
   SeePDF: SeePDFParams;
+  SeePDFVanKien: SeePDFVanKienParams;
+  ListAttachFile: ListAttachFileParams;
   NghiepVuCTDang: undefined;
 }

@@ -31,7 +31,13 @@ export type {
   ChuanBiTaiLieuHopParams,
   NoteParams,
 } from './meetings';
-export type { SeePDFParams } from './documents';
+export type {
+  SeePDFParams,
+  SeePDFVanKienParams,
+  ListAttachFileParams,
+  AttachFileItem,
+  ViewerContent,
+} from './documents';
 export type { DetailsParams, TinTucTheoLoaiParams, ChiTietTBParams } from './news';
 export type { PreviewTaiLieuParams } from './learning';
 

@@ -1,6 +1,9 @@
 import { routeNames } from '../../config/routeNames';
 import type { AreaModule } from '../onDemand';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { ListAttachFile } from './ListAttachFile';
+import { SeePDF } from './SeePDF';
+import { SeePDFVanKien } from './SeePDFVanKien';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -10,8 +13,8 @@ const PLACEHOLDER = PlaceholderScreen;
  * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
  */
 export const screens = {
-  [routeNames.SeePDF]: PLACEHOLDER,
-  [routeNames.SeePDFVanKien]: PLACEHOLDER,
+  [routeNames.SeePDF]: SeePDF,
+  [routeNames.SeePDFVanKien]: SeePDFVanKien,
   [routeNames.VanKienDB]: PLACEHOLDER,
   [routeNames.ThuMucLuuTru]: PLACEHOLDER,
   [routeNames.TaiLieuCSD]: PLACEHOLDER,
@@ -24,7 +27,7 @@ export const screens = {
   [routeNames.DanhSachThuMuc6]: PLACEHOLDER,
   [routeNames.VanBanMoi]: PLACEHOLDER,
   [routeNames.GuiYKienVanKien]: PLACEHOLDER,
-  [routeNames.ListAttachFile]: PLACEHOLDER,
+  [routeNames.ListAttachFile]: ListAttachFile,
   [routeNames.HTMLContent]: PLACEHOLDER,
   [routeNames.ThemThuMucTaiLieu]: PLACEHOLDER,
   [routeNames.NghiepVuCTDang]: PLACEHOLDER,

@@ -17,5 +17,6 @@ export { saveFileFromBase64, saveFile } from './saveFile';
 export { filePartOf, formDataOf } from './uploadForm';
 export { openLinkURL, openSystemURL, openChatAppLink, checkURLBeforeOpening } from './links';
 export { DEFAULT_FILE_NAME, savedFileName } from './fileName';
+export { pdfRequestHeaders, type PdfSession } from './pdfHeaders';
 export type { LocalPick, MultiFilePick, TepDinhKem, UploadedEntry, UploadHelper } from './types';
 export type { UploadHelperName } from './texts';

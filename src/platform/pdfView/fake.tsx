@@ -1,0 +1,47 @@
+/**
+ * The PDF view of the unit tests (see `jest.setup.ts`): a plain view that names what it would
+ * show (`pdf-view-source`: the address, or "bytes:" and their count) and its request headers
+ * (`pdf-view-headers`, as JSON). `setFakeLocalFile` gives a local pick its bytes.
+ */
+import React, { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { isHttpAddress } from './address';
+import type { PdfFiles, PdfViewComponent } from './types';
+
+export type * from './types';
+export { isHttpAddress, PDF_VIEW_TEXTS } from './address';
+export { base64OfPdfBytes } from './bytes';
+
+export const PdfView: PdfViewComponent = ({ source, style, testID, onLoad }) => {
+  useEffect(() => onLoad?.(1), [onLoad]);
+  if (source.kind === 'remote' && !isHttpAddress(source.uri)) return null;
+  return (
+    <View style={style} testID={testID ?? 'pdf-view'}>
+      <Text testID="pdf-view-source">
+        {source.kind === 'remote' ? source.uri : `bytes:${source.data.length}`}
+      </Text>
+      <Text testID="pdf-view-headers">
+        {source.kind === 'remote' ? JSON.stringify(source.headers) : ''}
+      </Text>
+    </View>
+  );
+};
+
+let files = new Map<string, Uint8Array>();
+
+export const pdfFiles: PdfFiles = {
+  isLocalFile: (uri) => /^(file:\/\/|blob:)/i.test(uri),
+  async readLocalFile(uri) {
+    const bytes = files.get(uri);
+    if (!bytes) throw new Error('No such file');
+    return bytes;
+  },
+};
+
+export const setFakeLocalFile = (uri: string, bytes: Uint8Array) => {
+  files.set(uri, bytes);
+};
+export const resetFakePdfFiles = () => {
+  files = new Map();
+};
