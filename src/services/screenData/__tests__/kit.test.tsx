@@ -258,6 +258,33 @@ describe('useSubmit', () => {
   });
 });
 
+describe('useSubmit of a screen left while it is on its way', () => {
+  it.each([
+    ['an answer', (release: Release) => release.answer('ok')],
+    ['a failure', (release: Release) => release.fail(new Error('500'))],
+  ])('runs no callback on %s', async (_case, settle) => {
+    const release = {} as Release;
+    const sent = new Promise<string>((answer, fail) => Object.assign(release, { answer, fail }));
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result, unmount } = renderHook(
+      () => kit.useSubmit(() => sent, { onSuccess, onError }),
+      { wrapper },
+    );
+    act(() => result.current.submit(undefined));
+    unmount();
+    settle(release);
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+interface Release {
+  answer(value: string): void;
+  fail(error: Error): void;
+}
+
 describe('requestErrorText', () => {
   const FALLBACK = 'Không tải được dữ liệu';
   const failure = (call: () => Promise<unknown>) =>
