@@ -19,7 +19,7 @@ export const SCREEN_LOAD_FAILED = 'Không tải được màn hình';
  * The stack's entry for a route whose screen lives in an area's module. The module is fetched
  * the first time one of its routes opens (or when it is prefetched); a screen whose module has
  * already arrived draws at once. A failed fetch shows a message with a retry button. The screen
- * draws inside its own error boundary.
+ * draws inside its own error boundary, and always gets its route's parameters as a record.
  */
 export function onDemandScreen<Module extends AreaModule>(
   area: ScreenArea<Module>,
@@ -58,7 +58,7 @@ export function onDemandScreen<Module extends AreaModule>(
           onRetry={() => forgetUnshownData(queryClient)}
           onBack={() => leave(props)}
         >
-          <Loaded {...props} />
+          <Loaded {...withParams(props)} />
         </ScreenErrorBoundary>
       );
     }
@@ -77,7 +77,22 @@ export function onDemandScreen<Module extends AreaModule>(
 
 interface ScreenProps {
   navigation?: { canGoBack?: () => boolean; goBack?: () => void };
+  route?: { params?: unknown; [member: string]: unknown };
   [prop: string]: unknown;
+}
+
+/**
+ * The props with the route's parameters as a record: a route opened without them (or with a
+ * value that is none) reads every parameter as absent, so the screen shows its empty state
+ * rather than failing on `route.params.x`.
+ */
+function withParams(props: ScreenProps): ScreenProps {
+  const { route } = props;
+  const params = route?.params;
+  if (!route || (typeof params === 'object' && params !== null && !Array.isArray(params))) {
+    return props;
+  }
+  return { ...props, route: { ...route, params: {} } };
 }
 
 /**
