@@ -1,6 +1,8 @@
 import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
+import { useSessionLive } from './sessionLive';
+
 /** One page as a list's loader hands it back. */
 export interface Page<T> {
   items: readonly T[];
@@ -44,7 +46,8 @@ export interface PagedList<T> {
  * A paged list over the infinite query: page 1 when it opens and on every change of its key,
  * the next page on end-reached while the last page was full, never the same page twice nor two
  * page requests at once. A failed page keeps the rows shown and is asked again by the next
- * `loadMore`. Answers of an earlier key are dropped.
+ * `loadMore`. Answers of an earlier key are dropped. Once the session it was drawn under has
+ * ended, it asks no page at all.
  */
 export function usePagedList<T>({
   key,
@@ -54,6 +57,7 @@ export function usePagedList<T>({
   enabled = true,
 }: PagedListOptions<T>): PagedList<T> {
   const client = useQueryClient();
+  const live = useSessionLive();
   const [isRefreshing, setRefreshing] = useState(false);
   const query = useInfiniteQuery({
     queryKey: key,
@@ -63,23 +67,24 @@ export function usePagedList<T>({
       const isLast = isLastPage ? isLastPage(last, pages.length) : last.items.length < pageSize;
       return isLast ? undefined : pages.length + 1;
     },
-    enabled,
+    enabled: enabled && live(),
   });
   const { fetchNextPage, hasNextPage, isFetching, refetch } = query;
 
   const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching) return;
+    if (!hasNextPage || isFetching || !live()) return;
     void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetching]);
+  }, [fetchNextPage, hasNextPage, isFetching, live]);
 
   const refresh = useCallback(() => {
+    if (!live()) return;
     // Only page 1 stays, so the refetch asks page 1 alone; its answer replaces the list.
     client.setQueryData<{ pages: Page<T>[]; pageParams: number[] }>(key, (data) =>
       data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
     );
     setRefreshing(true);
     void refetch({ cancelRefetch: true }).finally(() => setRefreshing(false));
-  }, [client, key, refetch]);
+  }, [client, key, refetch, live]);
 
   const pages = query.data?.pages;
   const items = useMemo(() => pages?.flatMap((page) => page.items) ?? [], [pages]);

@@ -172,6 +172,28 @@ describe('usePagedList', () => {
     expect(result.current.items.every((name) => name.startsWith('b:'))).toBe(true);
   });
 
+  it('a 401 on page 2 ends the session once, and the list asks no page after it', async () => {
+    await signIn();
+    const alert = jest.mocked(
+      (require('../../../platform/systemAlert') as typeof import('../../../platform/systemAlert'))
+        .showSystemAlert,
+    );
+    alert.mockClear();
+    const pages = unitPages();
+    const { result, rerender } = renderList(pages.loadPage);
+    await waitFor(() => expect(result.current.items).toHaveLength(15));
+    server.ctx.failures.add({ method: 'GET', path: PAGED_PATH, status: 401, body: {}, times: 1 });
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    // The list is still drawn while the stack goes back to the start: it re-renders, and its
+    // end is reached again.
+    rerender({ search: '' });
+    act(() => result.current.loadMore());
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(pages.asked).toEqual([1, 2]);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the rows of a failed page and asks that page again', async () => {
     await signIn();
     const pages = unitPages();
