@@ -1,7 +1,7 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useSessionLive } from './sessionLive';
+import { forThisScope, useReloadOnScopeChange, useSessionLive } from './sessionLive';
 
 export interface ScreenQuery<T> {
   /** The latest answer, kept while a reload runs. */
@@ -23,8 +23,9 @@ export interface ScreenQueryOptions {
 
 /**
  * A screen's single load under a key made of everything it depends on. When the key changes,
- * the answer of the earlier key never replaces the newer one. Once the session it was drawn
- * under has ended, it loads nothing more.
+ * the answer of the earlier key never replaces the newer one, nor does an answer asked for the
+ * account or role in force before. Once the session it was drawn under has ended, it loads
+ * nothing more.
  */
 export function useScreenQuery<T>(
   key: QueryKey,
@@ -34,13 +35,14 @@ export function useScreenQuery<T>(
   const live = useSessionLive();
   const query = useQuery({
     queryKey: key,
-    queryFn: ({ signal }) => load(signal),
+    queryFn: ({ signal }) => forThisScope(() => load(signal)),
     enabled: enabled && live(),
   });
   const { refetch } = query;
   const reload = useCallback(() => {
     if (live()) void refetch({ cancelRefetch: true });
   }, [refetch, live]);
+  useReloadOnScopeChange(reload, live);
   return {
     data: query.data,
     error: query.error,

@@ -194,6 +194,52 @@ describe('usePagedList', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('offline mid-list keeps the rows and pages on once back online', async () => {
+    await signIn();
+    const pages = unitPages();
+    const { result } = renderList(pages.loadPage);
+    await waitFor(() => expect(result.current.items).toHaveLength(15));
+    setConnectivity(false);
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    expect(result.current.items).toHaveLength(15);
+    expect(result.current.hasMore).toBe(true);
+    setConnectivity(true);
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(30));
+    expect(pages.asked).toEqual([1, 2, 2]);
+  });
+
+  it('a role switch while page 1 loads shows only the new role’s rows', async () => {
+    const login = await signIn('nguyenvanhung');
+    let role = 'A';
+    const asked: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    const loadPage = async (page: number) => {
+      const askedFor = role;
+      asked.push(askedFor);
+      if (askedFor === 'A') await held;
+      const body = await service.getCoSoDangPageable(PARENT, { page, limit: PAGE });
+      return { items: (body?.data.result ?? []).map((unit) => `${askedFor}:${unit.ten}`) };
+    };
+    const { result } = renderList(loadPage);
+    await waitFor(() => expect(asked).toEqual(['A']));
+    role = 'B';
+    const other = login.authorizedRoles[1] ?? login.authorizedRoles[0];
+    act(() =>
+      api.setSessionHeaders({
+        token: other.accessToken ?? '',
+        tenantId: login.tenantId,
+        userId: login.user._id,
+        unitId: `${other.coSoDang?._id}-other`,
+      }),
+    );
+    release();
+    await waitFor(() => expect(result.current.items).toHaveLength(15));
+    expect(result.current.items.every((name) => name.startsWith('B:'))).toBe(true);
+  });
+
   it('keeps the rows of a failed page and asks that page again', async () => {
     await signIn();
     const pages = unitPages();
@@ -363,11 +409,18 @@ describe('the screen-data cache', () => {
     return hook;
   }
 
-  it('is cleared by a role change', async () => {
+  it('is cleared by a role change, and a screen still drawn loads again for the new role', async () => {
     const login = await signIn();
-    await loaded();
+    const hook = await loaded();
+    const before = hook.result.current.data;
+    const asked = () =>
+      server.ctx.log.list().filter((entry) => entry.path.includes('/co-so-dang/'));
+    const count = asked().length;
     await session.getVaiTroByToken(login, login.authorizedRoles[1]);
-    expect(client.getQueryData(['unit'])).toBeUndefined();
+    expect(client.getQueryData(['unit'])).not.toBe(before);
+    await waitFor(() => expect(asked().length).toBe(count + 1));
+    await waitFor(() => expect(hook.result.current.data).toBeTruthy());
+    expect(asked().at(-1)?.caller?.unitId).toBe(login.authorizedRoles[1].coSoDang?._id);
   });
 
   it('is cleared by endSession', async () => {
