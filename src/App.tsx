@@ -37,6 +37,7 @@ import './testing/capabilityHooks';
 import { createAppStore } from './store';
 import { registerStoreTestHooks } from './store/testHooks';
 import { createAppQueryClient } from './services/screenData';
+import { RootErrorBoundary } from './screens/onDemand';
 
 // Once per process, before the first render: no in-app warning boxes, the store with its
 // watchers running, the screen-data cache, the one session end, and the crash-report client.
@@ -52,15 +53,20 @@ function markFirstNavigation() {
   markStartup('first-navigation');
 }
 
+/** Before the app draws anew after an error: the data no screen shows is loaded again. */
+function forgetUnshownData() {
+  queryClient.removeQueries({ predicate: (query) => query.getObserversCount() === 0 });
+}
+
 /** Hands the stack's reference to the navigation service each time it is set. */
 function keepNavigator(reference: NavigationContainerRef<ReactNavigation.RootParamList> | null) {
   NavigationService.setTopLevelNavigator(reference);
 }
 
 /**
- * Root component: the gesture root, the store, the push wrapper around the screen stack, the
- * loading overlay and the drop-down alert, then the toasts and the web's system-alert host over
- * everything.
+ * Root component: the gesture root, the store, the push wrapper around the screen stack (in the
+ * last error boundary), the loading overlay and the drop-down alert, then the toasts and the
+ * web's system-alert host over everything.
  */
 export default function App() {
   const overlay = useRef<LoadingOverlayHandle>(null);
@@ -86,13 +92,15 @@ export default function App() {
           <SafeAreaProvider>
             <StatusBar backgroundColor={resources.colors.colorPink} />
             <AppWrapper>
-              <NavigationContainer
-                ref={keepNavigator}
-                onStateChange={markFirstNavigation}
-                onUnhandledAction={ignoreUnhandledAction}
-              >
-                <AppStack />
-              </NavigationContainer>
+              <RootErrorBoundary onRestart={forgetUnshownData}>
+                <NavigationContainer
+                  ref={keepNavigator}
+                  onStateChange={markFirstNavigation}
+                  onUnhandledAction={ignoreUnhandledAction}
+                >
+                  <AppStack />
+                </NavigationContainer>
+              </RootErrorBoundary>
               <LoadingOverlay ref={overlay} />
               <DropDownAlert ref={alert} />
             </AppWrapper>

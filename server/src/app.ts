@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 import type { Server } from 'socket.io';
 
 import {
+  Answers,
   CONTROL_PREFIX,
   controlRoutes,
   Delays,
@@ -177,6 +178,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
     log: new RequestLog(),
     failures: new Failures(),
     delays: new Delays(),
+    answers: new Answers(),
     controlEnabled: isLoopbackHost(host),
     prefixes: TENANT_API_PREFIXES,
     emitToMeeting: socket.emitToMeeting,
@@ -186,6 +188,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
       ctx.log.clear();
       ctx.failures.clear();
       ctx.delays.clear();
+      ctx.answers.clear();
       socket.disconnectAll();
       await uploads.clear();
       await Promise.all([
@@ -215,7 +218,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
 
   if (ctx.controlEnabled) {
     // Record every request (but the controls' own) before its handler runs, then hold it back
-    // by a delay rule and apply a failure rule that match it.
+    // by a delay rule and apply a failure or raw-answer rule that match it.
     app.addHook('preHandler', async (request, reply) => {
       if (requestPath(request).startsWith(CONTROL_PREFIX)) return;
       const entry = logEntry(request);
@@ -226,6 +229,13 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
       if (delay) await new Promise((done) => setTimeout(done, delay.ms));
       const rule = ctx.failures.take(request.method, paths);
       if (rule) return reply.code(rule.status).send(rule.body);
+      const answer = ctx.answers.take(request.method, paths);
+      if (answer) {
+        return reply
+          .code(answer.status)
+          .header('content-type', answer.contentType)
+          .send(answer.raw);
+      }
     });
     app.addHook('onSend', async (request, reply) => {
       if (request.logEntry) request.logEntry.status = reply.statusCode;

@@ -1,4 +1,4 @@
-import type { Delays, Failures, RequestLog } from './control';
+import type { Answers, Delays, Failures, RequestLog } from './control';
 import type { Sessions } from './lib/auth';
 import type { Store } from './lib/store';
 import type { Uploads } from './lib/uploads';
@@ -13,12 +13,14 @@ export interface SampleContext {
   log: RequestLog;
   failures: Failures;
   delays: Delays;
+  /** Raw answers given to the next calls of a path. */
+  answers: Answers;
   /** Whether the /__control routes exist (only when listening on loopback). */
   controlEnabled: boolean;
   /** The paths under which the tenant API is mounted ('' for the root). */
   prefixes: readonly string[];
   emitToMeeting(idSuKien: string, eventName: string, payload?: unknown): number;
-  /** Data back to the fixtures; sessions, uploads, request log, failures and delays emptied. */
+  /** Data back to the fixtures; sessions, uploads, request log, failures, delays and raw answers emptied. */
   reset(): Promise<void>;
 }
 

@@ -1,6 +1,6 @@
 // Test controls under /__control, registered only when the server listens on loopback: reset
-// the data, read the request log, make the next call of a route fail or hold its answer back,
-// emit a socket event, drop the socket connections and start a session without the sign-in
+// the data, read the request log, make the next call of a route fail, hold its answer back or
+// answer a given raw body, emit a socket event, drop the socket connections and start a session without the sign-in
 // screen.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -72,6 +72,16 @@ export interface DelayRule extends MatchRule {
   ms: number;
 }
 
+/**
+ * A rule that makes the next matching call(s) answer this status and raw body, as they stand
+ * (malformed JSON, an empty body, a wrong shape), in place of the route's own answer.
+ */
+export interface AnswerRule extends MatchRule {
+  status: number;
+  raw: string;
+  contentType: string;
+}
+
 /** Rules applied to the next matching calls, each for its number of times. */
 class MatchRules<R extends MatchRule> {
   private rules: R[] = [];
@@ -104,6 +114,8 @@ class MatchRules<R extends MatchRule> {
 export class Failures extends MatchRules<FailureRule> {}
 
 export class Delays extends MatchRules<DelayRule> {}
+
+export class Answers extends MatchRules<AnswerRule> {}
 
 /** The decoded path of a request, without its query. */
 export function requestPath(request: FastifyRequest): string {
@@ -207,6 +219,41 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete('/fail', async () => {
     ctx.failures.clear();
+    return { ok: true };
+  });
+
+  app.get('/answer', async () => ctx.answers.list());
+
+  /**
+   * {path, method?, times?, status? (200), raw? | json?, contentType?}: `raw` is sent as it
+   * stands, `json` as its JSON text; with neither the body is empty.
+   */
+  app.post('/answer', async (request) => {
+    const body = bodyOf(request);
+    const match = matchOf(body);
+    const status = body.status === undefined ? 200 : Number(body.status);
+    if (!Number.isInteger(status) || status < 200 || status > 599) {
+      throw new ApiError(400, 'status phải là mã trạng thái HTTP');
+    }
+    if (body.raw !== undefined && typeof body.raw !== 'string') {
+      throw new ApiError(400, 'raw phải là một chuỗi');
+    }
+    const raw =
+      typeof body.raw === 'string'
+        ? body.raw
+        : Object.hasOwn(body, 'json')
+          ? JSON.stringify(body.json)
+          : '';
+    const contentType =
+      typeof body.contentType === 'string' && body.contentType !== ''
+        ? body.contentType
+        : 'application/json; charset=utf-8';
+    ctx.answers.add({ ...match, status, raw, contentType });
+    return { ok: true };
+  });
+
+  app.delete('/answer', async () => {
+    ctx.answers.clear();
     return { ok: true };
   });
 

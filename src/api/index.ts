@@ -18,6 +18,7 @@ export {
   setSessionHeaders,
   clearSessionHeaders,
   sessionGeneration,
+  hasSession,
   setTenantCode,
   setCacheScope,
   onCacheScopeChange,

@@ -54,6 +54,8 @@ export interface ConnectivityTestHooks {
 
 export interface CrashReportTestHooks {
   breadcrumbs(): { category: string; message: string; level: string }[];
+  /** The errors reported so far (a screen's crash), oldest first. */
+  crashErrors(): { name: string; message: string; screen: string }[];
 }
 
 export interface SystemAlertTestHooks {

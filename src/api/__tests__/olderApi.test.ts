@@ -12,6 +12,9 @@ const R = ServerSetting.ROOT;
 const PAYLOAD = [{ _id: 'x1' }];
 const BODY = { data: PAYLOAD };
 const WHOLE = { status: 200, headers: { 'content-type': 'application/json' }, data: BODY };
+/** A list where one record is read: the record schema leaves the payload out. */
+const NOT_ONE_RECORD = {};
+const WHOLE_NOT_ONE_RECORD = { ...WHOLE, data: NOT_ONE_RECORD };
 /** An id with characters that would change the path if they went in raw. */
 const ID = 'a/b?c';
 const ENC = 'a%2Fb%3Fc';
@@ -85,7 +88,7 @@ describe('older API functions', () => {
       'GET',
       `${R}/lumaro/v2/sukien/${ENC}`,
       undefined,
-      BODY,
+      NOT_ONE_RECORD,
     ],
     [
       'getSuKienByNam',
@@ -93,7 +96,7 @@ describe('older API functions', () => {
       'GET',
       `${R}/lumaro/v2/sukien/pageable?nam=2025&dinhKy=1&page=1&limit=12`,
       undefined,
-      WHOLE,
+      WHOLE_NOT_ONE_RECORD,
     ],
     [
       'themKienNghiDangVien',
@@ -161,7 +164,7 @@ describe('older API functions', () => {
       'GET',
       `${R}/lumaro/v2/nhiemvucongtac/${ENC}`,
       undefined,
-      WHOLE,
+      WHOLE_NOT_ONE_RECORD,
     ],
     [
       'getBaoCaoSinhHoat',

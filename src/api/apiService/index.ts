@@ -67,7 +67,7 @@ export {
   type OperationTable,
   type ServiceOf,
 } from './service';
-export { plan, type Planned, type RequestPlan } from './plan';
+export { plan, reading, type Planned, type RequestPlan } from './plan';
 export type * from '../records';
 
 export default apiService;

@@ -1,5 +1,6 @@
 import type { BytesResponse } from '../http/apiRequests';
 import type { QueryParams } from '../http/paramsSerializer';
+import { readValue, type Schema } from '../schemas/fields';
 import type { ApiEnvelope } from '../types';
 
 interface PlanBase {
@@ -7,6 +8,8 @@ interface PlanBase {
   url: string;
   /** Headers of this one request (never made client defaults). */
   headers?: Record<string, string>;
+  /** Reads what the request completes with (its schema) before any caller sees it. */
+  read?: (answer: unknown) => unknown;
 }
 
 export interface GetPlan extends PlanBase {
@@ -74,3 +77,11 @@ export const plan = {
     return planned({ method: 'upload', url, form });
   },
 };
+
+/**
+ * The plan with its answer read through `schema`: a body that does not read at all completes
+ * as nothing (as an offline GET without a copy), a field that does not read is left out.
+ */
+export function reading<R>(schema: Schema<unknown>, request: Planned<R>): Planned<R> {
+  return { ...request, read: (answer: unknown) => readValue(schema, answer) } as Planned<R>;
+}

@@ -23,9 +23,15 @@ type Merged<T extends readonly OperationTable[]> = T extends readonly [
 /**
  * Sends one plan through its helper, the session-expiry check on, and completes with the
  * `data` member of what the helper completes with: the answer body for the JSON helpers
- * (nothing when an offline GET has no copy), the body's payload for an upload.
+ * (nothing when an offline GET has no copy), the body's payload for an upload; read through
+ * the plan's schema when it has one.
  */
 export async function perform(request: RequestPlan): Promise<unknown> {
+  const answer = await send(request);
+  return request.read ? request.read(answer) : answer;
+}
+
+async function send(request: RequestPlan): Promise<unknown> {
   const options: RequestOptions = request.headers ? { headers: request.headers } : {};
   switch (request.method) {
     case 'get': {

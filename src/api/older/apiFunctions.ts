@@ -2,14 +2,17 @@ import { dataRequests } from '../http/dataRequests';
 import { pathSegment, type PathValue } from '../http/pathSegment';
 import type { SuKien } from '../records';
 import type { ApiEnvelope, PageResult } from '../types';
+import { envelope, list, readValue, suKien } from '../schemas';
 import { findURL } from './url';
 
 /** Older API functions on `dataRequests`. */
 
+const EVENTS = envelope(list(suKien));
+
 /** The events of one month; `query.thangNam` is "M-YYYY". */
 export async function getAllSuKien(query: { thangNam: string }): Promise<SuKien[] | undefined> {
   const body = await dataRequests.GetData<ApiEnvelope<SuKien[]>>(findURL('LICH_CONG_TAC'), query);
-  return body.data;
+  return readValue(EVENTS, body)?.data;
 }
 
 /** Deletes a task; completes with the body. */

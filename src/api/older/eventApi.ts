@@ -1,29 +1,40 @@
-import { apiRequests } from '../http/apiRequests';
+import { apiRequests, type GetAnswer } from '../http/apiRequests';
 import { pathSegment, type PathValue } from '../http/pathSegment';
 import type { KienNghiDangVien, NhiemVu, SuKien, TaskStateChange, TaskUpdate } from '../records';
 import type { ApiEnvelope, PageQuery, PageResult } from '../types';
 import { url } from './url';
+import { envelope, list, nhiemVu, page, readValue, suKien, type Schema } from '../schemas';
 
 /** Older event and task API functions on `apiRequests`. */
+
+const TASKS = envelope(list(nhiemVu));
+
+/** The whole answer with its body read through `schema` (a body that does not read: none). */
+function readBody<T>(schema: Schema<unknown>, answer: GetAnswer<T>): GetAnswer<T> {
+  return { ...answer, data: readValue(schema, answer.data) as T | undefined };
+}
 
 /** One event; completes with the body (the event in its `data`). */
 export async function getSuKienById(idSuKien: PathValue) {
   const answer = await apiRequests.get<ApiEnvelope<SuKien>>(
     url.SU_KIEN_THEO_ID + pathSegment(idSuKien),
   );
-  return answer.data;
+  return readValue(envelope(suKien), answer.data);
 }
 
 /**
  * A page of a year's or a month's meetings; completes with the whole answer (`data.data` is
  * the page). With `token`, that role's token goes with this request only.
  */
-export function getSuKienByNam(query: PageQuery, token?: string) {
-  return apiRequests.get<ApiEnvelope<PageResult<SuKien>>>(
-    url.FILTER_SU_KIEN_BY_NAM,
-    query,
-    true,
-    token,
+export async function getSuKienByNam(query: PageQuery, token?: string) {
+  return readBody(
+    envelope(page(suKien)),
+    await apiRequests.get<ApiEnvelope<PageResult<SuKien>>>(
+      url.FILTER_SU_KIEN_BY_NAM,
+      query,
+      true,
+      token,
+    ),
   );
 }
 
@@ -33,13 +44,16 @@ export function themKienNghiDangVien(body: KienNghiDangVien) {
 }
 
 /** The member's periodic tasks; completes with the whole answer (`data.data` is the list). */
-export function getNhiemVuDK(query: PageQuery) {
-  return apiRequests.get<ApiEnvelope<NhiemVu[]>>(url.GET_NHIEM_VU_DK, query);
+export async function getNhiemVuDK(query: PageQuery) {
+  return readBody(TASKS, await apiRequests.get<ApiEnvelope<NhiemVu[]>>(url.GET_NHIEM_VU_DK, query));
 }
 
 /** The member's other tasks; completes with the whole answer. */
-export function getNhiemVuKhac(query: PageQuery) {
-  return apiRequests.get<ApiEnvelope<NhiemVu[]>>(url.GET_NHIEM_VU_KHAC, query);
+export async function getNhiemVuKhac(query: PageQuery) {
+  return readBody(
+    TASKS,
+    await apiRequests.get<ApiEnvelope<NhiemVu[]>>(url.GET_NHIEM_VU_KHAC, query),
+  );
 }
 
 /** The member's own change of a task's state; completes with the whole answer. */
@@ -59,14 +73,22 @@ export function updateNhiemVu(idNhiemVu: PathValue, body: TaskUpdate) {
 }
 
 /** The tasks assigned at an event; completes with the whole answer. */
-export function getNhiemVuByIdSK(idSuKien: PathValue) {
-  return apiRequests.get<ApiEnvelope<NhiemVu[]>>(url.GET_NHIEM_VU_BY_ID_SK + pathSegment(idSuKien));
+export async function getNhiemVuByIdSK(idSuKien: PathValue) {
+  return readBody(
+    TASKS,
+    await apiRequests.get<ApiEnvelope<NhiemVu[]>>(
+      url.GET_NHIEM_VU_BY_ID_SK + pathSegment(idSuKien),
+    ),
+  );
 }
 
 /** One task; completes with the whole answer. */
-export function getNhiemVuById(idNhiemVu: PathValue) {
-  return apiRequests.get<ApiEnvelope<NhiemVu>>(
-    `${url.GET_NHIEM_VU_BY_ID}/${pathSegment(idNhiemVu)}`,
+export async function getNhiemVuById(idNhiemVu: PathValue) {
+  return readBody(
+    envelope(nhiemVu),
+    await apiRequests.get<ApiEnvelope<NhiemVu>>(
+      `${url.GET_NHIEM_VU_BY_ID}/${pathSegment(idNhiemVu)}`,
+    ),
   );
 }
 

@@ -2,13 +2,14 @@ import { apiRequests } from '../http/apiRequests';
 import { pathSegment, type PathValue } from '../http/pathSegment';
 import type { ThongBaoPage, ThongBaoQuery } from '../records';
 import { url } from './url';
+import { readValue, thongBaoPage } from '../schemas';
 
 /** The signed-in user's notifications, page by page. */
 
 /** One page; completes with the body {data, total, unread} (nothing offline without a copy). */
 export async function getMyNotifications(query: ThongBaoQuery): Promise<ThongBaoPage | undefined> {
   const answer = await apiRequests.get<ThongBaoPage>(url.LAY_THONG_BAO, { ...query });
-  return answer.data;
+  return readValue(thongBaoPage, answer.data);
 }
 
 /** Marks one notification (the list sends {status: 1}); completes with the whole answer. */

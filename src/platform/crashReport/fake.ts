@@ -5,14 +5,24 @@
 import { createRecordingCrashReport } from './recorder';
 import type { CrashReportModule } from './types';
 
-export type { Breadcrumb, BreadcrumbLevel, CrashReportModule, CrashReportSettings } from './types';
+export type {
+  Breadcrumb,
+  BreadcrumbLevel,
+  CrashReportModule,
+  CrashReportSettings,
+  ErrorReport,
+} from './types';
+export { errorReportOf, scrubErrorText } from './scrub';
 
 const recorder = createRecordingCrashReport();
 
 export const crashReport: CrashReportModule = {
   init: recorder.init,
   leaveBreadcrumb: recorder.leaveBreadcrumb,
+  reportError: recorder.reportError,
 };
+
+export const recordedErrors = recorder.errors;
 
 export const recordedBreadcrumbs = recorder.breadcrumbs;
 export const crashReportAddressInUse = recorder.address;

@@ -4,7 +4,14 @@ import { crashReportAddress } from './address';
 import { scrubBreadcrumb } from './scrub';
 import type { CrashReportModule } from './types';
 
-export type { Breadcrumb, BreadcrumbLevel, CrashReportModule, CrashReportSettings } from './types';
+export type {
+  Breadcrumb,
+  BreadcrumbLevel,
+  CrashReportModule,
+  CrashReportSettings,
+  ErrorReport,
+} from './types';
+export { errorReportOf, scrubErrorText } from './scrub';
 
 let started = false;
 
@@ -22,5 +29,11 @@ export const crashReport: CrashReportModule = {
   },
   leaveBreadcrumb({ category, message, level }) {
     Sentry.addBreadcrumb({ category, message, level });
+  },
+  reportError({ name, message, screen }) {
+    // A new error of the scrubbed texts: nothing of the thrown value goes with it.
+    const sent = new Error(message);
+    sent.name = name;
+    Sentry.captureException(sent, { tags: { screen } });
   },
 };

@@ -2,7 +2,14 @@ import { registerTestHook } from '../../testing/testHooks';
 import { createRecordingCrashReport } from './recorder';
 import type { CrashReportModule } from './types';
 
-export type { Breadcrumb, BreadcrumbLevel, CrashReportModule, CrashReportSettings } from './types';
+export type {
+  Breadcrumb,
+  BreadcrumbLevel,
+  CrashReportModule,
+  CrashReportSettings,
+  ErrorReport,
+} from './types';
+export { errorReportOf, scrubErrorText } from './scrub';
 
 /**
  * The web build has no crash-report service: breadcrumbs stay in memory (the last hundred),
@@ -13,7 +20,9 @@ const recorder = createRecordingCrashReport();
 export const crashReport: CrashReportModule = {
   init: recorder.init,
   leaveBreadcrumb: recorder.leaveBreadcrumb,
+  reportError: recorder.reportError,
 };
 
 /** Browser tests read the breadcrumbs left so far. */
 registerTestHook('breadcrumbs', () => recorder.breadcrumbs());
+registerTestHook('crashErrors', () => recorder.errors());

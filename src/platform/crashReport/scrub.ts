@@ -37,3 +37,33 @@ export function scrubBreadcrumb<B extends SdkBreadcrumb>(breadcrumb: B): B | nul
   const { data: _dropped, ...rest } = breadcrumb;
   return rest as B;
 }
+
+/** The longest message an error report keeps. */
+export const MAX_ERROR_TEXT = 300;
+
+const SECRET_PATTERNS: readonly [RegExp, string][] = [
+  // A bearer token, wherever it is quoted.
+  [/bearer\s+[^\s"',;]+/gi, 'Bearer [ẩn]'],
+  // A signed token (three Base64 parts).
+  [/eyJ[\w-]+\.[\w-]+\.[\w-]*/g, '[ẩn]'],
+  // Query strings of addresses may carry tokens or codes.
+  [/(https?:\/\/[^\s?#"']*)\?[^\s#"']*/gi, '$1'],
+  // A named secret followed by its value.
+  [/((?:password|passwd|token|secret|otp)["']?\s*[:=]\s*["']?)[^\s"',;}]+/gi, '$1[ẩn]'],
+];
+
+/** A text of an error with what could be a secret taken out, at most `MAX_ERROR_TEXT` long. */
+export function scrubErrorText(text: string): string {
+  let scrubbed = text;
+  for (const [pattern, replacement] of SECRET_PATTERNS) {
+    scrubbed = scrubbed.replace(pattern, replacement);
+  }
+  return scrubbed.length > MAX_ERROR_TEXT ? `${scrubbed.slice(0, MAX_ERROR_TEXT)}…` : scrubbed;
+}
+
+/** What a report keeps of a thrown value: its kind and scrubbed message, never the value. */
+export function errorReportOf(error: unknown, screen: string) {
+  const name = error instanceof Error ? error.name : typeof error;
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return { name: scrubErrorText(name), message: scrubErrorText(message), screen };
+}

@@ -1,11 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
+import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingComponent } from '../../components/LoadingComponent';
 import { resources } from '../../config/resources';
-import type { RegisteredRouteName } from '../../config/routeNames';
+import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
 import { translator } from '../../config/translations';
+import { NavigationService } from '../../services/navigation';
 import type { AreaModule, ScreenArea, AnyScreen } from './screenArea';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** A screen registered to load on demand; `prefetch` fetches its area ahead of time. */
 export type OnDemandScreen = AnyScreen & { prefetch(): Promise<unknown> };
@@ -15,7 +18,8 @@ export const SCREEN_LOAD_FAILED = 'Không tải được màn hình';
 /**
  * The stack's entry for a route whose screen lives in an area's module. The module is fetched
  * the first time one of its routes opens (or when it is prefetched); a screen whose module has
- * already arrived draws at once. A failed fetch shows a message with a retry button.
+ * already arrived draws at once. A failed fetch shows a message with a retry button. The screen
+ * draws inside its own error boundary, and always gets its route's parameters as a record.
  */
 export function onDemandScreen<Module extends AreaModule>(
   area: ScreenArea<Module>,
@@ -23,7 +27,8 @@ export function onDemandScreen<Module extends AreaModule>(
 ): OnDemandScreen {
   const pick = (module: Module | undefined) => module?.screens[name] as AnyScreen | undefined;
 
-  function Screen(props: object) {
+  function Screen(props: ScreenProps) {
+    const queryClient = useContext(QueryClientContext);
     // Decided once per mount: switching from the loading view to the screen never remounts it.
     const [Loaded, setLoaded] = useState(() => pick(area.loaded()));
     const [failed, setFailed] = useState(false);
@@ -46,7 +51,17 @@ export function onDemandScreen<Module extends AreaModule>(
       };
     }, [Loaded, attempt]);
 
-    if (Loaded) return <Loaded {...props} />;
+    if (Loaded) {
+      return (
+        <ScreenErrorBoundary
+          screen={name}
+          onRetry={() => forgetUnshownData(queryClient)}
+          onBack={() => leave(props)}
+        >
+          <Loaded {...withParams(props)} />
+        </ScreenErrorBoundary>
+      );
+    }
     if (failed) {
       const retry = () => {
         setFailed(false);
@@ -58,6 +73,40 @@ export function onDemandScreen<Module extends AreaModule>(
   }
   Screen.displayName = `OnDemand(${name})`;
   return Object.assign(Screen, { prefetch: () => area.load().catch(() => undefined) });
+}
+
+interface ScreenProps {
+  navigation?: { canGoBack?: () => boolean; goBack?: () => void };
+  route?: { params?: unknown; [member: string]: unknown };
+  [prop: string]: unknown;
+}
+
+/**
+ * The props with the route's parameters as a record: a route opened without them (or with a
+ * value that is none) reads every parameter as absent, so the screen shows its empty state
+ * rather than failing on `route.params.x`.
+ */
+function withParams(props: ScreenProps): ScreenProps {
+  const { route } = props;
+  const params = route?.params;
+  if (!route || (typeof params === 'object' && params !== null && !Array.isArray(params))) {
+    return props;
+  }
+  return { ...props, route: { ...route, params: {} } };
+}
+
+/**
+ * Drops the screen data that no mounted screen shows: the crashed screen's among them, so that
+ * drawn again it loads anew rather than meeting the same data.
+ */
+function forgetUnshownData(queryClient: QueryClient | undefined): void {
+  queryClient?.removeQueries({ predicate: (query) => query.getObserversCount() === 0 });
+}
+
+/** The crash view's back arrow: the screen before, or the start (and from it the home). */
+function leave({ navigation }: ScreenProps): void {
+  if (navigation?.canGoBack?.()) navigation.goBack?.();
+  else NavigationService.reset(routeNames.Intro);
 }
 
 function LoadFailure({ onRetry }: { onRetry: () => void }) {

@@ -1,6 +1,19 @@
 import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
+import { getConnectivity } from '../../platform/connectivity';
+import { forThisScope, useReloadOnScopeChange, useSessionLive } from './sessionLive';
+
+const isOffline = async () => (await getConnectivity().catch(() => null)) !== true;
+
+/** A later page asked offline that would have ended the list. */
+export class OfflinePageError extends Error {
+  constructor() {
+    super('A later page asked offline');
+    this.name = 'OfflinePageError';
+  }
+}
+
 /** One page as a list's loader hands it back. */
 export interface Page<T> {
   items: readonly T[];
@@ -44,7 +57,9 @@ export interface PagedList<T> {
  * A paged list over the infinite query: page 1 when it opens and on every change of its key,
  * the next page on end-reached while the last page was full, never the same page twice nor two
  * page requests at once. A failed page keeps the rows shown and is asked again by the next
- * `loadMore`. Answers of an earlier key are dropped.
+ * `loadMore`; so is an empty later page asked offline (no copy of it: it is asked again once
+ * back online, rather than ending the list). Answers of an earlier key, and of the account or role in force before, are dropped.
+ * Once the session it was drawn under has ended, it asks no page at all.
  */
 export function usePagedList<T>({
   key,
@@ -54,32 +69,48 @@ export function usePagedList<T>({
   enabled = true,
 }: PagedListOptions<T>): PagedList<T> {
   const client = useQueryClient();
+  const live = useSessionLive();
+  const isLast = (page: Page<T>, pageNumber: number) =>
+    isLastPage ? isLastPage(page, pageNumber) : page.items.length < pageSize;
   const [isRefreshing, setRefreshing] = useState(false);
   const query = useInfiniteQuery({
     queryKey: key,
-    queryFn: ({ pageParam, signal }) => loadPage(pageParam, signal),
+    queryFn: ({ pageParam, signal }) =>
+      forThisScope(async () => {
+        const page = await loadPage(pageParam, signal);
+        // Offline a later page comes from its copy; a page with no copy reads as empty, which
+        // would end the list. It is a failed page instead: asked again once back online.
+        if (pageParam > 1 && page.items.length === 0 && (await isOffline())) {
+          throw new OfflinePageError();
+        }
+        return page;
+      }),
     initialPageParam: 1,
-    getNextPageParam: (last: Page<T>, pages: Page<T>[]) => {
-      const isLast = isLastPage ? isLastPage(last, pages.length) : last.items.length < pageSize;
-      return isLast ? undefined : pages.length + 1;
-    },
-    enabled,
+    getNextPageParam: (last: Page<T>, pages: Page<T>[]) =>
+      isLast(last, pages.length) ? undefined : pages.length + 1,
+    enabled: enabled && live(),
   });
   const { fetchNextPage, hasNextPage, isFetching, refetch } = query;
 
   const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching) return;
+    if (!hasNextPage || isFetching || !live()) return;
     void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetching]);
+  }, [fetchNextPage, hasNextPage, isFetching, live]);
 
   const refresh = useCallback(() => {
+    if (!live()) return;
     // Only page 1 stays, so the refetch asks page 1 alone; its answer replaces the list.
     client.setQueryData<{ pages: Page<T>[]; pageParams: number[] }>(key, (data) =>
       data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
     );
     setRefreshing(true);
     void refetch({ cancelRefetch: true }).finally(() => setRefreshing(false));
-  }, [client, key, refetch]);
+  }, [client, key, refetch, live]);
+
+  const reloadFirstPage = useCallback(() => {
+    void refetch({ cancelRefetch: true });
+  }, [refetch]);
+  useReloadOnScopeChange(reloadFirstPage, live);
 
   const pages = query.data?.pages;
   const items = useMemo(() => pages?.flatMap((page) => page.items) ?? [], [pages]);

@@ -1,6 +1,8 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { forThisScope, useReloadOnScopeChange, useSessionLive } from './sessionLive';
+
 export interface ScreenQuery<T> {
   /** The latest answer, kept while a reload runs. */
   data: T | undefined;
@@ -21,18 +23,26 @@ export interface ScreenQueryOptions {
 
 /**
  * A screen's single load under a key made of everything it depends on. When the key changes,
- * the answer of the earlier key never replaces the newer one.
+ * the answer of the earlier key never replaces the newer one, nor does an answer asked for the
+ * account or role in force before. Once the session it was drawn under has ended, it loads
+ * nothing more.
  */
 export function useScreenQuery<T>(
   key: QueryKey,
   load: (signal: AbortSignal) => Promise<T>,
   { enabled = true }: ScreenQueryOptions = {},
 ): ScreenQuery<T> {
-  const query = useQuery({ queryKey: key, queryFn: ({ signal }) => load(signal), enabled });
+  const live = useSessionLive();
+  const query = useQuery({
+    queryKey: key,
+    queryFn: ({ signal }) => forThisScope(() => load(signal)),
+    enabled: enabled && live(),
+  });
   const { refetch } = query;
   const reload = useCallback(() => {
-    void refetch({ cancelRefetch: true });
-  }, [refetch]);
+    if (live()) void refetch({ cancelRefetch: true });
+  }, [refetch, live]);
+  useReloadOnScopeChange(reload, live);
   return {
     data: query.data,
     error: query.error,

@@ -496,9 +496,17 @@ function split(request: SentRequest) {
   return { address, query, body };
 }
 
+/** Operations read through a record schema: a text payload is no event and no list. */
+const READ_THROUGH_SCHEMA: Record<string, unknown> = {
+  getEventById: {},
+  getDanhSachChuToa: { data: [] },
+  getUserInCSD: { data: [] },
+  getEmptyMonth: { data: [] },
+};
+
 describe('meeting, follow-up and task operations', () => {
-  it.each(rows)('%s', async (_name, call, method, address, query, body) => {
-    await expect(call()).resolves.toEqual({ data: 'payload' });
+  it.each(rows)('%s', async (name, call, method, address, query, body) => {
+    await expect(call()).resolves.toEqual(READ_THROUGH_SCHEMA[name] ?? { data: 'payload' });
     expect(transport.sent).toHaveLength(1);
     const [sent] = transport.sent;
     expect(sent.method).toBe(method);

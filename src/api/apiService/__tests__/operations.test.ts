@@ -12,6 +12,8 @@ const ROOT = ServerSetting.ROOT;
 const TENANT = ServerSetting.TENANT;
 const ENVELOPE = { data: { _id: 'x1', ten: 'Chi bộ Khu phố 1' } };
 const SETTING = { value: 'true' };
+/** What a sign-in reads from an envelope whose payload is no login: no `data`. */
+const NO_LOGIN = {};
 const UPLOADED = { url: 'http://127.0.0.1:4000/uploads/anh-dai-dien.png' };
 
 function reply(request: SentRequest): FakeAnswer {
@@ -58,7 +60,7 @@ describe('apiService operations', () => {
       'POST',
       `${ROOT}/auth/login/mobile`,
       JSON.stringify(login),
-      ENVELOPE,
+      NO_LOGIN,
     ],
     [
       'logInOTP',
@@ -73,7 +75,7 @@ describe('apiService operations', () => {
       'POST',
       `${ROOT}/auth/login/otp`,
       '{"username":"phamthilan","phoneNumber":"0935456789","otp":"123456","secretCode":"s1","deviceId":"d1"}',
-      ENVELOPE,
+      NO_LOGIN,
     ],
     ['logout', () => apiService.logout(), 'POST', `${ROOT}/auth/logout/mobile`, '{}', ENVELOPE],
     [
@@ -98,7 +100,7 @@ describe('apiService operations', () => {
       'GET',
       `${TENANT}/tenant/public/all`,
       undefined,
-      ENVELOPE,
+      { data: [] },
     ],
     [
       'getSettingConfig: the setting record itself',

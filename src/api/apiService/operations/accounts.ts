@@ -2,12 +2,14 @@ import { path } from '../../http/pathSegment';
 import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
-import { plan } from '../plan';
+import { plan, reading } from '../plan';
+import { dangVien, envelope } from '../../schemas';
 import type { ChangePasswordBody, DangVien, NotifSetting, SettingRecord } from '../../records';
 
 /** Account, profile, settings and permissions. */
 export const accountOperations = {
-  getMyProfile: () => plan.get<ApiEnvelope<DangVien>>(endpoints.GET_MY_PROFILE),
+  getMyProfile: () =>
+    reading(envelope(dangVien), plan.get<ApiEnvelope<DangVien>>(endpoints.GET_MY_PROFILE)),
   /** One changed field {name: value}; a date as ISO text, the avatar as {anhDaiDien: url}. */
   updateUserInfor: (fields: Partial<DangVien>) =>
     plan.put<ApiEnvelope<DangVien>>(endpoints.UPDATE_INFOR, fields),

@@ -2,7 +2,8 @@ import { path } from '../../http/pathSegment';
 import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
-import { plan } from '../plan';
+import { plan, reading } from '../plan';
+import { bookmarkEntry, envelope, list, nullable, page, taiLieu } from '../../schemas';
 import type {
   BookmarkBody,
   BookmarkEntry,
@@ -17,15 +18,24 @@ import type {
 type Documents = ApiEnvelope<PageResult<TaiLieu>>;
 type Folders = ApiEnvelope<ThuMuc[]>;
 
+const DOCUMENTS = envelope(page(taiLieu));
+
 /** Documents, folders and uploads (`TaiLieu`, `ThuMuc`); a kind is a `LOAI_TAI_LIEU` text. */
 export const documentOperations = {
-  getFileByName: (query?: QueryParams) => plan.get<Documents>(endpoints.GET_FILE_BY_NAME, query),
+  getFileByName: (query?: QueryParams) =>
+    reading(DOCUMENTS, plan.get<Documents>(endpoints.GET_FILE_BY_NAME, query)),
   getFileByNameGuest: (query?: QueryParams) =>
-    plan.get<Documents>(endpoints.GET_FILE_BY_NAME_GUEST, query),
+    reading(DOCUMENTS, plan.get<Documents>(endpoints.GET_FILE_BY_NAME_GUEST, query)),
   getFileByTypeOrID: (kind: string, query?: QueryParams) =>
-    plan.get<Documents>(endpoints.GET_FILE_BY_TYPE_OR_ID_CSD + path`/${kind}`, query),
+    reading(
+      DOCUMENTS,
+      plan.get<Documents>(endpoints.GET_FILE_BY_TYPE_OR_ID_CSD + path`/${kind}`, query),
+    ),
   getFileByTypeOrIDGuest: (kind: string, query?: QueryParams) =>
-    plan.get<Documents>(endpoints.GET_FILE_BY_TYPE_OR_ID_CSD_GUEST + path`/${kind}`, query),
+    reading(
+      DOCUMENTS,
+      plan.get<Documents>(endpoints.GET_FILE_BY_TYPE_OR_ID_CSD_GUEST + path`/${kind}`, query),
+    ),
   getThuMucTaiLieu: (kind: string, query?: QueryParams) =>
     plan.get<Folders>(endpoints.LOAI_TAI_LIEU + path`/${kind}`, query),
   getThuMucTaiLieuGuest: (kind: string, query?: QueryParams) =>
@@ -50,11 +60,18 @@ export const documentOperations = {
 
 /** Bookmarks (`BookmarkEntry`). */
 export const bookmarkOperations = {
-  getMyBookmark: () => plan.get<ApiEnvelope<BookmarkEntry[]>>(endpoints.BOOKMARK_ME),
+  getMyBookmark: () =>
+    reading(
+      envelope(list(bookmarkEntry)),
+      plan.get<ApiEnvelope<BookmarkEntry[]>>(endpoints.BOOKMARK_ME),
+    ),
   /** The user's bookmark of that news item or document, if any. */
   getBookmarkById: (itemId: string) =>
-    plan.get<Partial<ApiEnvelope<BookmarkEntry | null>>>(
-      endpoints.BOOKMARK_INFO + path`/${itemId}`,
+    reading(
+      envelope(nullable(bookmarkEntry)),
+      plan.get<Partial<ApiEnvelope<BookmarkEntry | null>>>(
+        endpoints.BOOKMARK_INFO + path`/${itemId}`,
+      ),
     ),
   createBookmark: (body: BookmarkBody) => plan.post(endpoints.BOOKMARK_ME, body),
   updateBookmark: (bookmarkId: string, body: { title: string }) =>

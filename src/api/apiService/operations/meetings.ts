@@ -1,8 +1,11 @@
 import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
-import { plan } from '../plan';
+import { plan, reading } from '../plan';
+import { dangVien, envelope, list, num, suKien } from '../../schemas';
 import type { DangVien, SuKien } from '../../records';
+
+const MEMBERS = envelope(list(dangVien));
 
 /** Groups and people invited to an event or sent a report. */
 export interface ParticipantInfo {
@@ -58,7 +61,10 @@ export interface TaoSuKienBody {
 /** Events and the meeting calendar. Event ids and years are encoded into the path. */
 export const meetingOperations = {
   getEventById: (eventId: string) =>
-    plan.get<ApiEnvelope<SuKien>>(endpoints.EDIT_SU_KIEN + path`/${eventId}`),
+    reading(
+      envelope(suKien),
+      plan.get<ApiEnvelope<SuKien>>(endpoints.EDIT_SU_KIEN + path`/${eventId}`),
+    ),
   /** The new event as the create form fills it. */
   taoSuKien: (body: TaoSuKienBody) => plan.post(endpoints.TAO_SU_KIEN, body),
   updateSuKien: (eventId: string, body: UpdateSuKienBody) =>
@@ -70,12 +76,21 @@ export const meetingOperations = {
   ketThucCuocHop: (eventId: string) =>
     plan.put(endpoints.KET_THUC_CUOC_HOP + path`/${eventId}`, {}),
   getDanhSachChuToa: (eventId: string) =>
-    plan.get<ApiEnvelope<DangVien[]>>(endpoints.CHU_TOA_SU_KIEN + path`/${eventId}/chu-toa`),
+    reading(
+      MEMBERS,
+      plan.get<ApiEnvelope<DangVien[]>>(endpoints.CHU_TOA_SU_KIEN + path`/${eventId}/chu-toa`),
+    ),
   getUserInCSD: (eventId: string) =>
-    plan.get<ApiEnvelope<DangVien[]>>(endpoints.USER_CSD + path`/${eventId}/thu-ky`),
+    reading(
+      MEMBERS,
+      plan.get<ApiEnvelope<DangVien[]>>(endpoints.USER_CSD + path`/${eventId}/thu-ky`),
+    ),
   /** The months of the year without a regular meeting yet; the first is the default choice. */
   getEmptyMonth: (year: number | string) =>
-    plan.get<ApiEnvelope<number[]>>(endpoints.GET_EMPTY_MONTH + path`/${year}`),
+    reading(
+      envelope(list(num)),
+      plan.get<ApiEnvelope<number[]>>(endpoints.GET_EMPTY_MONTH + path`/${year}`),
+    ),
   /** The month comes first and the year second; the path names the year first. */
   themLichSinhHoat: (month: number | string, year: number | string) =>
     plan.post(endpoints.SINH_HOAT_DINH_KY + path`/nam/${year}/thang/${month}`, {}),

@@ -1,5 +1,6 @@
 import type { RegisterBody } from '@/api/apiService';
 import { validateEmail } from '@/config/utils';
+import { filterUsername, loginBody } from '../SignIn/MemberLoginTab/inputFilters';
 
 /** The five texts of the registration form, as typed. */
 export interface RegistrationForm {
@@ -40,6 +41,7 @@ export const REGISTRATION_TEXTS = {
   EMPTY_FIELD: 'Vui lòng điền đầy đủ thông tin',
   PASSWORD_MISMATCH: 'Mật khẩu không khớp',
   BAD_EMAIL: 'Email không hợp lệ',
+  BAD_USERNAME: 'Tên đăng nhập chỉ gồm chữ cái, chữ số và các ký tự . @ _',
   CONFIRM: 'Bạn có muốn gửi thông tin đăng ký?',
   DONE: 'Đăng ký tài khoản thành công',
   FAILED: 'Đăng ký không thành công',
@@ -47,8 +49,8 @@ export const REGISTRATION_TEXTS = {
 
 /**
  * The first check the form fails, in order: a field blank after trimming, then a password and
- * repeat that differ after trimming, then a trimmed e-mail that is not an address; null when
- * all pass.
+ * repeat that differ after trimming, then a trimmed e-mail that is not an address, then a user
+ * name that the member login could not send back; null when all pass.
  */
 export function registrationProblem(form: RegistrationForm): string | null {
   if (REGISTRATION_FIELDS.some(({ key }) => form[key].trim() === '')) {
@@ -58,7 +60,18 @@ export function registrationProblem(form: RegistrationForm): string | null {
     return REGISTRATION_TEXTS.PASSWORD_MISMATCH;
   }
   if (!validateEmail(form.email.trim())) return REGISTRATION_TEXTS.BAD_EMAIL;
+  if (!canSignInAs(form.username)) return REGISTRATION_TEXTS.BAD_USERNAME;
   return null;
+}
+
+/**
+ * Whether the member login can send this name back: its field drops the characters a user
+ * name may not hold (a hyphen, a sign, a letter in decomposed form) and the sign-in lower-cases
+ * and trims, so a name the login changes beyond its case and outer blanks could never sign in.
+ */
+export function canSignInAs(username: string): boolean {
+  const typedBack = loginBody(filterUsername(username), '', '', null).username;
+  return typedBack === username.trim().toLowerCase();
 }
 
 /**

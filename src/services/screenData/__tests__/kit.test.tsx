@@ -172,6 +172,74 @@ describe('usePagedList', () => {
     expect(result.current.items.every((name) => name.startsWith('b:'))).toBe(true);
   });
 
+  it('a 401 on page 2 ends the session once, and the list asks no page after it', async () => {
+    await signIn();
+    const alert = jest.mocked(
+      (require('../../../platform/systemAlert') as typeof import('../../../platform/systemAlert'))
+        .showSystemAlert,
+    );
+    alert.mockClear();
+    const pages = unitPages();
+    const { result, rerender } = renderList(pages.loadPage);
+    await waitFor(() => expect(result.current.items).toHaveLength(15));
+    server.ctx.failures.add({ method: 'GET', path: PAGED_PATH, status: 401, body: {}, times: 1 });
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    // The list is still drawn while the stack goes back to the start: it re-renders, and its
+    // end is reached again.
+    rerender({ search: '' });
+    act(() => result.current.loadMore());
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(pages.asked).toEqual([1, 2]);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline mid-list keeps the rows and pages on once back online', async () => {
+    await signIn();
+    const pages = unitPages();
+    const { result } = renderList(pages.loadPage);
+    await waitFor(() => expect(result.current.items).toHaveLength(15));
+    setConnectivity(false);
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    expect(result.current.items).toHaveLength(15);
+    expect(result.current.hasMore).toBe(true);
+    setConnectivity(true);
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(30));
+    expect(pages.asked).toEqual([1, 2, 2]);
+  });
+
+  it('a role switch while page 1 loads shows only the new role’s rows', async () => {
+    const login = await signIn('nguyenvanhung');
+    let role = 'A';
+    const asked: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    const loadPage = async (page: number) => {
+      const askedFor = role;
+      asked.push(askedFor);
+      if (askedFor === 'A') await held;
+      const body = await service.getCoSoDangPageable(PARENT, { page, limit: PAGE });
+      return { items: (body?.data.result ?? []).map((unit) => `${askedFor}:${unit.ten}`) };
+    };
+    const { result } = renderList(loadPage);
+    await waitFor(() => expect(asked).toEqual(['A']));
+    role = 'B';
+    const other = login.authorizedRoles[1] ?? login.authorizedRoles[0];
+    act(() =>
+      api.setSessionHeaders({
+        token: other.accessToken ?? '',
+        tenantId: login.tenantId,
+        userId: login.user._id,
+        unitId: `${other.coSoDang?._id}-other`,
+      }),
+    );
+    release();
+    await waitFor(() => expect(result.current.items).toHaveLength(15));
+    expect(result.current.items.every((name) => name.startsWith('B:'))).toBe(true);
+  });
+
   it('keeps the rows of a failed page and asks that page again', async () => {
     await signIn();
     const pages = unitPages();
@@ -258,6 +326,33 @@ describe('useSubmit', () => {
   });
 });
 
+describe('useSubmit of a screen left while it is on its way', () => {
+  it.each([
+    ['an answer', (release: Release) => release.answer('ok')],
+    ['a failure', (release: Release) => release.fail(new Error('500'))],
+  ])('runs no callback on %s', async (_case, settle) => {
+    const release = {} as Release;
+    const sent = new Promise<string>((answer, fail) => Object.assign(release, { answer, fail }));
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result, unmount } = renderHook(
+      () => kit.useSubmit(() => sent, { onSuccess, onError }),
+      { wrapper },
+    );
+    act(() => result.current.submit(undefined));
+    unmount();
+    settle(release);
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+interface Release {
+  answer(value: string): void;
+  fail(error: Error): void;
+}
+
 describe('requestErrorText', () => {
   const FALLBACK = 'Không tải được dữ liệu';
   const failure = (call: () => Promise<unknown>) =>
@@ -314,11 +409,18 @@ describe('the screen-data cache', () => {
     return hook;
   }
 
-  it('is cleared by a role change', async () => {
+  it('is cleared by a role change, and a screen still drawn loads again for the new role', async () => {
     const login = await signIn();
-    await loaded();
+    const hook = await loaded();
+    const before = hook.result.current.data;
+    const asked = () =>
+      server.ctx.log.list().filter((entry) => entry.path.includes('/co-so-dang/'));
+    const count = asked().length;
     await session.getVaiTroByToken(login, login.authorizedRoles[1]);
-    expect(client.getQueryData(['unit'])).toBeUndefined();
+    expect(client.getQueryData(['unit'])).not.toBe(before);
+    await waitFor(() => expect(asked().length).toBe(count + 1));
+    await waitFor(() => expect(hook.result.current.data).toBeTruthy());
+    expect(asked().at(-1)?.caller?.unitId).toBe(login.authorizedRoles[1].coSoDang?._id);
   });
 
   it('is cleared by endSession', async () => {

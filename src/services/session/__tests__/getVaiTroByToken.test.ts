@@ -60,7 +60,7 @@ function serve(profile: Route, codes: Route) {
     events.push(`${request.method} ${path.slice(ROOT.length)} ${request.headers.Authorization}`);
     if (path === PROFILE_URL) return profile(request);
     if (path === CODES_URL) return codes(request);
-    return { data: { data: 'other' } };
+    return { data: { data: [{ _id: 'other' }] } };
   });
 }
 
@@ -189,7 +189,7 @@ describe('getVaiTroByToken', () => {
       await expect(stored(KEY.INIT_STORGE)).resolves.toEqual(STORED);
       await expect(stored(KEY.FUNCTION_BY_ROLE)).resolves.toEqual(OLD_CODES);
       setConnectivity(false);
-      await expect(apiService.getTinHot()).resolves.toEqual({ data: 'other' });
+      await expect(apiService.getTinHot()).resolves.toEqual({ data: [{ _id: 'other' }] });
       setConnectivity(true);
       serve(codesOf([]), codesOf([]));
       await apiService.getTinHot();

@@ -15,6 +15,8 @@ const settle = () =>
 
 afterEach(() => jest.restoreAllMocks());
 
+const BAD_NAME = 'Tên đăng nhập chỉ gồm chữ cái, chữ số và các ký tự . @ _';
+
 const FILLED: RegistrationForm = {
   hoVaTen: 'Lê Văn Mới',
   email: 'moi@lumaro.vn',
@@ -49,6 +51,11 @@ describe('registration checks, in order', () => {
     ['an e-mail domain in capitals', { email: 'moi@Lumaro.vn' }, 'Email không hợp lệ'],
     ['an e-mail domain with a hyphen', { email: 'moi@lumaro-hn.vn' }, 'Email không hợp lệ'],
     ['a last label of five letters', { email: 'moi@lumaro.vnvnv' }, 'Email không hợp lệ'],
+    ['a user name with a hyphen', { username: 'le-van-moi' }, BAD_NAME],
+    ['a user name with a sign', { username: 'levan#moi' }, BAD_NAME],
+    ['a user name in decomposed letters', { username: 'nguye\u0302\u0301n' }, BAD_NAME],
+    ['a user name with capitals and outer blanks', { username: ' LeVanMoi ' }, null],
+    ['a user name with Vietnamese letters, digits and . @ _', { username: 'lê.văn_mới@1' }, null],
     ['a filled form', {}, null],
   ])('%s: %p', (_c, change, problem) => {
     expect(registrationProblem({ ...FILLED, ...change })).toBe(problem);

@@ -73,16 +73,19 @@ export async function signInWithBiometrics(input: BiometricSignIn): Promise<void
   const homeRoute = lookups.getHomeRoute(typeof tenant?.code === 'string' ? tenant.code : null);
   try {
     const answer = await apiService.loginTouchID({ deviceId, oneSignalId, username });
-    if (answer?.data) {
-      setUpSignInSession({
-        kind: 'biometric',
-        login: answer.data,
-        username,
-        otpOnly,
-        homeRoute,
-        dispatch,
-      });
+    if (!answer?.data) {
+      setBusy(false);
+      popupOk(T.NOTICE, SIGN_IN_FAILED);
+      return;
     }
+    setUpSignInSession({
+      kind: 'biometric',
+      login: answer.data,
+      username,
+      otpOnly,
+      homeRoute,
+      dispatch,
+    });
     setBusy(false);
   } catch (error) {
     setBusy(false);

@@ -27,9 +27,9 @@ const alertOk = (message: string) => showSystemAlert(T.NOTICE, message, [{ text:
 /**
  * The password sign-in (`onButton`). An empty field gets its alert and nothing is sent. Each
  * valid attempt is counted in analytics (never with the password) before the request; an
- * answer with `data` starts the session and opens the home route. A refusal, a network
- * failure or a failed set-up shows "Sai thông tin tài khoản hoặc mật khẩu"; the fields keep
- * their text.
+ * answer with a sign-in starts the session and opens the home route. A refusal, an answer
+ * without a sign-in, a network failure or a failed set-up shows "Sai thông tin tài khoản hoặc
+ * mật khẩu"; the fields keep their text.
  */
 export async function signInWithPassword(input: PasswordSignIn): Promise<void> {
   const { deviceId, otpOnly, switches, dispatch, setBusy, lookups = tenantLookups } = input;
@@ -60,16 +60,20 @@ export async function signInWithPassword(input: PasswordSignIn): Promise<void> {
     const answer = switches.userLoginTenant
       ? await apiService.userLoginTenant(body)
       : await apiService.userLogin(body);
-    if (answer?.data) {
-      setUpSignInSession({
-        kind: 'password',
-        login: answer.data,
-        username: body.username,
-        otpOnly,
-        homeRoute,
-        dispatch,
-      });
+    // An answer that holds no sign-in (malformed, empty, `data: null`) is a refusal too.
+    if (!answer?.data) {
+      setBusy(false);
+      alertOk(T.WRONG_CREDENTIALS);
+      return;
     }
+    setUpSignInSession({
+      kind: 'password',
+      login: answer.data,
+      username: body.username,
+      otpOnly,
+      homeRoute,
+      dispatch,
+    });
     setBusy(false);
   } catch {
     setBusy(false);

@@ -137,6 +137,22 @@ describe('Bookmark', () => {
     await waitFor(() => expect(list).toHaveBeenCalledTimes(loads));
   });
 
+  it('a triple tap on "Xác nhận" renames once', async () => {
+    let answer: (value: never) => void = () => undefined;
+    update.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    fireEvent(screen.getByTestId('bookmark-row-bm1'), 'longPress');
+    fireEvent.changeText(screen.getByTestId('rename-input'), 'Tên mới');
+    const confirm = screen.getByTestId('rename-confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(update).toHaveBeenCalled());
+    fireEvent.press(confirm);
+    await act(async () => answer({} as never));
+    await waitFor(() => expect(toasts()).toEqual([['Cập nhật bookmark thành công', 'success']]));
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['succeeds', true, ['Xoá bookmark thành công', 'success'], 2],
     ['fails', false, ['Xoá bookmark không thành công', 'danger'], 1],

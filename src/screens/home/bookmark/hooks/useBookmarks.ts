@@ -4,7 +4,7 @@ import { apiService } from '../../../../api/apiService';
 import type { BookmarkEntry } from '../../../../api/records';
 import { showToastMess } from '../../../../config/utils';
 import { MixPanelEvent, trackEvent } from '../../../../services/analytics';
-import { useScreenQuery } from '@/services/screenData';
+import { useScreenQuery, useSubmit } from '@/services/screenData';
 import { text } from '../bookmarkRules';
 
 /** How long the rename and delete toasts stay. */
@@ -27,24 +27,28 @@ export function useBookmarks() {
   });
   const { reload } = query;
   const [renaming, setRenaming] = useState<{ id: string; title: string } | null>(null);
-  const [saving, setSaving] = useState(false);
 
-  const rename = useCallback(
-    async (title: string) => {
-      if (!renaming) return;
-      setSaving(true);
-      try {
-        await apiService.updateBookmark(renaming.id, { title });
+  // One rename at a time: presses of "Xác nhận" while one is on its way do nothing.
+  const save = useSubmit(
+    ({ id, title }: { id: string; title: string }) => apiService.updateBookmark(id, { title }),
+    {
+      onSuccess: () => {
         reload();
         bookmarkToast(text('UPDATE_BOOKMARK_SUCCESSFUL'), true);
-      } catch {
-        bookmarkToast(text('UPDATE_BOOKMARK_FAILED'), false);
-      } finally {
-        setSaving(false);
         setRenaming(null);
-      }
+      },
+      onError: () => {
+        bookmarkToast(text('UPDATE_BOOKMARK_FAILED'), false);
+        setRenaming(null);
+      },
     },
-    [renaming, reload],
+  );
+  const { submit } = save;
+  const rename = useCallback(
+    (title: string) => {
+      if (renaming) submit({ id: renaming.id, title });
+    },
+    [renaming, submit],
   );
 
   return {
@@ -55,6 +59,6 @@ export function useBookmarks() {
     openRename: (id: string, title: string) => setRenaming({ id, title }),
     closeRename: () => setRenaming(null),
     rename,
-    saving,
+    saving: save.isPending,
   };
 }

@@ -201,11 +201,22 @@ describe('the password sign-in', () => {
     expect(NavigationService.reset).not.toHaveBeenCalled();
   });
 
-  it('does nothing more for an answer without data, and refuses one without a role', async () => {
-    api.userLogin.mockResolvedValueOnce({});
-    await signIn().done;
-    expect(alerts.all()).toEqual([]);
+  it.each([
+    ['no answer', undefined],
+    ['an answer without data', {}],
+  ])('tells %s as wrong credentials and starts nothing', async (_case, answer) => {
+    api.userLogin.mockResolvedValueOnce(answer);
+    const { actions, busy, done } = signIn();
+    await done;
+    expect(alerts.all().map((alert) => alert.message)).toEqual([
+      'Sai thông tin tài khoản hoặc mật khẩu',
+    ]);
+    expect(busy).toEqual([true, false]);
+    expect(actions).toEqual([]);
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+  });
 
+  it('refuses an answer without a role', async () => {
     api.userLogin.mockResolvedValueOnce({ data: { ...login, authorizedRoles: [] } });
     const { actions, done } = signIn();
     await done;

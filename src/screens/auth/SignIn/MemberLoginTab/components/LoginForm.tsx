@@ -63,6 +63,9 @@ export function LoginForm({
           autoCapitalize="none"
           autoCorrect={false}
           editable={!disabledLogin}
+          returnKeyType="go"
+          // The keyboard's Enter signs in as the button does, under the same conditions.
+          onSubmitEditing={disabledLogin || loading ? undefined : onButton}
           accessibilityLabel={T.PASSWORD}
           testID="login-password"
         />
