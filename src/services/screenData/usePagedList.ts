@@ -1,4 +1,9 @@
-import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useQueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 /** One page as a list's loader hands it back. */
@@ -19,6 +24,11 @@ export interface PagedListOptions<T> {
    */
   isLastPage?: (page: Page<T>, pageNumber: number) => boolean;
   enabled?: boolean;
+  /**
+   * Keep the rows of the previous key shown while page 1 of a new key is on its way (a search
+   * list that keeps its rows while the next text is asked). Paging waits for the new page 1.
+   */
+  keepPrevious?: boolean;
 }
 
 export interface PagedList<T> {
@@ -30,6 +40,8 @@ export interface PagedList<T> {
   isRefreshing: boolean;
   /** True while a next page is on its way. */
   isLoadingMore: boolean;
+  /** True while any page of this key is on its way. */
+  isFetching: boolean;
   /** Whether the last page says there may be more. */
   hasMore: boolean;
   /** The failure of the latest request, cleared by the next success. */
@@ -52,9 +64,12 @@ export function usePagedList<T>({
   pageSize,
   isLastPage,
   enabled = true,
+  keepPrevious = false,
 }: PagedListOptions<T>): PagedList<T> {
   const client = useQueryClient();
   const [isRefreshing, setRefreshing] = useState(false);
+  // Set in the same frame as the press, before the cache's batched notice arrives.
+  const [isAskingMore, setAskingMore] = useState(false);
   const query = useInfiniteQuery({
     queryKey: key,
     queryFn: ({ pageParam, signal }) => loadPage(pageParam, signal),
@@ -64,13 +79,15 @@ export function usePagedList<T>({
       return isLast ? undefined : pages.length + 1;
     },
     enabled,
+    placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
-  const { fetchNextPage, hasNextPage, isFetching, refetch } = query;
+  const { fetchNextPage, hasNextPage, isFetching, isPlaceholderData, refetch } = query;
 
   const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetching]);
+    if (!hasNextPage || isFetching || isAskingMore || isPlaceholderData) return;
+    setAskingMore(true);
+    void fetchNextPage({ cancelRefetch: false }).finally(() => setAskingMore(false));
+  }, [fetchNextPage, hasNextPage, isFetching, isAskingMore, isPlaceholderData]);
 
   const refresh = useCallback(() => {
     // Only page 1 stays, so the refetch asks page 1 alone; its answer replaces the list.
@@ -87,8 +104,9 @@ export function usePagedList<T>({
     items,
     isLoading: query.isPending && query.fetchStatus !== 'idle',
     isRefreshing,
-    isLoadingMore: query.isFetchingNextPage,
-    hasMore: Boolean(hasNextPage),
+    isLoadingMore: query.isFetchingNextPage || isAskingMore,
+    isFetching,
+    hasMore: Boolean(hasNextPage) && !isPlaceholderData,
     error: query.error,
     loadMore,
     refresh,

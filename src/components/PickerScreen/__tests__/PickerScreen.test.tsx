@@ -30,9 +30,11 @@ const chosenIds = (fn: jest.Mock) =>
   (fn.mock.calls.at(-1)?.[0] as PickerRecord[]).map((r) => r._id);
 const loadedCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
+/** Lets answers settle: their promises, then the data kit's batched notice (a macrotask). */
 async function flush() {
   await act(async () => {
     for (let i = 0; i < 6; i += 1) await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -50,7 +50,7 @@ export function Bookmark() {
       <RenameFileModal
         modalVisible={screen.renaming !== null}
         turnOffModal={screen.closeRename}
-        onEdit={(title) => void screen.rename(title)}
+        onEdit={screen.rename}
         fileName={screen.renaming?.title}
         title={RENAME_WORD}
       />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '../../../../api/apiService';
@@ -11,6 +11,7 @@ import type { ParamsOf } from '../../../../config/routeParams';
 import { FuntionAler } from '../../../../config/utils';
 import { MixPanelEvent, trackEvent } from '../../../../services/analytics';
 import { NavigationService } from '../../../../services/navigation';
+import { useSubmit } from '../../../../services/screenData';
 import {
   bookmarkOpening,
   bookmarkTitle,
@@ -34,7 +35,6 @@ export interface BookmarkRowProps {
  * star deletes it after a question (with a spinner while it runs).
  */
 export function BookmarkRow({ data, setRefresh, onShowEditModal }: BookmarkRowProps) {
-  const [deleting, setDeleting] = useState(false);
   const view = bookmarkView(data);
 
   const open = () => {
@@ -43,19 +43,19 @@ export function BookmarkRow({ data, setRefresh, onShowEditModal }: BookmarkRowPr
     NavigationService.navigate(target, params as ParamsOf<typeof target>);
   };
 
+  const deletion = useSubmit(() => apiService.deleteBookmark(view.id), {
+    onSuccess: () => {
+      setRefresh();
+      bookmarkToast(text('DELETE_BOOKMARK_SUCCESSFUL'), true);
+    },
+    onError: () => bookmarkToast(text('DELETE_BOOKMARK_FAILED'), false),
+  });
+  const deleting = deletion.isPending;
+
   const remove = () =>
-    FuntionAler(text('NOTICE_T'), deleteQuestion(view), undefined, async () => {
-      setDeleting(true);
-      try {
-        await apiService.deleteBookmark(view.id);
-        setDeleting(false);
-        setRefresh();
-        bookmarkToast(text('DELETE_BOOKMARK_SUCCESSFUL'), true);
-      } catch {
-        setDeleting(false);
-        bookmarkToast(text('DELETE_BOOKMARK_FAILED'), false);
-      }
-    });
+    FuntionAler(text('NOTICE_T'), deleteQuestion(view), undefined, () =>
+      deletion.submit(undefined),
+    );
 
   return (
     <TouchableBase

@@ -4,8 +4,9 @@ import { apiService } from '../../../../api/apiService';
 import type { BookmarkEntry } from '../../../../api/records';
 import { showToastMess } from '../../../../config/utils';
 import { MixPanelEvent, trackEvent } from '../../../../services/analytics';
-import { useScreenQuery } from '@/services/screenData';
+import { invalidateScreenData, useScreenQuery, useSubmit } from '@/services/screenData';
 import { text } from '../bookmarkRules';
+import { homeKeys } from '@/screens/home/queryKeys';
 
 /** How long the rename and delete toasts stay. */
 export const BOOKMARK_TOAST_MS = 3500;
@@ -21,30 +22,33 @@ export function bookmarkToast(message: string, ok: boolean): void {
  */
 export function useBookmarks() {
   useEffect(() => trackEvent(MixPanelEvent.LUU_TRU), []);
-  const query = useScreenQuery(['bookmarks'], async () => {
+  const query = useScreenQuery(homeKeys.bookmarks(), async () => {
     const body = await apiService.getMyBookmark();
     return Array.isArray(body?.data) ? (body.data as BookmarkEntry[]) : [];
   });
-  const { reload } = query;
+  // Also handed to the screens a bookmark opens: it reloads the list wherever it is shown.
+  const reload = useCallback(() => void invalidateScreenData(homeKeys.bookmarks()), []);
   const [renaming, setRenaming] = useState<{ id: string; title: string } | null>(null);
-  const [saving, setSaving] = useState(false);
-
-  const rename = useCallback(
-    async (title: string) => {
-      if (!renaming) return;
-      setSaving(true);
-      try {
-        await apiService.updateBookmark(renaming.id, { title });
+  const renameSubmit = useSubmit(
+    ({ id, title }: { id: string; title: string }) => apiService.updateBookmark(id, { title }),
+    {
+      onSuccess: () => {
         reload();
         bookmarkToast(text('UPDATE_BOOKMARK_SUCCESSFUL'), true);
-      } catch {
-        bookmarkToast(text('UPDATE_BOOKMARK_FAILED'), false);
-      } finally {
-        setSaving(false);
         setRenaming(null);
-      }
+      },
+      onError: () => {
+        bookmarkToast(text('UPDATE_BOOKMARK_FAILED'), false);
+        setRenaming(null);
+      },
     },
-    [renaming, reload],
+  );
+  const { submit } = renameSubmit;
+  const rename = useCallback(
+    (title: string) => {
+      if (renaming) submit({ id: renaming.id, title });
+    },
+    [renaming, submit],
   );
 
   return {
@@ -55,6 +59,6 @@ export function useBookmarks() {
     openRename: (id: string, title: string) => setRenaming({ id, title }),
     closeRename: () => setRenaming(null),
     rename,
-    saving,
+    saving: renameSubmit.isPending,
   };
 }

@@ -13,6 +13,7 @@ import type { ThongKeChamDiem } from '../detailActions';
 import { eventIdOf } from '../detailState';
 import { attachLiveEvents } from '../liveEvents';
 import { useDetailLoad } from './useDetailLoad';
+import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 /**
  * The meeting detail's whole behaviour: its load and the scoring mode, the reload entries, the
@@ -27,7 +28,7 @@ export function useDetailEvent(params: DetailEventParams | undefined, isFocused:
   const [statistics, setStatistics] = useState<ThongKeChamDiem>();
   const [controller] = useState(createDetailController);
 
-  const mode = useScreenQuery(['setting', KEY_SETTING.LOAI_DANH_GIA], async () => {
+  const mode = useScreenQuery(meetingKeys.setting(KEY_SETTING.LOAI_DANH_GIA), async () => {
     const record = await apiService.getSettingConfig(KEY_SETTING.LOAI_DANH_GIA);
     return typeof record?.value === 'string' ? record.value : '';
   });

@@ -7,6 +7,7 @@ import { appActions, selectAccount, useAppDispatch, useAppSelector } from '@/sto
 import { detailLoadApi } from '../detailApi';
 import { INITIAL_DETAIL_STATE, type DetailEventRecord, type DetailState } from '../detailState';
 import { loadDetailEvent, type DetailLoadOutcome } from '../loadDetailEvent';
+import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 /** A finished load's event and exemption, for the deep links to run on once it shows. */
 export interface LoadedMeeting {
@@ -23,7 +24,7 @@ export function useDetailLoad(id: string, onLoaded: (loaded: LoadedMeeting) => v
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   // The kit's cache is cleared whenever the account or the role changes.
-  const key = ['DetailEvent', id];
+  const key = meetingKeys.detail(id);
   const generation = useRef(0);
   const finished = useRef<LoadedMeeting | null>(null);
 
