@@ -15,6 +15,7 @@ import {
 } from '../FileSourceSheet';
 import { FeatureIconSetB } from '../icons/FeatureIconSetB';
 import { Glyph } from '../icons/Glyph';
+import { FieldLabel } from '../LabeledTextInput/FieldLabel';
 import { ImageViewerModal } from '../ImageViewerModal';
 import { LinkListModal } from '../LinkListModal';
 import { RenameFileModal } from '../RenameFileModal';
@@ -91,10 +92,11 @@ export function AttachmentPicker({
 
   return (
     <View testID="attachment-picker">
-      <Text style={styles.title}>
-        {title || PICKER_TEXTS.title}
-        {isRequired ? <Text style={styles.star}> *</Text> : null}
-      </Text>
+      <FieldLabel
+        label={title || PICKER_TEXTS.title}
+        required={isRequired}
+        textStyle={styles.title}
+      />
       <TouchableBase
         style={styles.upload}
         onPress={openSheet}
@@ -158,8 +160,7 @@ export function AttachmentPicker({
 export default AttachmentPicker;
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15, fontWeight: '700', color: resources.colors.black0 },
-  star: { color: resources.colors.red },
+  title: { fontSize: 15, fontWeight: '700', color: resources.colors.black0, marginBottom: 0 },
   upload: { alignSelf: 'flex-start', marginTop: HEIGHT(8), borderRadius: 8 },
   uploadInner: {
     paddingVertical: HEIGHT(6),
