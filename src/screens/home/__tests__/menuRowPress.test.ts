@@ -12,7 +12,7 @@ const NO_RIGHT: MenuEffect = {
   message: 'Đồng chí không có quyền sử dụng tính năng này!',
 };
 const go = (target: string, params?: object): MenuEffect =>
-  ({ kind: 'navigate', target, params }) as MenuEffect;
+  ({ kind: 'navigate', to: { name: target, params } }) as unknown as MenuEffect;
 
 describe('a member’s menu row', () => {
   it.each<[string, MenuRowVariant, MenuEffect]>([

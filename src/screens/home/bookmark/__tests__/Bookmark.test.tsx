@@ -57,7 +57,7 @@ describe('a bookmark', () => {
       { idTinTuc: '', setRefresh: refresh },
     ],
   ])('%s', (_name, entry, target, params) => {
-    expect(bookmarkOpening(bookmarkView(entry), refresh)).toEqual({ target, params });
+    expect(bookmarkOpening(bookmarkView(entry), refresh)).toEqual({ name: target, params });
   });
 
   it('a copy of the file list goes as urlList', () => {

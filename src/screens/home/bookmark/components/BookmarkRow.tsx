@@ -7,10 +7,9 @@ import { BookmarkStar } from '../../../../components/BookmarkStar';
 import { TouchableBase } from '../../../../components/TouchableBase';
 import { resources } from '../../../../config/resources';
 import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
-import type { ParamsOf } from '../../../../config/routeParams';
 import { FuntionAler } from '../../../../config/utils';
 import { MixPanelEvent, trackEvent } from '../../../../services/analytics';
-import { NavigationService } from '../../../../services/navigation';
+import { openTarget } from '../../../../services/navigation';
 import { useSubmit } from '../../../../services/screenData';
 import {
   bookmarkOpening,
@@ -39,8 +38,7 @@ export function BookmarkRow({ data, setRefresh, onShowEditModal }: BookmarkRowPr
 
   const open = () => {
     trackEvent(MixPanelEvent.LUU_TRU);
-    const { target, params } = bookmarkOpening(view, setRefresh);
-    NavigationService.navigate(target, params as ParamsOf<typeof target>);
+    openTarget(bookmarkOpening(view, setRefresh));
   };
 
   const deletion = useSubmit(() => apiService.deleteBookmark(view.id), {
