@@ -20,7 +20,6 @@ export interface HomeScreenProps {
   /** Shows the shell's personal tab. */
   onPress?: () => void;
   /** Shows the shell's utilities tab. */
-  goToTienIchTab?: () => void;
 }
 
 /** The screen name of the newer home in the tenant switches. */
@@ -31,7 +30,7 @@ export const HOME_SCREEN = 'HomeScreen';
  * the screen scrolls, the banners, the function grid, the news two at a time (unless the tenant
  * hides them) and the support button.
  */
-export function HomeScreen({ onPress, goToTienIchTab }: HomeScreenProps) {
+export function HomeScreen({ onPress }: HomeScreenProps) {
   const grid = useHomeGrid('newer');
   const account = useAppSelector(selectAccount);
   const hotNews = useAppSelector(selectHotNews);
@@ -62,7 +61,7 @@ export function HomeScreen({ onPress, goToTienIchTab }: HomeScreenProps) {
         <HomeHeader tenant={tenant} />
         <HomeUserCard scrollY={scrollY} onPress={onPress} />
         <BannerCarousel />
-        <HomeFunctionGrid tiles={tiles} codes={grid.codes} goToTienIchTab={goToTienIchTab} />
+        <HomeFunctionGrid tiles={tiles} codes={grid.codes} />
         {checkUITenant(HOME_SCREEN, 'HideViewSwiperTinTuc', tenant?.code) ? null : (
           <NewsPairSwiper data={hotNews} backgroundColor={resources.colors.colorf3f5f9} />
         )}

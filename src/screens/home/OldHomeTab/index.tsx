@@ -17,7 +17,6 @@ export interface OldHomeTabProps {
   /** Shows the shell's member tab. */
   onPress?: () => void;
   /** Shows the shell's utilities tab. */
-  goToTienIchTab?: () => void;
 }
 
 /**
@@ -25,7 +24,7 @@ export interface OldHomeTabProps {
  * past), the hot news and the function grid. It loads the grid itself; the rest follows the
  * store.
  */
-export function OldHomeTab({ onPress, goToTienIchTab }: OldHomeTabProps) {
+export function OldHomeTab({ onPress }: OldHomeTabProps) {
   const grid = useHomeGrid('older');
   const account = useAppSelector(selectAccount);
   const hotNews = useAppSelector(selectHotNews);
@@ -57,12 +56,7 @@ export function OldHomeTab({ onPress, goToTienIchTab }: OldHomeTabProps) {
         />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
         <HotNewsSwiper data={hotNews} backgroundColor="transparent" />
-        <FunctionGrid
-          tiles={tiles}
-          codes={grid.codes}
-          goToTienIchTab={goToTienIchTab}
-          Item={OldHomeGridItem}
-        />
+        <FunctionGrid tiles={tiles} codes={grid.codes} Item={OldHomeGridItem} />
       </View>
     </ScrollView>
   );

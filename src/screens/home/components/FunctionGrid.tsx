@@ -8,23 +8,16 @@ import type { HomeGridItemProps } from './OldHomeGridItem';
 export interface FunctionGridProps {
   tiles: readonly GridEntry[];
   codes: readonly string[];
-  goToTienIchTab?: () => void;
   /** The tile component of the grid. */
   Item: ComponentType<HomeGridItemProps>;
 }
 
 /** The function grid: four columns, not scrolled by itself (the home screen scrolls around it). */
-export function FunctionGrid({ tiles, codes, goToTienIchTab, Item }: FunctionGridProps) {
+export function FunctionGrid({ tiles, codes, Item }: FunctionGridProps) {
   return (
     <View style={styles.grid} testID="home-grid">
       {tiles.map((item, index) => (
-        <Item
-          key={`${index}-${String(item.name)}`}
-          item={item}
-          index={index}
-          codes={codes}
-          goToTienIchTab={goToTienIchTab}
-        />
+        <Item key={`${index}-${String(item.name)}`} item={item} index={index} codes={codes} />
       ))}
     </View>
   );

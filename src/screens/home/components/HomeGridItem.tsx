@@ -8,12 +8,14 @@ import { WIDTH } from '../../../config/resources/metrics';
 import { selectAccount, useAppSelector } from '../../../store';
 import { tileColours, tileTitle } from '../homeGrid/gridList';
 import { runTileEffect, tileEffect } from '../homeGrid/tilePress';
+import { useHomeShellActions } from '../hooks/homeShellContext';
 import { tileStyles } from './OldGridTile';
 import type { HomeGridItemProps } from './OldHomeGridItem';
 
 /** A tile of the newer home grid: the second set's icon in a light grey box, the title below. */
-export function HomeGridItem({ item, index, codes, goToTienIchTab }: HomeGridItemProps) {
+export function HomeGridItem({ item, index, codes }: HomeGridItemProps) {
   const account = useAppSelector(selectAccount);
+  const { goToTienIchTab } = useHomeShellActions();
   const title = tileTitle(item);
   const { icon } = tileColours(index, 'newer');
 

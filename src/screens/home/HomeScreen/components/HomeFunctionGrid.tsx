@@ -10,19 +10,13 @@ import type { GridEntry } from '../../homeGrid/gridEntries';
 export interface HomeFunctionGridProps {
   tiles: readonly GridEntry[];
   codes: readonly string[];
-  goToTienIchTab?: () => void;
 }
 
 /** The function grid of the newer home in its white card. */
-export function HomeFunctionGrid({ tiles, codes, goToTienIchTab }: HomeFunctionGridProps) {
+export function HomeFunctionGrid({ tiles, codes }: HomeFunctionGridProps) {
   return (
     <View style={styles.card}>
-      <FunctionGrid
-        tiles={tiles}
-        codes={codes}
-        goToTienIchTab={goToTienIchTab}
-        Item={HomeGridItem}
-      />
+      <FunctionGrid tiles={tiles} codes={codes} Item={HomeGridItem} />
     </View>
   );
 }

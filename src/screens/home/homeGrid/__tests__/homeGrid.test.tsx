@@ -11,6 +11,7 @@ import { currentRoutes } from '../../../../services/navigation';
 import { appActions, selectAccount, useAppSelector, type Account } from '../../../../store';
 import { renderScreen } from '../../../../../test/render';
 import { FunctionGrid } from '../../components/FunctionGrid';
+import { HomeShellContext } from '../../hooks/homeShellContext';
 import { HomeGridItem } from '../../components/HomeGridItem';
 import { OldHomeGridItem } from '../../components/OldHomeGridItem';
 import { PersonalQuickModal } from '../../components/PersonalQuickModal';
@@ -111,14 +112,20 @@ function Grid({ grid, api }: { grid: GridKind; api: GridApi }) {
   const account = useAppSelector(selectAccount);
   if (state.loading) return <Text>Đang tải</Text>;
   return (
-    <FunctionGrid
-      tiles={gridList(state.entries, state.menus, grid, account?.isGuest === true)}
-      codes={state.codes}
-      goToTienIchTab={() => {
-        mockTabs.push('TienIch');
+    <HomeShellContext.Provider
+      value={{
+        goToTienIchTab: () => {
+          mockTabs.push('TienIch');
+        },
+        goToPersonalTab: () => undefined,
       }}
-      Item={grid === 'older' ? OldHomeGridItem : HomeGridItem}
-    />
+    >
+      <FunctionGrid
+        tiles={gridList(state.entries, state.menus, grid, account?.isGuest === true)}
+        codes={state.codes}
+        Item={grid === 'older' ? OldHomeGridItem : HomeGridItem}
+      />
+    </HomeShellContext.Provider>
   );
 }
 
