@@ -10,13 +10,9 @@
 const path = require('node:path');
 
 const LAYERS = [
-  // The test build's harness route draws components, as the root does; the other test hooks
-  // sit with the platform.
-  [
-    'platform',
-    (p) =>
-      p.startsWith('platform/') || (p.startsWith('testing/') && !/^testing\/harness(\/|$)/.test(p)),
-  ],
+  // The test-hook registry is a platform module (`platform/testHooks`); the test build's
+  // harness route (`testing/harness`) draws components, as the root does.
+  ['platform', (p) => p.startsWith('platform/')],
   ['config', (p) => p.startsWith('config/')],
   [
     'foundation',

@@ -33,7 +33,7 @@ import './services/files/testHooks';
 // Browser-test hooks of the meeting connection (they register nothing in other builds).
 import './services/socket/testHooks';
 // Browser-test hooks of the device capabilities that screens load on demand.
-import './testing/capabilityHooks';
+import './platform/testHooks/capabilityHooks';
 import { createAppStore } from './store';
 import { registerStoreTestHooks } from './store/testHooks';
 import { createAppQueryClient } from './services/screenData';

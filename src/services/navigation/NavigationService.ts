@@ -7,7 +7,7 @@ import {
 
 import type { RouteName } from '../../config/routeNames';
 import type { ParamArgs, ParamsOf, RouteParams } from '../../config/routeParams';
-import { isTestBuild, registerTestHook } from '../../testing/testHooks';
+import { isTestBuild, registerTestHook } from '@/platform/testHooks';
 
 export type { RouteParams };
 
