@@ -9,7 +9,7 @@ import { selectAccount, selectHotNews, useAppSelector } from '@/store';
 import { BannerCarousel } from '../carousels/BannerCarousel';
 import { NewsPairSwiper } from '../carousels/NewsPairSwiper';
 import { gridList } from '../homeGrid/gridList';
-import { useHomeGrid } from '../homeGrid/useHomeGrid';
+import { useHomeGrid } from '../homeGrid/hooks/useHomeGrid';
 import { useStoredTenant } from '../hooks/useStoredTenant';
 import { HomeFunctionGrid } from './components/HomeFunctionGrid';
 import { HomeHeader } from './components/HomeHeader';

@@ -8,7 +8,7 @@ import { selectAccount, selectHotNews, useAppSelector } from '../../../store';
 import { FunctionGrid } from '../components/FunctionGrid';
 import { OldHomeGridItem } from '../components/OldHomeGridItem';
 import { gridList } from '../homeGrid/gridList';
-import { useHomeGrid } from '../homeGrid/useHomeGrid';
+import { useHomeGrid } from '../homeGrid/hooks/useHomeGrid';
 import { HotNewsSwiper } from './components/HotNewsSwiper';
 import { OldHomeHeader } from './components/OldHomeHeader';
 import { OldUserCard } from './components/OldUserCard';

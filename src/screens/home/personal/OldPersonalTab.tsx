@@ -8,7 +8,7 @@ import { selectAccount, selectHotline, useAppSelector } from '../../../store';
 import { FunctionList } from '../components/menu';
 import { OldProfileCard } from './components/OldProfileCard';
 import { SupportButton } from './components/SupportButton';
-import { usePersonalTabStart } from './usePersonalTabStart';
+import { usePersonalTabStart } from './hooks/usePersonalTabStart';
 
 /**
  * The older shell's personal tab "Đảng viên": the profile card, for members the personal

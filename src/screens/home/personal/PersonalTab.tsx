@@ -7,7 +7,7 @@ import { CHUC_NANG_DANG_XUAT } from '../../../config/utils';
 import { selectAccount, useAppSelector } from '../../../store';
 import { FunctionGroupList } from '../components/menu';
 import { ProfileCard } from './components/ProfileCard';
-import { usePersonalTabStart } from './usePersonalTabStart';
+import { usePersonalTabStart } from './hooks/usePersonalTabStart';
 
 /**
  * The newer shell's personal tab "Cá nhân": the profile card, for members the personal

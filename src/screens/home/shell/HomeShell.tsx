@@ -8,7 +8,7 @@ import { HomeShellContext, type HomeShellActions } from '../hooks/homeShellConte
 import { HOME_TABS, type HomeShellKind, type HomeTabKey } from './homeTabs';
 import type { ShellStartOptions } from './shellStart';
 import { ShellTabs } from './ShellTabs';
-import { useHomeShell } from './useHomeShell';
+import { useHomeShell } from './hooks/useHomeShell';
 
 /** What one home shell is made of. */
 export interface HomeShellDescription {

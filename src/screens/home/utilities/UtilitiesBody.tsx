@@ -7,7 +7,7 @@ import { WIDTH_PH } from '@/config/resources/metrics';
 import { selectAccount, selectHotNews, useAppSelector } from '@/store';
 import { NewsPairSwiper } from '../carousels/NewsPairSwiper';
 import { useStoredTenant } from '../hooks/useStoredTenant';
-import { useUtilityCards } from './useUtilityCards';
+import { useUtilityCards } from './hooks/useUtilityCards';
 import { UtilityGroups } from './UtilityGroups';
 import type { UtilityCard } from './utilityGroups';
 

@@ -17,7 +17,7 @@ import { selectAccount, selectMeetingSettings } from '@/store/selectors';
 import { meetingSettingsOf } from '../components/openMeetingCard';
 import { MeetingMonthList } from './MeetingMonthList';
 import { SinhHoatChiBoList } from './SinhHoatChiBo';
-import { useCreateRight } from './useCreateRight';
+import { useCreateRight } from './hooks/useCreateRight';
 
 /** The three tabs: their labels and the meeting kind each lists. */
 export const MEETING_TABS = [

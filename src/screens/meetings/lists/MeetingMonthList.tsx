@@ -14,7 +14,7 @@ import { pagingProps } from './listParts';
 import { MeetingMonthFilter } from './MeetingFilters';
 import type { YearMeeting } from './meetingSections';
 import { FORM_GATE_KEYS, openMeeting } from './openMeeting';
-import { useMonthMeetings } from './useMeetingPages';
+import { useMonthMeetings } from './hooks/useMeetingPages';
 
 export interface MeetingMonthListProps {
   /** The committee form. */

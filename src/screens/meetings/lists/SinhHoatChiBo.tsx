@@ -20,9 +20,9 @@ import { drawnAt } from '../components/meetingCardRules';
 import { MeetingYearFilter } from './MeetingFilters';
 import { meetingSections } from './meetingSections';
 import { FORM_GATE_KEYS, openMeeting } from './openMeeting';
-import { useAddSchedule } from './useAddSchedule';
-import { useCreateRight } from './useCreateRight';
-import { useYearMeetings } from './useMeetingPages';
+import { useAddSchedule } from './hooks/useAddSchedule';
+import { useCreateRight } from './hooks/useCreateRight';
+import { useYearMeetings } from './hooks/useMeetingPages';
 
 export interface SinhHoatChiBoListProps {
   /** The tab form: no header, the dialog shown from the tabbed screen's flag. */

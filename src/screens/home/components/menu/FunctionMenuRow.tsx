@@ -6,7 +6,7 @@ import { resources } from '../../../../config/resources';
 import { WIDTH_PH } from '../../../../config/resources/metrics';
 import type { Account } from '../../../../store';
 import { MenuRowFrame, type MenuItem } from './MenuRowFrame';
-import { useMenuRowPress } from './useMenuRowPress';
+import { useMenuRowPress } from '../../hooks/useMenuRowPress';
 
 export interface FunctionMenuRowProps {
   item: MenuItem;

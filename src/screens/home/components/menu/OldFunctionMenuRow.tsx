@@ -2,7 +2,7 @@ import React from 'react';
 
 import { FeatureIconSetA } from '../../../../components/icons/FeatureIconSetA';
 import { MenuRowFrame, type MenuItem } from './MenuRowFrame';
-import { useMenuRowPress } from './useMenuRowPress';
+import { useMenuRowPress } from '../../hooks/useMenuRowPress';
 
 export interface OldFunctionMenuRowProps {
   item: MenuItem;

@@ -18,7 +18,7 @@ import { PersonalQuickModal } from '../../components/PersonalQuickModal';
 import type { GridKind } from '../gridEntries';
 import { gridList } from '../gridList';
 import type { GridApi } from '../loadHomeGrid';
-import { useHomeGrid } from '../useHomeGrid';
+import { useHomeGrid } from '../hooks/useHomeGrid';
 
 // A project token, so that the analytics client exists and its recording fake sees the events.
 jest.mock('../../../../config/tenant', () => {

@@ -4,7 +4,7 @@ import { apiService } from '@/api/apiService';
 import { useLatest } from '@/components/useLatest';
 import { useScreenQuery } from '@/services/screenData';
 import { selectAccount, selectPermissionCodes, useAppSelector } from '@/store';
-import { utilityCards, utilitySettingKey, utilitySource, type UtilityCard } from './utilityGroups';
+import { utilityCards, utilitySettingKey, utilitySource, type UtilityCard } from '../utilityGroups';
 import { homeKeys } from '@/screens/home/queryKeys';
 
 let mounts = 0;
