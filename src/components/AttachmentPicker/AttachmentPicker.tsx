@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { translator } from '../../config/translations';
-import { popupOk } from '../../config/utils';
-import type { TepDinhKem } from '../../services/files';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
+import { popupOk } from '@/config/utils';
+import type { TepDinhKem } from '@/services/files';
 import {
   DEFAULT_FILE_SOURCE_OPTIONS,
   FileSourceSheet,

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { apiService } from '../../api/apiService';
-import { showToastMess } from '../../config/commonUtils/dialogs';
-import { invalidateScreenData, useScreenQuery, useSubmit } from '../../services/screenData';
+import { apiService } from '@/api/apiService';
+import { showToastMess } from '@/config/commonUtils/dialogs';
+import { invalidateScreenData, useScreenQuery, useSubmit } from '@/services/screenData';
 import { bookmarkBody, type BookmarkItem } from './bookmarkItem';
 
 export const BOOKMARK_TOASTS = {

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HAPTIC_OPTIONS } from '../../config/constants';
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH, getHeight } from '../../config/resources/metrics';
-import { haptics } from '../../platform/haptics';
+import { HAPTIC_OPTIONS } from '@/config/constants';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH, getHeight } from '@/config/resources/metrics';
+import { haptics } from '@/platform/haptics';
 import { FeatureIconSetB } from '../icons/FeatureIconSetB';
 import { TouchableBase } from '../TouchableBase';
 import { DEFAULT_FILE_SOURCE_OPTIONS, type FileSourceOption } from './fileSourceOptions';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { usePagedList } from '../../services/screenData';
+import { usePagedList } from '@/services/screenData';
 import type { PickerRecord, PickerSearch } from './types';
 
 /** A server search answers pages of this many records; a shorter page is the last. */

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { NavigationService } from '../../services/navigation';
+import { resources } from '@/config/resources';
+import { NavigationService } from '@/services/navigation';
 import { EmptyComponent } from '../EmptyComponent';
 import { HeaderComponent } from '../Header';
 import { LoadingComponent } from '../LoadingComponent';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { StoreUrl, VersionApp } from '../../config/tenant';
-import { useAsyncValue } from '../../services/screenData';
-import { appStorage, KEY } from '../../services/storage';
+import { StoreUrl, VersionApp } from '@/config/tenant';
+import { useAsyncValue } from '@/services/screenData';
+import { appStorage, KEY } from '@/services/storage';
 import { findStoreVersion, isUpdateNeeded, storePageUrl } from './versionCheck';
 
 export interface VersionCheckDeps {

@@ -1,10 +1,10 @@
-import { QUYEN_GUI_NHAN_VAN_BAN } from '../../config/constants';
-import { routeNames } from '../../config/routeNames';
-import { popupOk } from '../../config/utils';
-import { openChatApp } from '../../services/chat';
-import { openTarget, routeTarget, type RouteTarget } from '../../services/navigation';
-import { signOutNewer, signOutOlder } from '../../services/session';
-import type { Account } from '../../store';
+import { QUYEN_GUI_NHAN_VAN_BAN } from '@/config/constants';
+import { routeNames } from '@/config/routeNames';
+import { popupOk } from '@/config/utils';
+import { openChatApp } from '@/services/chat';
+import { openTarget, routeTarget, type RouteTarget } from '@/services/navigation';
+import { signOutNewer, signOutOlder } from '@/services/session';
+import type { Account } from '@/store';
 import { TILE_TEXTS } from './homeGrid/tilePress';
 import { findMenuFunctionRoute, type MenuRowVariant } from './menuFunctionRoutes';
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingComponent } from '../../components/LoadingComponent';
-import { resources } from '../../config/resources';
-import type { RegisteredRouteName } from '../../config/routeNames';
-import { translator } from '../../config/translations';
+import { LoadingComponent } from '@/components/LoadingComponent';
+import { resources } from '@/config/resources';
+import type { RegisteredRouteName } from '@/config/routeNames';
+import { translator } from '@/config/translations';
 import type { AreaModule, ScreenArea, AnyScreen } from './screenArea';
 
 /** A screen registered to load on demand; `prefetch` fetches its area ahead of time. */

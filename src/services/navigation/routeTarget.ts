@@ -1,5 +1,5 @@
-import { registeredRouteNames, type RegisteredRouteName } from '../../config/routeNames';
-import type { ParamArgs, ParamsOf } from '../../config/routeParams';
+import { registeredRouteNames, type RegisteredRouteName } from '@/config/routeNames';
+import type { ParamArgs, ParamsOf } from '@/config/routeParams';
 import { NavigationService } from './NavigationService';
 
 /** One route with the parameters it takes (optional only where the route allows none). */

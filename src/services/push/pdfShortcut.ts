@@ -1,5 +1,5 @@
-import { sessionHeadersForAddress } from '../../api/http/addressHeaders';
-import { ServerSetting } from '../../config/tenant';
+import { sessionHeadersForAddress } from '@/api/http/addressHeaders';
+import { ServerSetting } from '@/config/tenant';
 import type { PushPayload } from './payload';
 
 /** The PDF viewer's title for a document opened from a push. */

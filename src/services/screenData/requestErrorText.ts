@@ -1,4 +1,4 @@
-import { isSessionExpired } from '../../api';
+import { isSessionExpired } from '@/api';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;

@@ -1,9 +1,9 @@
-import { ELoaiSinhHoat, MA_PHAN_QUYEN } from '../../config/constants';
+import { ELoaiSinhHoat, MA_PHAN_QUYEN } from '@/config/constants';
 import {
   getLoaiSHDang,
   type RuleAccount,
   type RuleEvent,
-} from '../../config/commonUtils/roleRules';
+} from '@/config/commonUtils/roleRules';
 import { appStorage, KEY } from '../storage';
 
 /**

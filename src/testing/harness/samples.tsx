@@ -1,41 +1,41 @@
 import React, { lazy, Suspense, type ReactElement } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { apiService } from '../../api/apiService';
+import { apiService } from '@/api/apiService';
 import {
   ActionHeader,
   HeaderComponent,
   TabTitleHeader,
   TitleHeader,
   UtilitiesHeader,
-} from '../../components/Header';
-import { MuteNotificationSheet } from '../../components/MuteNotificationSheet';
-import { HtmlContentView, HtmlImageRenderer, SafeHtml } from '../../components/Html';
-import { EmptyComponent } from '../../components/EmptyComponent';
-import { PICKER_PAGE_SIZE, type PickerRecord } from '../../components/PickerScreen';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { SearchBox } from '../../components/SearchBox';
-import { SearchNotFound } from '../../components/SearchNotFound';
-import { TouchableBase } from '../../components/TouchableBase';
-import { routeNames } from '../../config/routeNames';
-import { NavigationService } from '../../services/navigation';
+} from '@/components/Header';
+import { MuteNotificationSheet } from '@/components/MuteNotificationSheet';
+import { HtmlContentView, HtmlImageRenderer, SafeHtml } from '@/components/Html';
+import { EmptyComponent } from '@/components/EmptyComponent';
+import { PICKER_PAGE_SIZE, type PickerRecord } from '@/components/PickerScreen';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { SearchBox } from '@/components/SearchBox';
+import { SearchNotFound } from '@/components/SearchNotFound';
+import { TouchableBase } from '@/components/TouchableBase';
+import { routeNames } from '@/config/routeNames';
+import { NavigationService } from '@/services/navigation';
 import { FeatureIconSheet } from './FeatureIconSheet';
 import { attachmentSamples } from './attachmentSamples';
 import { formSamples } from './formSamples';
 
 // Screens of the areas load on demand: the harness fetches them only when their sample opens.
-const OldUtilitiesTab = lazy(() => import('../../screens/home/utilities/OldUtilitiesTab'));
-const OldPersonalTab = lazy(() => import('../../screens/home/personal/OldPersonalTab'));
-const PersonalTab = lazy(() => import('../../screens/home/personal/PersonalTab'));
-const ChatPasswordModal = lazy(() => import('../../screens/home/components/ChatPasswordModal'));
+const OldUtilitiesTab = lazy(() => import('@/screens/home/utilities/OldUtilitiesTab'));
+const OldPersonalTab = lazy(() => import('@/screens/home/personal/OldPersonalTab'));
+const PersonalTab = lazy(() => import('@/screens/home/personal/PersonalTab'));
+const ChatPasswordModal = lazy(() => import('@/screens/home/components/ChatPasswordModal'));
 const CreateNoticeButton = lazy(() =>
-  import('../../screens/home/notifications/components/CreateNoticeButton').then((m) => ({
+  import('@/screens/home/notifications/components/CreateNoticeButton').then((m) => ({
     default: m.CreateNoticeButton,
   })),
 );
 
 const EventActionGrid = lazy(() =>
-  import('../../screens/meetings/actionPanel').then((m) => ({ default: m.EventActionGrid })),
+  import('@/screens/meetings/actionPanel').then((m) => ({ default: m.EventActionGrid })),
 );
 
 /** What a sample receives: the test's inputs, with a logger in place of each callback. */

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { translator } from '../../../config/translations';
-import { setLocation } from '../../../services/session/setLocation';
-import { NavigationService } from '../../../services/navigation';
+import { translator } from '@/config/translations';
+import { setLocation } from '@/services/session/setLocation';
+import { NavigationService } from '@/services/navigation';
 import { renderScreen, renderWithProviders } from '../../../../test/render';
 import { DisplayView, PickerScreen, type PickerParams, type PickerRecord } from '..';
 

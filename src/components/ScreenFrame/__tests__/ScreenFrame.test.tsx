@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { NavigationService } from '../../../services/navigation';
+import { NavigationService } from '@/services/navigation';
 import { ScreenFrame } from '..';
 
 describe('ScreenFrame', () => {

@@ -1,5 +1,5 @@
-import { dataRequests } from '../../../api/http/dataRequests';
-import { ServerSetting } from '../../../config/tenant';
+import { dataRequests } from '@/api/http/dataRequests';
+import { ServerSetting } from '@/config/tenant';
 import { isTestBuild, registerTestHook } from '@/platform/testHooks';
 
 /**

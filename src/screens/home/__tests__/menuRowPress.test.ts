@@ -1,6 +1,6 @@
-import { MENU_FUNCTION_ROUTES } from '../menuFunctionRoutes';
-import { menuRowEffect, type MenuEffect } from '../menuRowPress';
-import type { MenuRowVariant } from '../menuFunctionRoutes';
+import { MENU_FUNCTION_ROUTES } from '@/screens/home/menuFunctionRoutes';
+import { menuRowEffect, type MenuEffect } from '@/screens/home/menuRowPress';
+import type { MenuRowVariant } from '@/screens/home/menuFunctionRoutes';
 
 const MEMBER = { _id: 'u1', isGuest: false };
 const GUEST = { isGuest: true };

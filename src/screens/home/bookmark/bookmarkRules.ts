@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { BookmarkEntry } from '../../../api/records';
-import { BOOKMARK_TYPE } from '../../../config/constants';
-import { routeNames } from '../../../config/routeNames';
-import type { RouteCallback } from '../../../config/routeParams';
-import { translator, type TranslationKey } from '../../../config/translations';
-import { routeTarget, type RouteTarget } from '../../../services/navigation';
+import type { BookmarkEntry } from '@/api/records';
+import { BOOKMARK_TYPE } from '@/config/constants';
+import { routeNames } from '@/config/routeNames';
+import type { RouteCallback } from '@/config/routeParams';
+import { translator, type TranslationKey } from '@/config/translations';
+import { routeTarget, type RouteTarget } from '@/services/navigation';
 
 /** A translation as text ("" when the key has none). */
 export function text(key: TranslationKey, values?: Record<string, string>): string {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { EmptyComponent } from '../../../components/EmptyComponent';
-import { LoadingComponent } from '../../../components/LoadingComponent';
-import { RenameFileModal } from '../../../components/RenameFileModal';
-import { ScreenFrame } from '../../../components/ScreenFrame';
-import { resources } from '../../../config/resources';
-import { HEIGHT } from '../../../config/resources/metrics';
+import { EmptyComponent } from '@/components/EmptyComponent';
+import { LoadingComponent } from '@/components/LoadingComponent';
+import { RenameFileModal } from '@/components/RenameFileModal';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { resources } from '@/config/resources';
+import { HEIGHT } from '@/config/resources/metrics';
 import { text } from './bookmarkRules';
 import { BookmarkRow } from './components/BookmarkRow';
 import { useBookmarks } from './hooks/useBookmarks';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FeatureIconSetB } from '../../../components/icons/FeatureIconSetB';
-import { TouchableBase } from '../../../components/TouchableBase';
-import { resources } from '../../../config/resources';
-import { WIDTH } from '../../../config/resources/metrics';
-import { selectAccount, useAppSelector } from '../../../store';
-import { tileColours, tileTitle } from '../homeGrid/gridList';
-import { runTileEffect, tileEffect } from '../homeGrid/tilePress';
-import { useHomeShellActions } from '../hooks/homeShellContext';
+import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
+import { selectAccount, useAppSelector } from '@/store';
+import { tileColours, tileTitle } from '@/screens/home/homeGrid/gridList';
+import { runTileEffect, tileEffect } from '@/screens/home/homeGrid/tilePress';
+import { useHomeShellActions } from '@/screens/home/hooks/homeShellContext';
 import { tileStyles } from './OldGridTile';
 import type { HomeGridItemProps } from './OldHomeGridItem';
 

@@ -1,10 +1,10 @@
-import { LOAI_TAI_LIEU, MOST_USED_FUNCTION_LIST_NAVIGATE as T } from '../../../config/constants';
-import type { RegisteredRouteName } from '../../../config/routeNames';
-import { routeNames } from '../../../config/routeNames';
-import type { ParamsOf } from '../../../config/routeParams';
-import { translator, type TranslationKey } from '../../../config/translations';
-import { MixPanelEvent, type MixPanelEventName } from '../../../services/analytics';
-import { tableRowTarget, type RouteTarget } from '../../../services/navigation';
+import { LOAI_TAI_LIEU, MOST_USED_FUNCTION_LIST_NAVIGATE as T } from '@/config/constants';
+import type { RegisteredRouteName } from '@/config/routeNames';
+import { routeNames } from '@/config/routeNames';
+import type { ParamsOf } from '@/config/routeParams';
+import { translator, type TranslationKey } from '@/config/translations';
+import { MixPanelEvent, type MixPanelEventName } from '@/services/analytics';
+import { tableRowTarget, type RouteTarget } from '@/services/navigation';
 
 /** One screen with its parameters, typed by the route table. */
 export interface OpenScreen {

@@ -1,12 +1,12 @@
 import {
   MOST_USED_FUNCTION_LIST_NAVIGATE as T,
   QUYEN_GUI_NHAN_VAN_BAN,
-} from '../../../config/constants';
-import { routeNames } from '../../../config/routeNames';
-import { popupOk } from '../../../config/utils';
-import { MixPanelEvent, trackEvent, type MixPanelEventName } from '../../../services/analytics';
-import { openTarget, routeTarget, type RouteTarget } from '../../../services/navigation';
-import type { Account } from '../../../store';
+} from '@/config/constants';
+import { routeNames } from '@/config/routeNames';
+import { popupOk } from '@/config/utils';
+import { MixPanelEvent, trackEvent, type MixPanelEventName } from '@/services/analytics';
+import { openTarget, routeTarget, type RouteTarget } from '@/services/navigation';
+import type { Account } from '@/store';
 import { isAutoNewsMenu, menuTopics, type GridEntry, type GridKind } from './gridEntries';
 import { findHomeGridRoute, rowTitle, HOME_GRID_ROUTES } from './homeGridRoutes';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { resources } from '../../../config/resources';
-import { DANH_SACH_CHUC_NANG_CA_NHAN } from '../../../config/constants';
-import { CHUC_NANG_DANG_XUAT } from '../../../config/utils';
-import { selectAccount, selectHotline, useAppSelector } from '../../../store';
-import { FunctionList } from '../components/menu';
+import { resources } from '@/config/resources';
+import { DANH_SACH_CHUC_NANG_CA_NHAN } from '@/config/constants';
+import { CHUC_NANG_DANG_XUAT } from '@/config/utils';
+import { selectAccount, selectHotline, useAppSelector } from '@/store';
+import { FunctionList } from '@/screens/home/components/menu';
 import { OldProfileCard } from './components/OldProfileCard';
 import { SupportButton } from './components/SupportButton';
 import { usePersonalTabStart } from './hooks/usePersonalTabStart';

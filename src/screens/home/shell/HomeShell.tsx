@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FeatureIconProps } from '@/components/icons/FeatureIconDrawing';
 import { getWidth, WIDTH } from '@/config/resources/metrics';
 import { LightStatusBar } from '@/platform/statusBar';
-import { HomeShellContext, type HomeShellActions } from '../hooks/homeShellContext';
+import { HomeShellContext, type HomeShellActions } from '@/screens/home/hooks/homeShellContext';
 import { HOME_TABS, type HomeShellKind, type HomeTabKey } from './homeTabs';
 import type { ShellStartOptions } from './shellStart';
 import { ShellTabs } from './ShellTabs';

@@ -14,7 +14,7 @@ import { NavigationService, type AppScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/store';
 import { selectAccount, selectMeetingSettings } from '@/store/selectors';
 
-import { meetingSettingsOf } from '../components/openMeetingCard';
+import { meetingSettingsOf } from '@/screens/meetings/components/openMeetingCard';
 import { MeetingMonthList } from './MeetingMonthList';
 import { SinhHoatChiBoList } from './SinhHoatChiBo';
 import { useCreateRight } from './hooks/useCreateRight';

@@ -9,7 +9,7 @@ import { WIDTH } from '@/config/resources/metrics';
 import { useAppSelector } from '@/store';
 import { selectAccount } from '@/store/selectors';
 
-import { MeetingCard } from '../components/MeetingCard';
+import { MeetingCard } from '@/screens/meetings/components/MeetingCard';
 import { pagingProps } from './listParts';
 import { MeetingMonthFilter } from './MeetingFilters';
 import type { YearMeeting } from './meetingSections';

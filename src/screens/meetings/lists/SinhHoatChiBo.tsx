@@ -13,10 +13,10 @@ import { NavigationService, type AppScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/store';
 import { selectAccount } from '@/store/selectors';
 
-import { AddScheduleDialog } from '../components/AddScheduleDialog';
-import { MeetingCard } from '../components/MeetingCard';
+import { AddScheduleDialog } from '@/screens/meetings/components/AddScheduleDialog';
+import { MeetingCard } from '@/screens/meetings/components/MeetingCard';
 import { pagingProps } from './listParts';
-import { drawnAt } from '../components/meetingCardRules';
+import { drawnAt } from '@/screens/meetings/components/meetingCardRules';
 import { MeetingYearFilter } from './MeetingFilters';
 import { meetingSections } from './meetingSections';
 import { FORM_GATE_KEYS, openMeeting } from './openMeeting';

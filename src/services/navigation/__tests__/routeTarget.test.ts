@@ -1,5 +1,5 @@
 import { routeNames } from '@/config/routeNames';
-import { NavigationService, openTarget, routeTarget, tableTarget } from '@/services/navigation';
+import { NavigationService, openTarget, routeTarget, tableTarget } from '..';
 
 describe('route targets', () => {
   it('opens a target with its parameters, and one without', () => {

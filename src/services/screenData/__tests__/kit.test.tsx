@@ -52,8 +52,8 @@ const PAGED_PATH = '/co-so-dang/cap-duoi-truc-thuoc/:id/pageable';
 beforeAll(async () => {
   server = await createSampleServer({ port: 0 });
   mockRoot = server.url;
-  api = require('../../../api') as Api;
-  service = (require('../../../api/apiService') as Service).apiService;
+  api = require('@/api') as Api;
+  service = (require('@/api/apiService') as Service).apiService;
   session = require('../../../services/session') as Session;
   kit = require('..') as Kit;
 });

@@ -7,7 +7,7 @@ import {
   invalidateScreenData,
   useAsyncValue,
   useScreenQuery,
-} from '@/services/screenData';
+} from '..';
 
 /** A read whose answers the test hands in, one per call, in any order. */
 function deferredReads<T>() {

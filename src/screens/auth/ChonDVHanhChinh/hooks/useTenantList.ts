@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { apiService } from '../../../../api/apiService';
+import { apiService } from '@/api/apiService';
 import { useScreenQuery } from '@/services/screenData';
-import { searchTenants, tenantsOf } from '../../tenantChoice';
+import { searchTenants, tenantsOf } from '@/screens/auth/tenantChoice';
 import { authKeys } from '@/screens/auth/queryKeys';
 
 /** The tenant list, loaded once on opening (a failure leaves it empty), and the shown part. */

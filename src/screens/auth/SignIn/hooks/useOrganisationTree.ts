@@ -1,4 +1,4 @@
-import { apiService } from '../../../../api/apiService';
+import { apiService } from '@/api/apiService';
 import { useScreenQuery } from '@/services/screenData';
 import { TREE_KIND, toDisplayTree, type TreeKind } from '../publicHome/organisationTree';
 import { dataOf, type DisplayNode } from '../publicHome/records';

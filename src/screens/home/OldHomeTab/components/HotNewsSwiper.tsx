@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
-import { AutoSwiper } from '../../carousels/AutoSwiper';
-import { openHotNews, type HotNews } from '../../components/hotNews';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { AutoSwiper } from '@/screens/home/carousels/AutoSwiper';
+import { openHotNews, type HotNews } from '@/screens/home/components/hotNews';
 
 export interface HotNewsSwiperProps {
   /** The hot news; entries that are not records are dropped. */

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
-import { routeNames } from '../../../../config/routeNames';
-import { translator } from '../../../../config/translations';
-import { NavigationService } from '../../../../services/navigation';
-import { selectAccount, selectPoints, useAppSelector } from '../../../../store';
-import { pointsText } from '../../components/pointsText';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
+import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import { NavigationService } from '@/services/navigation';
+import { selectAccount, selectPoints, useAppSelector } from '@/store';
+import { pointsText } from '@/screens/home/components/pointsText';
 
 export interface OldUserCardProps {
   /** Shows the shell's member tab. */

@@ -1,16 +1,16 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { apiService } from '../../../../api/apiService';
-import type { BookmarkEntry } from '../../../../api/records';
-import { BookmarkStar } from '../../../../components/BookmarkStar';
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
-import { FuntionAler } from '../../../../config/utils';
-import { MixPanelEvent, trackEvent } from '../../../../services/analytics';
-import { openTarget } from '../../../../services/navigation';
-import { useSubmit } from '../../../../services/screenData';
+import { apiService } from '@/api/apiService';
+import type { BookmarkEntry } from '@/api/records';
+import { BookmarkStar } from '@/components/BookmarkStar';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { FuntionAler } from '@/config/utils';
+import { MixPanelEvent, trackEvent } from '@/services/analytics';
+import { openTarget } from '@/services/navigation';
+import { useSubmit } from '@/services/screenData';
 import {
   bookmarkOpening,
   bookmarkTitle,

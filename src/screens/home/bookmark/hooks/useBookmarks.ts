@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { apiService } from '../../../../api/apiService';
-import type { BookmarkEntry } from '../../../../api/records';
-import { showToastMess } from '../../../../config/utils';
-import { MixPanelEvent, trackEvent } from '../../../../services/analytics';
+import { apiService } from '@/api/apiService';
+import type { BookmarkEntry } from '@/api/records';
+import { showToastMess } from '@/config/utils';
+import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { invalidateScreenData, useScreenQuery, useSubmit } from '@/services/screenData';
 import { text } from '../bookmarkRules';
 import { homeKeys } from '@/screens/home/queryKeys';

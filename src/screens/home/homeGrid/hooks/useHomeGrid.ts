@@ -1,13 +1,13 @@
 import { useEffect, useId, useState } from 'react';
 
-import { apiService } from '../../../../api/apiService';
+import { apiService } from '@/api/apiService';
 import {
   appActions,
   selectAccount,
   selectAllMenu,
   useAppDispatch,
   useAppSelector,
-} from '../../../../store';
+} from '@/store';
 import { useScreenQuery } from '@/services/screenData';
 import type { AutoNewsMenu, GridEntry, GridKind } from '../gridEntries';
 import { loadHomeGrid, type GridApi } from '../loadHomeGrid';

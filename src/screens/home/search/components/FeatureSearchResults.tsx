@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../../../../components/icons/Glyph';
-import { TouchableBase } from '../../../../components/TouchableBase';
-import type { SearchFeature } from '../../../../config/constants';
-import { resources } from '../../../../config/resources';
-import { HEIGHT, WIDTH, getWidth } from '../../../../config/resources/metrics';
-import { translator } from '../../../../config/translations';
-import { trackEvent } from '../../../../services/analytics';
-import { openTarget, tableTarget } from '../../../../services/navigation';
+import { Glyph } from '@/components/icons/Glyph';
+import { TouchableBase } from '@/components/TouchableBase';
+import type { SearchFeature } from '@/config/constants';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH, getWidth } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
+import { trackEvent } from '@/services/analytics';
+import { openTarget, tableTarget } from '@/services/navigation';
 import { featureOpening } from '../searchFeatures';
 
 /** Opens a feature: its events in order, then its route with its parameters. */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { apiService } from '../../../../api/apiService';
-import type { TaiLieu } from '../../../../api/records';
+import { apiService } from '@/api/apiService';
+import type { TaiLieu } from '@/api/records';
 import { useScreenQuery } from '@/services/screenData';
 import { matchFeatures, searchFeaturesFor } from '../searchFeatures';
 import { homeKeys } from '@/screens/home/queryKeys';

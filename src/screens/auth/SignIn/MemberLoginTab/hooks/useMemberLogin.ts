@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { routeNames } from '../../../../../config/routeNames';
-import { translator } from '../../../../../config/translations';
-import { popupOk } from '../../../../../config/utils';
-import { biometrics, type BiometryType } from '../../../../../platform/biometrics';
-import { getDeviceId } from '../../../../../platform/deviceId';
-import { NavigationService } from '../../../../../services/navigation';
-import { appActions, useAppDispatch } from '../../../../../store';
+import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import { popupOk } from '@/config/utils';
+import { biometrics, type BiometryType } from '@/platform/biometrics';
+import { getDeviceId } from '@/platform/deviceId';
+import { NavigationService } from '@/services/navigation';
+import { appActions, useAppDispatch } from '@/store';
 import { useAsyncValue, useSubmit } from '@/services/screenData';
 import { signInWithBiometrics } from '../biometricSignIn';
 import { filterPassword, filterUsername } from '../inputFilters';
