@@ -3,7 +3,12 @@ import type { ComponentType } from 'react';
 import { routeNames, type RegisteredRouteName } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
 import { Intro } from '@/screens/auth/Intro';
-import { onDemandScreen, screenArea, type AreaModule, type OnDemandScreen } from '@/screens/onDemand';
+import {
+  onDemandScreen,
+  screenArea,
+  type AreaModule,
+  type OnDemandScreen,
+} from '@/screens/onDemand';
 
 /** The screen of one route: it receives that route's navigation object and typed parameters. */
 export type ScreenComponent<N extends RegisteredRouteName = RegisteredRouteName> = ComponentType<

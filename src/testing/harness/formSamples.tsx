@@ -5,11 +5,7 @@ import { AudioPlayerSheet } from '@/components/AudioPlayerSheet';
 import { DateTimeField, DateTimePickerField } from '@/components/DateTimeField';
 import { DropdownPicker } from '@/components/DropdownPicker';
 import { LabeledTextInput } from '@/components/LabeledTextInput';
-import {
-  PickerField,
-  type PickerFieldProps,
-  type SelectionRecord,
-} from '@/components/PickerField';
+import { PickerField, type PickerFieldProps, type SelectionRecord } from '@/components/PickerField';
 import { SelectBox } from '@/components/SelectBox';
 import { VoiceSearchModal } from '@/components/VoiceSearchModal';
 import { VoiceTextInput } from '@/components/VoiceTextInput';

@@ -4,11 +4,7 @@ import React from 'react';
 import { resources } from '@/config/resources';
 import { translator } from '@/config/translations';
 import { audioPlayer } from '@/platform/audioPlayer';
-import {
-  failNextAudio,
-  fakeAudioCalls,
-  setFakeAudioStatus,
-} from '@/platform/audioPlayer/fake';
+import { failNextAudio, fakeAudioCalls, setFakeAudioStatus } from '@/platform/audioPlayer/fake';
 import type { PlaybackState } from '@/platform/audioPlayer';
 import { AudioPlayerSheet, clockText, remainingText, seekTarget, togglePlayback } from '..';
 

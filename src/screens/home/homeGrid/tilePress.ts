@@ -1,7 +1,4 @@
-import {
-  MOST_USED_FUNCTION_LIST_NAVIGATE as T,
-  QUYEN_GUI_NHAN_VAN_BAN,
-} from '@/config/constants';
+import { MOST_USED_FUNCTION_LIST_NAVIGATE as T, QUYEN_GUI_NHAN_VAN_BAN } from '@/config/constants';
 import { routeNames } from '@/config/routeNames';
 import { popupOk } from '@/config/utils';
 import { MixPanelEvent, trackEvent, type MixPanelEventName } from '@/services/analytics';

@@ -2,12 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import {
-  createAppQueryClient,
-  invalidateScreenData,
-  useAsyncValue,
-  useScreenQuery,
-} from '..';
+import { createAppQueryClient, invalidateScreenData, useAsyncValue, useScreenQuery } from '..';
 
 /** A read whose answers the test hands in, one per call, in any order. */
 function deferredReads<T>() {

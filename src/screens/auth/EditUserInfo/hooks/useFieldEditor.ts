@@ -5,7 +5,11 @@ import { useSubmit } from '@/services/screenData';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { useAccountWriter } from '@/screens/auth/TaiKhoan/hooks/useAccountWriter';
-import { INDEX_INFO, PROFILE_FIELDS, type ProfileRowIndex } from '@/screens/auth/TaiKhoan/profileRows';
+import {
+  INDEX_INFO,
+  PROFILE_FIELDS,
+  type ProfileRowIndex,
+} from '@/screens/auth/TaiKhoan/profileRows';
 import { saveProfileField } from '@/screens/auth/TaiKhoan/profileUpdate';
 import { ACCOUNT_TEXTS as T } from '@/screens/auth/TaiKhoan/texts';
 import { EDITOR_LIMIT, initialCount, isEditorEmail } from '../editorRules';

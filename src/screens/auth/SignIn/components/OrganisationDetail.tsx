@@ -3,10 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { HtmlImageRenderer, SafeHtml } from '@/components/Html';
-import {
-  HtmlIframeRenderer,
-  htmlIframeModel,
-} from '@/components/Html/HtmlIframeRenderer';
+import { HtmlIframeRenderer, htmlIframeModel } from '@/components/Html/HtmlIframeRenderer';
 import { resources } from '@/config/resources';
 import { WIDTH } from '@/config/resources/metrics';
 import { useOrganisationPage } from '../hooks/useOrganisationPage';

@@ -1,13 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 
 import { apiService } from '@/api/apiService';
-import {
-  appActions,
-  selectAccount,
-  selectAllMenu,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { appActions, selectAccount, selectAllMenu, useAppDispatch, useAppSelector } from '@/store';
 import { useScreenQuery } from '@/services/screenData';
 import type { AutoNewsMenu, GridEntry, GridKind } from '../gridEntries';
 import { loadHomeGrid, type GridApi } from '../loadHomeGrid';
