@@ -3,6 +3,34 @@ const prettier = require('eslint-config-prettier');
 
 const layers = require('./eslint/layers');
 
+// Vendor packages that a `src/platform/<capability>` adapter wraps: only the adapter imports
+// them, everything else imports the adapter.
+const PLATFORM_VENDORS = [
+  '@eabdullazyanov/react-native-sms-user-consent',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  '@sentry/react-native',
+  'expo-application',
+  'expo-audio',
+  'expo-camera',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-haptics',
+  'expo-image-picker',
+  'expo-local-authentication',
+  'expo-location',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-speech-recognition',
+  'expo-status-bar',
+  'expo-updates',
+  'expo-video',
+  'expo-web-browser',
+  'mixpanel-react-native',
+  'react-native-onesignal',
+  'react-native-webview',
+];
+
 // Names that say a value is a secret: such values are never logged.
 const SECRET = '/(token|password|passwd|secret)/i';
 const logCallee =
@@ -39,7 +67,25 @@ module.exports = [
     plugins: { layers },
     rules: {
       'layers/one-way': 'error',
+      'layers/import-spelling': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/platform/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLATFORM_VENDORS.flatMap((name) => [name, `${name}/*`]),
+              message: 'Import the device capability from its adapter in src/platform instead.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { disableFontScaling } from './src/fontScaling';
-import './src/testing/testHooks';
+import './src/platform/testHooks';
 import App from './src/App';
 
 disableFontScaling();

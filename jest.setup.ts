@@ -100,3 +100,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The screen-data cache tells its screens of a change in a microtask rather than the next
+// macrotask, so an answer settles within the `act()` that awaited it, as a store update does.
+// eslint-disable-next-line import/first
+import { notifyManager } from '@tanstack/react-query';
+notifyManager.setScheduler((callback) => queueMicrotask(callback));

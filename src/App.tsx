@@ -6,38 +6,38 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppStack } from './AppStack';
-import { AppWrapper } from './AppWrapper';
-import { DropDownAlert } from './components/DropDownAlert';
-import { LoadingOverlay } from './components/LoadingOverlay';
-import { AppToast } from './components/Toast';
-import { buildSettings } from './config/buildSettings';
-import { requestNotificationPermission } from './config/commonUtils';
-import { resources } from './config/resources';
-import { crashReport } from './platform/crashReport';
-import { SystemAlertHost } from './platform/systemAlert';
-import { startUpdateCheck } from './platform/updates';
+import { AppStack } from '@/AppStack';
+import { AppWrapper } from '@/AppWrapper';
+import { DropDownAlert } from '@/components/DropDownAlert';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { AppToast } from '@/components/Toast';
+import { buildSettings } from '@/config/buildSettings';
+import { requestNotificationPermission } from '@/config/commonUtils';
+import { resources } from '@/config/resources';
+import { crashReport } from '@/platform/crashReport';
+import { SystemAlertHost } from '@/platform/systemAlert';
+import { startUpdateCheck } from '@/platform/updates';
 import {
   dropDownAlertHolder,
   loadingHolder,
   type DropDownAlertHandle,
   type LoadingOverlayHandle,
-} from './services/holders';
-import { ignoreUnhandledAction, NavigationService } from './services/navigation';
-import { installSessionEnd } from './services/session';
-import { markStartup } from './services/startupMarks';
+} from '@/services/holders';
+import { ignoreUnhandledAction, NavigationService } from '@/services/navigation';
+import { installSessionEnd } from '@/services/session';
+import { markStartup } from '@/services/startupMarks';
 // Browser-test hook timing the offline copies (it registers nothing in other builds).
-import './api/http/offlineCacheTiming';
+import '@/api/http/offlineCacheTiming';
 // Browser-test hooks of the file and link helpers (they register nothing in other builds).
-import './services/files/testHooks';
+import '@/services/files/testHooks';
 // Browser-test hooks of the meeting connection (they register nothing in other builds).
-import './services/socket/testHooks';
+import '@/services/socket/testHooks';
 // Browser-test hooks of the device capabilities that screens load on demand.
-import './testing/capabilityHooks';
-import { createAppStore } from './store';
-import { registerStoreTestHooks } from './store/testHooks';
-import { createAppQueryClient } from './services/screenData';
-import { RootErrorBoundary } from './screens/onDemand';
+import '@/platform/testHooks/capabilityHooks';
+import { createAppStore } from '@/store';
+import { registerStoreTestHooks } from '@/store/testHooks';
+import { createAppQueryClient } from '@/services/screenData';
+import { RootErrorBoundary } from '@/screens/onDemand';
 
 // Once per process, before the first render: no in-app warning boxes, the store with its
 // watchers running, the screen-data cache, the one session end, and the crash-report client.

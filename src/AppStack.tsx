@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useEffect, type ComponentType } from 'react';
 
-import { registeredRouteNames, routeNames, type RegisteredRouteName } from './config/routeNames';
-import { prefetchScreens, screenTable } from './screens/placeholders/screenTable';
-import type { RootStackParamList } from './services/navigation';
-import type { HarnessScreen as HarnessScreenComponent } from './testing/harness/HarnessScreen';
-import { HARNESS_ROUTE, type HarnessParamList } from './testing/harness/routes';
+import { registeredRouteNames, routeNames, type RegisteredRouteName } from '@/config/routeNames';
+import { prefetchScreens, screenTable } from '@/screens/placeholders/screenTable';
+import type { RootStackParamList } from '@/services/navigation';
+import type { HarnessScreen as HarnessScreenComponent } from '@/testing/harness/HarnessScreen';
+import { HARNESS_ROUTE, type HarnessParamList } from '@/testing/harness/routes';
 
 const Stack = createStackNavigator<RootStackParamList & HarnessParamList>();
 
@@ -34,7 +34,7 @@ const routes = Object.values(registeredRouteNames);
 const harnessScreen: typeof HarnessScreenComponent | null =
   process.env.EXPO_PUBLIC_LUMARO_TEST === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in the test build
-      require('./testing/harness/HarnessScreen').HarnessScreen
+      require('@/testing/harness/HarnessScreen').HarnessScreen
     : null;
 
 /** The routes a start opens after the splash screen: sign-in and the home shells. */

@@ -2,11 +2,11 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { OfflinePopup } from './components/OfflinePopup';
-import { VersionCheckPopup } from './components/VersionCheckPopup';
-import type { RootState } from './store/reducers';
-import type { AppAction } from './store/types';
-import { runMountSteps, runUnmountSteps, startPushService } from './services/push/pushSetup';
+import { OfflinePopup } from '@/components/OfflinePopup';
+import { VersionCheckPopup } from '@/components/VersionCheckPopup';
+import type { RootState } from '@/store/reducers';
+import type { AppAction } from '@/store/types';
+import { runMountSteps, runUnmountSteps, startPushService } from '@/services/push/pushSetup';
 
 /**
  * The app wrapper around the screen stack: it sets up push notifications and analytics when

@@ -59,6 +59,7 @@ function PopupHosts() {
 /** Renders a component inside the providers every screen expects, beside the app's overlays. */
 export function renderWithProviders(ui: ReactElement, options: WrapperOptions = {}) {
   const { store = createStore(appReducer) as Store, withNavigation = true, ...rest } = options;
+  const queryClient = createAppQueryClient();
   function Wrapper({ children }: { children: ReactNode }) {
     const content = withNavigation ? (
       <NavigationContainer>{children}</NavigationContainer>
@@ -67,14 +68,16 @@ export function renderWithProviders(ui: ReactElement, options: WrapperOptions = 
     );
     return (
       <Provider store={store}>
-        <SafeAreaProvider>
-          {content}
-          <PopupHosts />
-        </SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider>
+            {content}
+            <PopupHosts />
+          </SafeAreaProvider>
+        </QueryClientProvider>
       </Provider>
     );
   }
-  return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+  return { store, queryClient, ...render(ui, { wrapper: Wrapper, ...rest }) };
 }
 
 export interface ScreenOptions<Name extends RegisteredRouteName> {

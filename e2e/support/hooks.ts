@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { LumaroTestHooks } from '../../src/testing/testHooks';
+import type { LumaroTestHooks } from '../../src/platform/testHooks';
 
 /**
  * A caller of the test build's hooks, typed by the hooks interface `H` (the app's own by

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { LumaroTestHooks } from '../../src/testing/testHooks';
+import type { LumaroTestHooks } from '../../src/platform/testHooks';
 
 import { expect, test, type LoggedRequest } from '../support/fixtures';
 import { requestsTo } from '../support/requests';

@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TextInput } from 'react-native';
 
-import App from '../App';
-import { buildSettings } from '../config/buildSettings';
-import { requestNotificationPermission } from '../config/commonUtils/notificationPermission';
-import { disableFontScaling } from '../fontScaling';
-import { crashReportAddressInUse } from '../platform/crashReport/fake';
-import { startUpdateCheck } from '../platform/updates';
-import { dropDownAlertHolder, loadingHolder } from '../services/holders';
-import { currentRoutes } from '../services/navigation';
+import App from '@/App';
+import { buildSettings } from '@/config/buildSettings';
+import { requestNotificationPermission } from '@/config/commonUtils/notificationPermission';
+import { disableFontScaling } from '@/fontScaling';
+import { crashReportAddressInUse } from '@/platform/crashReport/fake';
+import { startUpdateCheck } from '@/platform/updates';
+import { dropDownAlertHolder, loadingHolder } from '@/services/holders';
+import { currentRoutes } from '@/services/navigation';
 
 jest.mock('../config/commonUtils/notificationPermission', () => ({
   requestNotificationPermission: jest.fn(),

@@ -4,19 +4,19 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ServerSetting } from '../config/tenant';
-import { fakeUpdateChecks, resetFakeInAppUpdate } from '../platform/inAppUpdate/fake';
+import { ServerSetting } from '@/config/tenant';
+import { fakeUpdateChecks, resetFakeInAppUpdate } from '@/platform/inAppUpdate/fake';
 import {
   FAKE_DEVICE_PUSH_ID,
   fakePushRecord,
   push,
   receivePush,
   resetFakePush,
-} from '../platform/push/fake';
-import { appActions, createAppStore, type AppAction } from '../store';
-import { socketRegistry } from '../services/socket';
-import { AppWrapper } from '../AppWrapper';
-import { muteNotifications, unmuteNotifications } from '../services/push/pushSetup';
+} from '@/platform/push/fake';
+import { appActions, createAppStore, type AppAction } from '@/store';
+import { socketRegistry } from '@/services/socket';
+import { AppWrapper } from '@/AppWrapper';
+import { muteNotifications, unmuteNotifications } from '@/services/push/pushSetup';
 
 function renderWrapper(signedIn: boolean) {
   const store = createAppStore({ runWatchers: false });

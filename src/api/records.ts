@@ -4,7 +4,7 @@
  * other members pass through untouched.
  */
 
-import type { TepDinhKem } from '../services/files/types';
+import type { TepDinhKem } from '@/services/files/types';
 
 /** Any record of the server: its id and whatever else it sends. */
 export interface ServerRecord {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { resources } from '../config/resources';
+import { resources } from '@/config/resources';
 
 export interface DimmedModalProps {
   visible: boolean;

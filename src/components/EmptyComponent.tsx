@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resources } from '../config/resources';
-import { translator } from '../config/translations';
+import { resources } from '@/config/resources';
+import { translator } from '@/config/translations';
 
 export interface EmptyComponentProps {
   /** Shown as it is, even when empty; "Trống" only when the input is absent. */

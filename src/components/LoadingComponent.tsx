@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resources } from '../config/resources';
-import { HEIGHT } from '../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { HEIGHT } from '@/config/resources/metrics';
 
 export interface LoadingComponentProps {
   /** Nothing is drawn unless it is true. */

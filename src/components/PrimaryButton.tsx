@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resources } from '../config/resources';
-import { HEIGHT_PH, WIDTH_PH } from '../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { HEIGHT_PH, WIDTH_PH } from '@/config/resources/metrics';
 
 export interface PrimaryButtonProps {
   /** The label; nothing is written when it is absent or empty. */

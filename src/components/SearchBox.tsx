@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { resources } from '../config/resources';
-import { HEIGHT, WIDTH } from '../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { Glyph } from './icons/Glyph';
 import { TouchableBase } from './TouchableBase';
 

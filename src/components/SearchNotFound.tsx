@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../config/resources';
-import { HEIGHT, WIDTH, getHeight, getWidth } from '../config/resources/metrics';
-import { translator } from '../config/translations';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH, getHeight, getWidth } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
 
 /** The full-screen view shown when a search finds nothing. */
 export function SearchNotFound() {

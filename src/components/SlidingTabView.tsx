@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { resources } from '../config/resources';
-import { HEIGHT, WIDTH, getWidth } from '../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH, getWidth } from '@/config/resources/metrics';
 import { TouchableBase } from './TouchableBase';
 
 export interface SlidingTabRoute {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 
-import { resources } from '../config/resources';
+import { resources } from '@/config/resources';
 
 export type TouchableKind = 'ripple' | 'opacity';
 

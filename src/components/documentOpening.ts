@@ -1,5 +1,5 @@
-import type { routeNames } from '../config/routeNames';
-import type { LocalPick } from '../services/files';
+import type { routeNames } from '@/config/routeNames';
+import type { LocalPick } from '@/services/files';
 
 /** What the viewer of attachments shows: one address, or a list of addresses or local picks. */
 export type ViewerSubject = string | readonly (string | LocalPick)[];

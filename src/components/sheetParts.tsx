@@ -4,8 +4,8 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, type DependencyList } from 'react';
 
-import { HAPTIC_OPTIONS } from '../config/constants/limits';
-import { haptics } from '../platform/haptics';
+import { HAPTIC_OPTIONS } from '@/config/constants/limits';
+import { haptics } from '@/platform/haptics';
 
 /** The 50 % dark backdrop of the app's bottom sheets; a touch on it closes the sheet. */
 export function DimmedBackdrop(props: BottomSheetBackdropProps) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { openLinkURL, openSystemURL } from '../services/files';
-import { NavigationService } from '../services/navigation';
+import { openLinkURL, openSystemURL } from '@/services/files';
+import { NavigationService } from '@/services/navigation';
 import type { DocumentOpening, ViewerSubject } from './documentOpening';
 
 /**

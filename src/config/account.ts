@@ -1,6 +1,6 @@
-import type { DangVien } from '../api/apiService';
+import type { DangVien } from '@/api/apiService';
 import { isRoleBiThu } from './commonUtils/roleRules';
-import type { Account as StoreAccount, VaiTro } from '../store/types';
+import type { Account as StoreAccount, VaiTro } from '@/store/types';
 
 /**
  * The signed-in user's account in the role in use, as `getNewAccount` builds it and

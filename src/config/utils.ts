@@ -3,7 +3,7 @@
  * the utility functions and the build settings, each under its own name, plus the titled
  * pop-ups, the e-mail and phone checks and the sign-out row.
  */
-import { showSystemAlert } from '../platform/systemAlert';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 export * from './constants';
 export * from './commonUtils';

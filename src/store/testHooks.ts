@@ -1,4 +1,4 @@
-import { isTestBuild, registerTestHook } from '../testing/testHooks';
+import { isTestBuild, registerTestHook } from '@/platform/testHooks';
 import type { AppStore } from './configureStore';
 import type { AppAction } from './types';
 

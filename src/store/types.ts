@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 
-import type { VaiTro } from '../api/records';
+import type { VaiTro } from '@/api/records';
 
-export type { CoSoDang, SuKien, VaiTro } from '../api/records';
+export type { CoSoDang, SuKien, VaiTro } from '@/api/records';
 
 /**
  * The signed-in user's account as the store and the "@ACCOUNT" key hold it. Only the members

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setConnectivity } from '../../../jest/netinfo';
-import { appStorage } from '../../services/storage';
+import { appStorage } from '@/services/storage';
 import { apiRequests } from '../http/apiRequests';
 import { dataRequests } from '../http/dataRequests';
 import {

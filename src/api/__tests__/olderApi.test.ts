@@ -1,4 +1,4 @@
-import { ServerSetting } from '../../config/tenant';
+import { ServerSetting } from '@/config/tenant';
 import { apiFunctions } from '../older/apiFunctions';
 import { eventApi } from '../older/eventApi';
 import { formGuestApi } from '../older/formGuestApi';

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { showSystemAlert } from '../../platform/systemAlert';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { apiService } from '../apiService';
 import { RequestFailure } from '../http/requestErrors';
 import { httpClient } from '../http/httpClient';
@@ -8,7 +8,7 @@ import { apiRequests } from '../http/apiRequests';
 import { setSessionHeaders } from '../http/session';
 import { isSessionExpired } from '../http/sessionExpiry';
 import { url } from '../older/url';
-import { installSessionEnd } from '../../services/session';
+import { installSessionEnd } from '@/services/session';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../../services/socket', () => ({ closeSocket: jest.fn() }));

@@ -1,5 +1,5 @@
-import { LOAI_DU_LIEU } from '../../config/constants/documents';
-import { ServerSetting } from '../../config/tenant';
+import { LOAI_DU_LIEU } from '@/config/constants/documents';
+import { ServerSetting } from '@/config/tenant';
 import { pathSegment } from '../http/pathSegment';
 
 /**

@@ -1,4 +1,4 @@
-import { ServerSetting } from '../../config/tenant';
+import { ServerSetting } from '@/config/tenant';
 import { originOf } from './origin';
 import { currentSessionHeaders } from './sessionHeaders';
 

@@ -1,7 +1,7 @@
 import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { buildSettings } from '../../config/buildSettings';
-import { ServerSetting } from '../../config/tenant';
+import { buildSettings } from '@/config/buildSettings';
+import { ServerSetting } from '@/config/tenant';
 import { originOf } from './origin';
 import { serializeParams } from './paramsSerializer';
 import { currentSessionHeaders } from './sessionHeaders';

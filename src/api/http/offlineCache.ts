@@ -1,4 +1,4 @@
-import { appStorage } from '../../services/storage';
+import { appStorage } from '@/services/storage';
 import { canonicalParams, type QueryParams } from './paramsSerializer';
 import { currentCacheScope, currentSessionHeaders } from './sessionHeaders';
 import type { AnswerRecord } from '../types';

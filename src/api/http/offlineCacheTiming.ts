@@ -3,7 +3,7 @@
  * with a given number of copies already stored. The page's clock is too coarse for one call,
  * so each sample times a batch of calls; the answer is the median sample per call.
  */
-import { isTestBuild, registerTestHook } from '../../testing/testHooks';
+import { isTestBuild, registerTestHook } from '@/platform/testHooks';
 import { flushOfflineCopies, readCopy, writeCopy } from './offlineCache';
 
 const SLOT = 'lumaro.offlineCopy/timing/';

@@ -1,4 +1,4 @@
-import { getConnectivity } from '../../platform/connectivity';
+import { getConnectivity } from '@/platform/connectivity';
 import { readCopy, slotKey, writeCopy, type StoredCopy } from './offlineCache';
 import { send, type OutgoingRequest } from './requestCore';
 import type { AnswerRecord } from '../types';

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 
-import type { RouteParams } from '../../config/routeParams';
+import type { RouteParams } from '@/config/routeParams';
 import { httpClient } from './httpClient';
 import type { QueryParams } from './paramsSerializer';
 import { requestFailure } from './sessionExpiry';

@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../config/routeParams';
+import type { RouteParams } from '@/config/routeParams';
 import { failureOf, failureStatus, RequestFailure, sentBearer } from './requestErrors';
 import { sessionGeneration } from './sessionHeaders';
 import { statusCodes } from './statusCodes';

@@ -1,4 +1,4 @@
-import type { TepDinhKem } from '../../services/files/types';
+import type { TepDinhKem } from '@/services/files/types';
 import type { KetLuanCapTren, NhiemVu, SuKien, ThanhPhanSuKien } from '../records';
 import { dangVien, coSoDang } from './accounts';
 import { either, flag, list, nullable, num, record, required, text, type Schema } from './fields';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { openLinkURL } from '../../services/files';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { openLinkURL } from '@/services/files';
 import { EmptyComponent } from '../EmptyComponent';
 import { Glyph } from '../icons/Glyph';
 import { TouchableBase } from '../TouchableBase';

@@ -1,11 +1,11 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { translator } from '../../config/translations';
-import { popupOk } from '../../config/utils';
-import type { TepDinhKem } from '../../services/files';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
+import { popupOk } from '@/config/utils';
+import type { TepDinhKem } from '@/services/files';
 import {
   DEFAULT_FILE_SOURCE_OPTIONS,
   FileSourceSheet,
@@ -15,6 +15,7 @@ import {
 } from '../FileSourceSheet';
 import { FeatureIconSetB } from '../icons/FeatureIconSetB';
 import { Glyph } from '../icons/Glyph';
+import { FieldLabel } from '../LabeledTextInput/FieldLabel';
 import { ImageViewerModal } from '../ImageViewerModal';
 import { LinkListModal } from '../LinkListModal';
 import { RenameFileModal } from '../RenameFileModal';
@@ -118,10 +119,11 @@ export function AttachmentPicker({
   return (
     <View testID="attachment-picker">
       {titleRow ?? (
-        <Text style={styles.title}>
-          {title || PICKER_TEXTS.title}
-          {isRequired ? <Text style={styles.star}> *</Text> : null}
-        </Text>
+        <FieldLabel
+          label={title || PICKER_TEXTS.title}
+          required={isRequired}
+          textStyle={styles.title}
+        />
       )}
       {uploadBelowSize === undefined ? uploadButton(WIDTH(28)) : null}
       {list.map((entry, at) => (
@@ -177,8 +179,7 @@ export function AttachmentPicker({
 export default AttachmentPicker;
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15, fontWeight: '700', color: resources.colors.black0 },
-  star: { color: resources.colors.red },
+  title: { fontSize: 15, fontWeight: '700', color: resources.colors.black0, marginBottom: 0 },
   upload: { alignSelf: 'flex-start', marginTop: HEIGHT(8), borderRadius: 8 },
   uploadInner: {
     paddingVertical: HEIGHT(6),

@@ -1,8 +1,8 @@
-import { FILE_TYPE, REGEX_FILE_TYPE_URL } from '../../config/constants';
-import { getFileExtensions } from '../../config/commonUtils/text';
-import { routeNames } from '../../config/routeNames';
-import { translator } from '../../config/translations';
-import type { TepDinhKem } from '../../services/files';
+import { FILE_TYPE, REGEX_FILE_TYPE_URL } from '@/config/constants';
+import { getFileExtensions } from '@/config/commonUtils/text';
+import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import type { TepDinhKem } from '@/services/files';
 import type { DocumentOpening } from '../documentOpening';
 
 const isPdf = (address: string | undefined) => getFileExtensions(address) === FILE_TYPE.PDF;

@@ -3,10 +3,10 @@ import React, { useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { resources } from '../../config/resources';
-import { getWidth, WIDTH } from '../../config/resources/metrics';
-import { translator } from '../../config/translations';
-import { audioPlayer } from '../../platform/audioPlayer';
+import { resources } from '@/config/resources';
+import { getWidth, WIDTH } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
+import { audioPlayer } from '@/platform/audioPlayer';
 import { Glyph } from '../icons/Glyph';
 import { barHeight, sheetInterpolations } from './sheetMotion';
 import { clockText, remainingText, seekTarget } from './timeText';

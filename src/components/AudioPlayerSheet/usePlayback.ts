@@ -5,7 +5,7 @@ import {
   type AudioProgress,
   type AudioTrack,
   type PlaybackState,
-} from '../../platform/audioPlayer';
+} from '@/platform/audioPlayer';
 
 /** The player's live state and progress. */
 export function usePlayback() {

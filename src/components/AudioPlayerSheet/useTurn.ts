@@ -15,7 +15,6 @@ export function useTurn(running: boolean): Animated.Value {
   const at = useRef(0);
   useEffect(() => {
     if (!running) return undefined;
-    let active = true;
     const run = (from: number) => {
       Animated.timing(progress, {
         toValue: 1,
@@ -23,7 +22,8 @@ export function useTurn(running: boolean): Animated.Value {
         easing: Easing.linear,
         useNativeDriver,
       }).start(({ finished }) => {
-        if (!finished || !active) return;
+        // The cleanup's stop ends the turn unfinished, so no turn starts after it.
+        if (!finished) return;
         progress.setValue(0);
         at.current = 0;
         run(0);
@@ -31,7 +31,6 @@ export function useTurn(running: boolean): Animated.Value {
     };
     run(at.current);
     return () => {
-      active = false;
       progress.stopAnimation((value) => {
         at.current = value;
       });

@@ -1,5 +1,5 @@
-import type { BookmarkBody } from '../../api/records';
-import { BOOKMARK_TYPE, type BookmarkType } from '../../config/constants';
+import type { BookmarkBody } from '@/api/records';
+import { BOOKMARK_TYPE, type BookmarkType } from '@/config/constants';
 
 /** What a screen bookmarks: the item's id, its title, its kind and, for documents, its files. */
 export interface BookmarkItem {

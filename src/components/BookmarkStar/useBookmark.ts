@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { apiService } from '../../api/apiService';
-import { showToastMess } from '../../config/commonUtils/dialogs';
+import { apiService } from '@/api/apiService';
+import { showToastMess } from '@/config/commonUtils/dialogs';
+import { invalidateScreenData, useScreenQuery, useSubmit } from '@/services/screenData';
 import { bookmarkBody, type BookmarkItem } from './bookmarkItem';
 
 export const BOOKMARK_TOASTS = {
@@ -20,6 +21,33 @@ async function fetchBookmarkId(itemId: string): Promise<string | null> {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
+const bookmarkKey = (itemId: string | undefined) => ['bookmarkOf', itemId ?? ''] as const;
+
+interface Toggle {
+  item: BookmarkItem;
+  /** The bookmark to delete; null creates one. */
+  markId: string | null;
+  /** Called once the bookmark changed and was looked up again. */
+  onToggled?: () => void;
+}
+
+/** Deletes or creates the bookmark, looks it up again and tells the user how it went. */
+async function toggleBookmark({ item, markId, onToggled }: Toggle): Promise<void> {
+  const removing = markId !== null;
+  try {
+    if (removing) await apiService.deleteBookmark(markId);
+    else await apiService.createBookmark(bookmarkBody(item));
+  } catch {
+    const failed = removing ? BOOKMARK_TOASTS.removeFailed : BOOKMARK_TOASTS.addFailed;
+    showToastMess(failed, 'bottom', 'danger', BOOKMARK_TOAST_MS);
+    return;
+  }
+  await invalidateScreenData(bookmarkKey(item.id));
+  onToggled?.();
+  const done = removing ? BOOKMARK_TOASTS.removed : BOOKMARK_TOASTS.added;
+  showToastMess(done, 'bottom', 'success', BOOKMARK_TOAST_MS);
+}
+
 /**
  * The bookmark of the item a screen shows, for its `BookmarkStar`: looked up when the item
  * opens or changes; `toggle` deletes the bookmark when there is one, else creates it, looks it
@@ -32,46 +60,18 @@ export function useBookmark(
   options: { onToggled?: () => void } = {},
 ) {
   const { onToggled } = options;
-  const [bookmarkId, setBookmarkId] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const asked = useRef(0);
   const itemId = item?.id;
+  // A failed look-up keeps the answer found before.
+  const lookUp = useScreenQuery(bookmarkKey(itemId), () => fetchBookmarkId(itemId ?? ''), {
+    enabled: Boolean(itemId),
+  });
+  const bookmarkId = lookUp.data ?? null;
+  const write = useSubmit(toggleBookmark);
+  const { submit } = write;
 
-  /** Asks again; only the latest answer is applied, and a failure changes nothing. */
-  const lookUp = useCallback((id: string) => {
-    asked.current += 1;
-    const turn = asked.current;
-    return fetchBookmarkId(id).then(
-      (found) => {
-        if (turn === asked.current) setBookmarkId(found);
-      },
-      () => undefined,
-    );
-  }, []);
+  const toggle = useCallback(() => {
+    if (item) submit({ item, markId: bookmarkId, onToggled });
+  }, [item, bookmarkId, submit, onToggled]);
 
-  useEffect(() => {
-    if (itemId) void lookUp(itemId);
-  }, [itemId, lookUp]);
-
-  const toggle = useCallback(async () => {
-    if (!item || loading) return;
-    const removing = bookmarkId !== null;
-    setLoading(true);
-    try {
-      if (removing) await apiService.deleteBookmark(bookmarkId);
-      else await apiService.createBookmark(bookmarkBody(item));
-    } catch {
-      setLoading(false);
-      const failed = removing ? BOOKMARK_TOASTS.removeFailed : BOOKMARK_TOASTS.addFailed;
-      showToastMess(failed, 'bottom', 'danger', BOOKMARK_TOAST_MS);
-      return;
-    }
-    await lookUp(item.id);
-    setLoading(false);
-    onToggled?.();
-    const done = removing ? BOOKMARK_TOASTS.removed : BOOKMARK_TOASTS.added;
-    showToastMess(done, 'bottom', 'success', BOOKMARK_TOAST_MS);
-  }, [item, loading, bookmarkId, lookUp, onToggled]);
-
-  return { isMarked: bookmarkId !== null, loading, toggle };
+  return { isMarked: bookmarkId !== null, loading: write.isPending, toggle };
 }

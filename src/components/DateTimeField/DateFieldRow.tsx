@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { Glyph } from '../icons/Glyph';
+import { FieldLabel } from '../LabeledTextInput/FieldLabel';
 
 const { colors } = resources;
 
@@ -46,9 +47,11 @@ export function DateFieldRow({
 }: DateFieldRowProps) {
   return (
     <View style={[styles.row, disable && styles.disabled, containerStyle]}>
-      <Text style={[styles.title, boldTitle && styles.bold, titleStyle]}>
-        {title} {isRequired ? <Text style={styles.star}>*</Text> : null}
-      </Text>
+      <FieldLabel
+        label={title}
+        required={isRequired}
+        textStyle={[styles.title, boldTitle && styles.bold, titleStyle]}
+      />
       <Pressable
         style={[styles.button, viewBtnTimeStyle]}
         onPress={onPress}
@@ -73,9 +76,14 @@ const styles = StyleSheet.create({
     paddingVertical: HEIGHT(6),
   },
   disabled: { opacity: 0.6 },
-  title: { flexShrink: 1, fontSize: 15, color: colors.black0 },
+  title: {
+    flexShrink: 1,
+    fontSize: 15,
+    fontWeight: 'normal',
+    color: colors.black0,
+    marginBottom: 0,
+  },
   bold: { fontWeight: '700' },
-  star: { color: colors.red },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

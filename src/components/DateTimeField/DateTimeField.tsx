@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { translator } from '../../config/translations';
-import { DateWheel, dateDialogs } from '../../platform/dateTimePicker';
+import { translator } from '@/config/translations';
+import { DateWheel, dateDialogs } from '@/platform/dateTimePicker';
 import { useLatest } from '../useLatest';
 import { DateFieldRow, type DateFieldLookProps } from './DateFieldRow';
 import { dateFieldText, useShownDate, type DateValueProps } from './dateFieldText';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { DateWheel } from '../../platform/dateTimePicker';
+import { DateWheel } from '@/platform/dateTimePicker';
 import { DateFieldRow } from './DateFieldRow';
 import { dateFieldText, useShownDate } from './dateFieldText';
 import { DateSheet, DateSheetBar } from './DateSheet';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { translator } from '../../config/translations';
+import { translator } from '@/config/translations';
 
 /** A date field's value: a date-time, or the empty text while a field that may be empty has none. */
 export type DateFieldValue = Date | string | number | null | undefined;

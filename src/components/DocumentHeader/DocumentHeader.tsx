@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH, getWidth } from '../../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH, getWidth } from '@/config/resources/metrics';
 import { BookmarkStar } from '../BookmarkStar';
 import { HeaderBackground } from '../Header';
 import { BackButton, HeaderIconButton } from '../Header/HeaderBar';

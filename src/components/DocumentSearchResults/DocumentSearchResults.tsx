@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH, getWidth } from '../../config/resources/metrics';
-import { translator } from '../../config/translations';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH, getWidth } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
 import { Glyph } from '../icons/Glyph';
 import { ImageViewerModal } from '../ImageViewerModal';
 import { TouchableBase } from '../TouchableBase';

@@ -1,7 +1,7 @@
-import { FILE_TYPE } from '../../config/constants';
-import { getFileExtensions } from '../../config/commonUtils/text';
-import { routeNames } from '../../config/routeNames';
-import { translator } from '../../config/translations';
+import { FILE_TYPE } from '@/config/constants';
+import { getFileExtensions } from '@/config/commonUtils/text';
+import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
 import type { DocumentOpening } from '../documentOpening';
 
 /** The fields of a document record (`TaiLieu`) that decide how it opens; the rest travels on. */

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { DropDownAlertHandle, DropDownAlertKind } from '../../services/holders';
+import type { DropDownAlertHandle, DropDownAlertKind } from '@/services/holders';
 import { DROP_DOWN_ALERT_COLORS } from './kindStyles';
 
 export interface DropDownAlertProps {

@@ -1,4 +1,4 @@
-import type { DropDownAlertKind } from '../../services/holders';
+import type { DropDownAlertKind } from '@/services/holders';
 
 /** Background colour of the banner by alert kind. */
 export const DROP_DOWN_ALERT_COLORS: Record<DropDownAlertKind, string> = {

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resources } from '../../config/resources';
-import { getHeight, HEIGHT, WIDTH } from '../../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { getHeight, HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { Glyph } from '../icons/Glyph';
 import { pickerTexts } from './pickerTexts';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { HEIGHT, getHeight, getWidth } from '../../config/resources/metrics';
+import { HEIGHT, getHeight, getWidth } from '@/config/resources/metrics';
 
 /** Rows and blocks arrive this many milliseconds apart. */
 export const ENTRANCE_STEP_MS = 50;

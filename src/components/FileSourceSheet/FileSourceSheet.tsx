@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HAPTIC_OPTIONS } from '../../config/constants';
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH, getHeight } from '../../config/resources/metrics';
-import { haptics } from '../../platform/haptics';
+import { HAPTIC_OPTIONS } from '@/config/constants';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH, getHeight } from '@/config/resources/metrics';
+import { haptics } from '@/platform/haptics';
 import { FeatureIconSetB } from '../icons/FeatureIconSetB';
 import { TouchableBase } from '../TouchableBase';
 import { DEFAULT_FILE_SOURCE_OPTIONS, type FileSourceOption } from './fileSourceOptions';
@@ -34,16 +34,15 @@ function usePanelMotion(visible: boolean) {
       Animated.spring(offset, { toValue: 0, friction: 6, useNativeDriver: false }).start();
       return undefined;
     }
-    let current = true;
-    Animated.parallel([
+    const leave = Animated.parallel([
       Animated.timing(offset, { toValue: HEIGHT(80), duration: LEAVE_MS, useNativeDriver: false }),
       Animated.timing(opacity, { toValue: 0, duration: LEAVE_MS, useNativeDriver: false }),
-    ]).start(() => {
-      if (current) setPlaced(false);
+    ]);
+    // A leave stopped by a new showing (or the unmount) ends unfinished and keeps the modal.
+    leave.start(({ finished }) => {
+      if (finished) setPlaced(false);
     });
-    return () => {
-      current = false;
-    };
+    return () => leave.stop();
   }, [visible, offset, opacity]);
 
   return { placed: placed || visible, offset, opacity };

@@ -1,7 +1,7 @@
-import { MAX_SIZE_FILE_UPLOAD, REGEX_FILE_NAME_URL } from '../../config/constants';
-import type { PickedDocument } from '../../platform/documentPicker';
-import type { PickedImage } from '../../platform/imagePicker';
-import type { LocalPick, TepDinhKem } from '../../services/files';
+import { MAX_SIZE_FILE_UPLOAD, REGEX_FILE_NAME_URL } from '@/config/constants';
+import type { PickedDocument } from '@/platform/documentPicker';
+import type { PickedImage } from '@/platform/imagePicker';
+import type { LocalPick, TepDinhKem } from '@/services/files';
 
 /** Name of a picked file made of several picks whose first pick has none. */
 export const UNTITLED_NAME = 'Không có tiêu đề';

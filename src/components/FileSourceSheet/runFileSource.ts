@@ -1,9 +1,9 @@
-import { UPLOAD_TYPE, type UploadType } from '../../config/constants';
-import { translator } from '../../config/translations';
-import { popupOk } from '../../config/utils';
-import { documentPicker } from '../../platform/documentPicker';
-import { imagePicker } from '../../platform/imagePicker';
-import type { LocalPick, TepDinhKem } from '../../services/files';
+import { UPLOAD_TYPE, type UploadType } from '@/config/constants';
+import { translator } from '@/config/translations';
+import { popupOk } from '@/config/utils';
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker } from '@/platform/imagePicker';
+import type { LocalPick, TepDinhKem } from '@/services/files';
 import {
   documentEntry,
   exceedsUploadLimit,

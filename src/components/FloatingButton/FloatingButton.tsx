@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { WIDTH } from '../../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
 import { Glyph } from '../icons/Glyph';
 import { TouchableBase } from '../TouchableBase';
 

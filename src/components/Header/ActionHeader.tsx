@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WIDTH } from '../../config/resources/metrics';
+import { WIDTH } from '@/config/resources/metrics';
 import { BackButton, HeaderBar, HeaderIconButton } from './HeaderBar';
 
 export const ACTION_HEADER_DEFAULT_ICON = 'content-save-edit-outline';

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React, { memo, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT_PH } from '../../config/resources/metrics';
-import { useAppSelector } from '../../store/hooks';
-import { selectThemes } from '../../store/selectors';
+import { resources } from '@/config/resources';
+import { HEIGHT_PH } from '@/config/resources/metrics';
+import { useAppSelector } from '@/store/hooks';
+import { selectThemes } from '@/store/selectors';
 import { headerImageOf } from './headerImage';
 
 export interface HeaderBackgroundProps {

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH, getWidth } from '../../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH, getWidth } from '@/config/resources/metrics';
 import { Glyph } from '../icons/Glyph';
 import { TouchableBase } from '../TouchableBase';
 import { HeaderBackground } from './HeaderBackground';

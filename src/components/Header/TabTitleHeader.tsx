@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { HeaderBackground } from './HeaderBackground';
 
 export interface TabTitleHeaderProps {

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT_PH, WIDTH_PH } from '../../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { HEIGHT_PH, WIDTH_PH } from '@/config/resources/metrics';
 
 export interface UtilitiesHeaderProps {
   title?: string;

@@ -1,4 +1,4 @@
-import { THEME_HEADER, THEME_TYPE } from '../../config/constants';
+import { THEME_HEADER, THEME_TYPE } from '@/config/constants';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

@@ -6,7 +6,7 @@ import {
 } from '@native-html/render';
 import React from 'react';
 
-import { EmbeddedPage } from '../../platform/webView';
+import { EmbeddedPage } from '@/platform/webView';
 
 /** Width over height of a frame that states no size of its own. */
 const DEFAULT_RATIO = 16 / 9;

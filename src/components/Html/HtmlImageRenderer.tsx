@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sessionHeadersForAddress } from '../../api';
-import { HEIGHT } from '../../config/resources/metrics';
+import { sessionHeadersForAddress } from '@/api';
+import { HEIGHT } from '@/config/resources/metrics';
 
 /**
  * The renderer of `img` elements that screens give the HTML renderer: the picture as wide as

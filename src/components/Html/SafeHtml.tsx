@@ -1,7 +1,7 @@
 import { RenderHTML, type RenderHTMLProps } from '@native-html/render';
 import React, { memo, useMemo } from 'react';
 
-import { getWidth } from '../../config/resources/metrics';
+import { getWidth } from '@/config/resources/metrics';
 import { sanitizeHtml } from './sanitizeHtml';
 
 export interface SafeHtmlProps extends Omit<RenderHTMLProps, 'source'> {

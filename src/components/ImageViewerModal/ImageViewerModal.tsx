@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH, getHeight, getWidth } from '../../config/resources/metrics';
-import { useAppSelector } from '../../store/hooks';
-import { selectAccount } from '../../store/selectors';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH, getHeight, getWidth } from '@/config/resources/metrics';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccount } from '@/store/selectors';
 import type { ViewerSubject } from '../documentOpening';
 import { DownloadButton } from '../DocumentHeader';
 import { HeaderBackground } from '../Header';

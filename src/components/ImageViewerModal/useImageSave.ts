@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { apiRequests } from '../../api';
-import { FILE_TYPE } from '../../config/constants';
-import { showToastMess } from '../../config/commonUtils/dialogs';
-import { saveFileFromBase64 } from '../../services/files';
+import { apiRequests } from '@/api';
+import { FILE_TYPE } from '@/config/constants';
+import { showToastMess } from '@/config/commonUtils/dialogs';
+import { saveFileFromBase64 } from '@/services/files';
 
 export const SAVE_IMAGE_FAILED = 'Lưu ảnh không thành công.';
 export const SAVE_IMAGE_FAILED_MS = 3500;

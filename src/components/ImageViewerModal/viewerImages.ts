@@ -1,4 +1,4 @@
-import { sessionHeadersForAddress } from '../../api';
+import { sessionHeadersForAddress } from '@/api';
 import type { ViewerSubject } from '../documentOpening';
 
 /** The session the viewer's images may carry. */

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { resources } from '../../config/resources';
+import { resources } from '@/config/resources';
 
 const { colors } = resources;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { resources } from '../../config/resources';
+import { resources } from '@/config/resources';
 
 const { colors } = resources;
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { openSystemURL } from '../../services/files';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { openSystemURL } from '@/services/files';
 import { DimmedModal } from '../DimmedModal';
 import { TouchableBase } from '../TouchableBase';
 

@@ -16,8 +16,8 @@ import {
   type ColorValue,
 } from 'react-native';
 
-import { resources } from '../../config/resources';
-import type { LoadingOverlayHandle } from '../../services/holders';
+import { resources } from '@/config/resources';
+import type { LoadingOverlayHandle } from '@/services/holders';
 
 /** How long the overlay shows before it hides itself. */
 export const LOADING_AUTO_HIDE_MS = 15000;

@@ -6,10 +6,10 @@ import {
   MUTE_NOTIFICATION_OPTIONS,
   UNMUTE_NOTIFICATION_OPTIONS,
   type MuteOption,
-} from '../../config/constants';
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { muteNotifications, unmuteNotifications } from '../../services/push';
+} from '@/config/constants';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { muteNotifications, unmuteNotifications } from '@/services/push';
 import { DimmedBackdrop, useOwnedSheet } from '../sheetParts';
 import { TouchableBase } from '../TouchableBase';
 

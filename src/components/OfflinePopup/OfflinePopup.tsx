@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { translator } from '../../config/translations';
+import { resources } from '@/config/resources';
+import { translator } from '@/config/translations';
 import { useOfflinePopup } from './useOfflinePopup';
 
 const { colors, images } = resources;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getConnectivity, subscribe } from '../../platform/connectivity';
+import { getConnectivity, subscribe } from '@/platform/connectivity';
 
 /** How long "Thử lại" shows its spinner before the connection is asked again. */
 export const RETRY_SPINNER_MS = 1500;

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { Glyph } from '../icons/Glyph';
+import { FieldLabel } from '../LabeledTextInput/FieldLabel';
 import { DisplayView } from '../PickerScreen';
 import { pickerFieldText, type SelectionRecord } from './pickerFieldText';
 
@@ -49,10 +50,7 @@ export function PickerField({
   const text = pickerFieldText(valueSelected, singleChoice, placeholder, emptyPlaceholder);
   return (
     <View style={disabled && styles.disabled}>
-      <Text style={styles.title}>
-        {title}
-        {required ? <Text style={styles.star}> *</Text> : null}
-      </Text>
+      <FieldLabel label={title} required={required} textStyle={styles.title} />
       <Pressable
         style={[styles.row, customViewStyle]}
         onPress={goToPickerScreen}
@@ -84,8 +82,7 @@ export default PickerField;
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.6 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.black0 },
-  star: { color: colors.red },
+  title: { fontSize: 15, fontWeight: '700', color: colors.black0, marginBottom: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../config/resources';
+import { resources } from '@/config/resources';
 import { Glyph } from '../icons/Glyph';
 import { TouchableBase } from '../TouchableBase';
 import { displayTextOf, sameRecord } from './records';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { Glyph } from '../icons/Glyph';
 import { TouchableBase } from '../TouchableBase';
 

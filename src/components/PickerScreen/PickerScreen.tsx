@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { translator } from '../../config/translations';
-import { NavigationService } from '../../services/navigation';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
+import { NavigationService } from '@/services/navigation';
 import { EmptyComponent } from '../EmptyComponent';
 import { HeaderComponent } from '../Header';
 import { LoadingComponent } from '../LoadingComponent';

@@ -1,4 +1,4 @@
-import type { PickerScreenParams } from '../../config/routeParams';
+import type { PickerScreenParams } from '@/config/routeParams';
 
 /** A record the picker offers: a server record identified by `uniqueKey`. */
 export type PickerRecord = Record<string, unknown>;

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { usePagedList } from '@/services/screenData';
 import type { PickerRecord, PickerSearch } from './types';
 
 /** A server search answers pages of this many records; a shorter page is the last. */
@@ -7,7 +8,7 @@ export const PICKER_PAGE_SIZE = 15;
 
 export interface PickerSearchState {
   /** The loaded list. */
-  list: PickerRecord[];
+  list: readonly PickerRecord[];
   /** Page 1 is being asked with the empty text (the refresh indicator, when paged). */
   refreshing: boolean;
   /** A further page is being asked (the spinner under the last row). */
@@ -35,82 +36,49 @@ function asRecords(answer: unknown): PickerRecord[] {
 }
 
 /**
- * The server search of the picker. Only the answer of the latest page-1 request is applied (a
- * late answer to an earlier text is dropped); an end-of-list signal while a page loads asks
- * nothing more, so no page is appended twice; an empty or short page ends paging until the
- * next text or refresh. A page whose request fails appends nothing and is asked again at the
- * next end of the list. (These are the paging rules of the screen data kit, whose hooks sit in
- * the screens layer, out of reach of a component.)
+ * The server search of the picker, a paged list of the data kit. Every `searchFirstPage` asks
+ * page 1 afresh (the same text too) and keeps the rows shown until it answers; only the answer
+ * of the latest request is applied. A failed page 1 shows no rows; a failed further page
+ * appends nothing and is asked again at the next end of the list. Until the first answer (and
+ * without a server search) the list is the one the picker opened with.
  */
 export function usePickerSearch(
   funcGetAPI: PickerSearch | undefined,
   hasLoadMore: boolean,
   initialList: PickerRecord[],
 ): PickerSearchControls {
-  const [state, setState] = useState<PickerSearchState>({
-    list: initialList,
-    refreshing: false,
-    loadingMore: false,
+  // Each search is a key of its own, so an equal text is asked again.
+  const [asked, setAsked] = useState<{ turn: number; text: string } | null>(null);
+  const text = asked?.text ?? '';
+  const list = usePagedList<PickerRecord>({
+    key: ['pickerSearch', asked?.turn ?? 0, text],
+    pageSize: PICKER_PAGE_SIZE,
+    enabled: Boolean(funcGetAPI) && asked !== null,
+    keepPrevious: true,
+    loadPage: async (page) => {
+      if (!funcGetAPI) return { items: [] };
+      return { items: asRecords(await ask(funcGetAPI, text, page)) };
+    },
   });
-  // Paging bookkeeping that answers read: the request generation of the current text, the
-  // text, the last page applied, the last-page flag and whether a further page is in flight.
-  const paging = useRef({ generation: 0, text: '', page: 1, lastPage: false, inFlight: false });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const searchFirstPage = useCallback(
-    (text: string) => {
+    (next: string) => {
       if (!funcGetAPI) return;
-      const generation = paging.current.generation + 1;
-      paging.current = { generation, text, page: 1, lastPage: false, inFlight: false };
-      const refreshing = hasLoadMore && text === '';
-      setState((current) => ({ ...current, refreshing, loadingMore: false }));
-      const settle = (list: PickerRecord[]) => {
-        if (!mounted.current || paging.current.generation !== generation) return;
-        paging.current.lastPage = list.length < PICKER_PAGE_SIZE;
-        setState({ list, refreshing: false, loadingMore: false });
-      };
-      ask(funcGetAPI, text, 1)
-        .then(asRecords, () => [])
-        .then(settle);
+      setAsked((previous) => ({ turn: (previous?.turn ?? 0) + 1, text: next }));
     },
-    [funcGetAPI, hasLoadMore],
+    [funcGetAPI],
   );
-
+  const { loadMore } = list;
   const loadNextPage = useCallback(() => {
-    const current = paging.current;
-    if (!funcGetAPI || !hasLoadMore || current.lastPage || current.inFlight) return;
-    const { generation, text } = current;
-    const page = current.page + 1;
-    current.inFlight = true;
-    setState((previous) => ({ ...previous, loadingMore: true }));
-    const stillCurrent = () => mounted.current && paging.current.generation === generation;
-    ask(funcGetAPI, text, page).then(
-      (answer) => {
-        if (!stillCurrent()) return;
-        const rows = asRecords(answer);
-        paging.current.page = page;
-        paging.current.lastPage = rows.length < PICKER_PAGE_SIZE;
-        paging.current.inFlight = false;
-        setState((previous) => ({
-          ...previous,
-          list: [...previous.list, ...rows],
-          loadingMore: false,
-        }));
-      },
-      () => {
-        if (!stillCurrent()) return;
-        // Nothing appended; the same page is asked again at the next end of the list.
-        paging.current.inFlight = false;
-        setState((previous) => ({ ...previous, loadingMore: false }));
-      },
-    );
-  }, [funcGetAPI, hasLoadMore]);
+    if (funcGetAPI && hasLoadMore) loadMore();
+  }, [funcGetAPI, hasLoadMore, loadMore]);
 
-  return { ...state, searchFirstPage, loadNextPage };
+  const answered = Boolean(funcGetAPI) && asked !== null && !list.isLoading;
+  return {
+    list: answered ? list.items : initialList,
+    refreshing: hasLoadMore && text === '' && list.isFetching && !list.isLoadingMore,
+    loadingMore: list.isLoadingMore,
+    searchFirstPage,
+    loadNextPage,
+  };
 }

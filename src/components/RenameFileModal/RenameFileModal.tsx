@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HAPTIC_OPTIONS } from '../../config/constants';
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { haptics } from '../../platform/haptics';
+import { HAPTIC_OPTIONS } from '@/config/constants';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { haptics } from '@/platform/haptics';
 import { DimmedModal } from '../DimmedModal';
 import { LabeledTextInput } from '../LabeledTextInput';
 import { PrimaryButton } from '../PrimaryButton';

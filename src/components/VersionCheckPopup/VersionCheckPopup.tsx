@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { ColorsSetting } from '../../config/tenant';
-import { translator } from '../../config/translations';
+import { resources } from '@/config/resources';
+import { ColorsSetting } from '@/config/tenant';
+import { translator } from '@/config/translations';
 import { useVersionCheck } from './useVersionCheck';
 
 const BADGE_SIZE = 88;

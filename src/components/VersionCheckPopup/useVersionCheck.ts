@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { StoreUrl, VersionApp } from '../../config/tenant';
-import { appStorage, KEY } from '../../services/storage';
+import { StoreUrl, VersionApp } from '@/config/tenant';
+import { useAsyncValue } from '@/services/screenData';
+import { appStorage, KEY } from '@/services/storage';
 import { findStoreVersion, isUpdateNeeded, storePageUrl } from './versionCheck';
 
 export interface VersionCheckDeps {
@@ -30,22 +31,10 @@ export async function shouldShowVersionPopup(deps: VersionCheckDeps): Promise<bo
 }
 
 export function useVersionCheck(deps: VersionCheckDeps = defaultDeps) {
-  const [shown, setShown] = useState(false);
-
-  useEffect(() => {
-    let active = true;
-    shouldShowVersionPopup(deps).then(
-      (show) => {
-        if (active && show) setShown(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-    // The check runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The check runs once per mount; a failure leaves the pop-up hidden.
+  const check = useAsyncValue(['versionCheck'], () => shouldShowVersionPopup(deps));
+  const [dismissed, setDismissed] = useState(false);
+  const shown = check.value === true && !dismissed;
 
   const update = useCallback(() => {
     try {
@@ -53,7 +42,7 @@ export function useVersionCheck(deps: VersionCheckDeps = defaultDeps) {
     } catch {
       // The store page may not open; the pop-up hides all the same.
     }
-    setShown(false);
+    setDismissed(true);
   }, [deps]);
 
   return { shown, update };

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 /** The store listing's version: a `version` member of 4 to 10 digits and points, no spaces. */
 const STORE_VERSION_PATTERN = /"version":"([0-9.]{4,10})"/;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { speech, type SpeechRegistration } from '../../platform/speech';
+import { speech, type SpeechRegistration } from '@/platform/speech';
 import { useLatest } from '../useLatest';
 import { SPEECH_LOCALE } from '../voiceTexts';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT_PH, WIDTH_PH } from '../../config/resources/metrics';
-import { translator } from '../../config/translations';
+import { resources } from '@/config/resources';
+import { HEIGHT_PH, WIDTH_PH } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
 import { PrimaryButton } from '../PrimaryButton';
 import { VoiceOverlay } from '../VoiceOverlay';
 import { voiceTexts } from '../voiceTexts';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { speech, type SpeechHandlers, type SpeechRegistration } from '../../platform/speech';
+import { speech, type SpeechHandlers, type SpeechRegistration } from '@/platform/speech';
 import { useLatest } from '../useLatest';
 import { SPEECH_LOCALE } from '../voiceTexts';
 

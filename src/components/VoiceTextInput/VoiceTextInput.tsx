@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { HEIGHT, WIDTH } from '../../config/resources/metrics';
-import { translator } from '../../config/translations';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
 import { FieldInput, FieldLabel, useFieldBorder, type TextFieldProps } from '../LabeledTextInput';
 import { FeatureIconSetB } from '../icons/FeatureIconSetB';
 import { VoiceDictationModal } from '../VoiceDictationModal';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { resources } from '../../config/resources';
+import { resources } from '@/config/resources';
 import { TouchableBase, touchableKind } from '../TouchableBase';
 
 describe('TouchableBase', () => {

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { translator } from '../../config/translations';
-import { setLocation } from '../../services/session/setLocation';
+import { translator } from '@/config/translations';
+import { setLocation } from '@/services/session/setLocation';
 import { renderWithProviders } from '../../../test/render';
 import { EmptyComponent } from '../EmptyComponent';
 import { PrimaryButton } from '../PrimaryButton';

@@ -1,8 +1,8 @@
 import React, { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { resources } from '../../config/resources';
-import { WIDTH } from '../../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
 import { featureDrawings, findFeatureIcon, type FeatureIconSetName } from './featureIconKeys';
 import type { IconShape } from './featureIconShapes';
 

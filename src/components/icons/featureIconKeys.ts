@@ -1,5 +1,5 @@
-import type { ColorName } from '../../config/resources';
-import { translator, type TranslationKey } from '../../config/translations';
+import type { ColorName } from '@/config/resources';
+import { translator, type TranslationKey } from '@/config/translations';
 import { artwork } from './featureIconArtwork';
 import { artworkB } from './featureIconArtworkB';
 import type { IconDrawing } from './featureIconShapes';

@@ -1,4 +1,4 @@
-import type { ColorName } from '../../config/resources';
+import type { ColorName } from '@/config/resources';
 
 /**
  * How a shape of a feature icon is painted:

@@ -1,4 +1,4 @@
-import { recordSystemAlerts } from '../../platform/systemAlert/testing';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
 import { popupCancel, popupOk, validateEmail, validatePhone } from '../utils';
 
 afterEach(() => jest.restoreAllMocks());

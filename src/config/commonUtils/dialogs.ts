@@ -1,6 +1,6 @@
 import Toast, { type ToastPosition } from 'react-native-toast-message';
 
-import { showSystemAlert } from '../../platform/systemAlert';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 /** How long `showToastMess` keeps its toast on screen. */
 export const TOAST_DURATION_MS = 1300;

@@ -5,7 +5,7 @@ import {
   SYSTEM_ROLE,
   type LoaiSinhHoat,
 } from '../constants';
-import type { CauHinhSinhHoatKhoi, SuKien } from '../../api/records';
+import type { CauHinhSinhHoatKhoi, SuKien } from '@/api/records';
 
 /** The fields of the signed-in account that the meeting rules read. */
 export interface RuleAccount {

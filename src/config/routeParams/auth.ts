@@ -1,4 +1,4 @@
-import type { PublicUserInfo } from '../../api/records';
+import type { PublicUserInfo } from '@/api/records';
 import type { RouteCallback } from './types';
 
 /** The parameters of the built routes of one area: the splash screen: `isExpired` after a session expiry. */

@@ -1,4 +1,4 @@
-import type { SuKien } from '../../api/records';
+import type { SuKien } from '@/api/records';
 import type { CapThamDu, LOAI_SU_KIEN } from '../constants';
 import type { RouteCallback } from './types';
 

@@ -1,4 +1,4 @@
-import type { ThongBao } from '../../api/records';
+import type { ThongBao } from '@/api/records';
 import type { RouteCallback } from './types';
 
 /** The parameters of the built routes of one area: a news article, by id or with its content. */

@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../testing/testHooks';
+import { registerTestHook } from '../testHooks';
 import { createQueuePlayer } from './queuePlayer';
 import type { MediaBackend, MediaStatus } from './types';
 

@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../testing/testHooks';
+import { registerTestHook } from '../testHooks';
 import { createPromptQueue } from './promptQueue';
 import type { Biometrics, BiometryType } from './types';
 

@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../testing/testHooks';
+import { registerTestHook } from '../testHooks';
 import { createConnectivity } from './connectivity';
 import type { Connected, Connectivity } from './types';
 

@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../testing/testHooks';
+import { registerTestHook } from '../testHooks';
 import { createRecordingCrashReport } from './recorder';
 import type { CrashReportModule } from './types';
 

@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../testing/testHooks';
+import { registerTestHook } from '../testHooks';
 import { DEVICE_ID_STORAGE_KEY } from './storageKey';
 import type { DeviceIdService } from './types';
 

@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../testing/testHooks';
+import { registerTestHook } from '../testHooks';
 import { createHandlerStack } from './handlerStack';
 import type { HardwareBack } from './types';
 

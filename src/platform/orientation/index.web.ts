@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../testing/testHooks';
+import { registerTestHook } from '../testHooks';
 import type { OrientationLockOutcome, OrientationMode, ScreenOrientationLock } from './types';
 
 export type * from './types';

@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../testing/testHooks';
+import { registerTestHook } from '../testHooks';
 import { createMemoryPush } from './memoryPush';
 import type { PushService } from './types';
 

@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registerTestHook } from '../../testing/testHooks';
+import { registerTestHook } from '../testHooks';
 import { handInCode, useHandInCodes } from './handIn';
 import { QR_TEXTS } from './texts';
 import type { QrCodeReaderProps } from './types';

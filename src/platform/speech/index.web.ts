@@ -1,4 +1,4 @@
-import { isTestBuild, registerTestHook } from '../../testing/testHooks';
+import { isTestBuild, registerTestHook } from '../testHooks';
 import { createHandlerStack } from './handlerStack';
 import { createMemorySpeech } from './memorySpeech';
 import type { SpeechEventName, SpeechRecognizer } from './types';

@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../testing/testHooks';
+import { registerTestHook } from '../testHooks';
 import { enqueueAlert, getAlerts } from './alertQueue';
 import type { SystemAlertButton, SystemAlertModule, SystemAlertOptions } from './types';
 import { WebAlertHost } from './WebAlertHost';

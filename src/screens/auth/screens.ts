@@ -1,5 +1,5 @@
-import { routeNames } from '../../config/routeNames';
-import type { AreaModule } from '../onDemand';
+import { routeNames } from '@/config/routeNames';
+import type { AreaModule } from '@/screens/onDemand';
 import { ChangePass } from './ChangePass';
 import { ChonDVHanhChinh } from './ChonDVHanhChinh';
 import { DangKy } from './DangKy';

@@ -1,7 +1,7 @@
-import type { TenantInfo } from '../../api/apiService';
-import { setTenantCode } from '../../api/http/session';
-import { getDistanceBetween2Coordinate } from '../../config/commonUtils/geo';
-import { appStorage, KEY } from '../../services/storage';
+import type { TenantInfo } from '@/api/apiService';
+import { setTenantCode } from '@/api/http/session';
+import { getDistanceBetween2Coordinate } from '@/config/commonUtils/geo';
+import { appStorage, KEY } from '@/services/storage';
 
 /** Farthest a tenant may lie from the device, in km, to be offered. */
 export const NEAREST_TENANT_KM = 200;

@@ -1,7 +1,7 @@
-import { apiService } from '../../api/apiService';
-import { setUserAvatar, setUserProperty } from '../../services/analytics';
-import { getVaiTroByToken } from '../../services/session';
-import { appActions, type Account, type AppAction, type VaiTro } from '../../store';
+import { apiService } from '@/api/apiService';
+import { setUserAvatar, setUserProperty } from '@/services/analytics';
+import { getVaiTroByToken } from '@/services/session';
+import { appActions, type Account, type AppAction, type VaiTro } from '@/store';
 
 type Dispatch = (action: AppAction) => unknown;
 

@@ -1,17 +1,16 @@
-import { QUYEN_GUI_NHAN_VAN_BAN } from '../../config/constants';
-import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
-import type { ParamsOf } from '../../config/routeParams';
-import { popupOk } from '../../config/utils';
-import { openChatApp } from '../../services/chat';
-import { NavigationService } from '../../services/navigation';
-import { signOutNewer, signOutOlder } from '../../services/session';
-import type { Account } from '../../store';
+import { QUYEN_GUI_NHAN_VAN_BAN } from '@/config/constants';
+import { routeNames } from '@/config/routeNames';
+import { popupOk } from '@/config/utils';
+import { openChatApp } from '@/services/chat';
+import { openTarget, routeTarget, type RouteTarget } from '@/services/navigation';
+import { signOutNewer, signOutOlder } from '@/services/session';
+import type { Account } from '@/store';
 import { TILE_TEXTS } from './homeGrid/tilePress';
 import { findMenuFunctionRoute, type MenuRowVariant } from './menuFunctionRoutes';
 
 /** What a menu row press does. */
 export type MenuEffect =
-  | { kind: 'navigate'; target: RegisteredRouteName; params?: object }
+  | { kind: 'navigate'; to: RouteTarget }
   | { kind: 'popup'; message: string }
   | { kind: 'signOut' }
   | { kind: 'chat' }
@@ -26,7 +25,15 @@ export interface MenuPress {
 }
 
 /** What a guest may open from a menu, without parameters. */
-const GUEST_ROUTES: Readonly<Record<string, RegisteredRouteName>> = {
+const GUEST_ROUTES: Readonly<
+  Record<
+    string,
+    | typeof routeNames.News
+    | typeof routeNames.DiemDenCuoiTuan
+    | typeof routeNames.ThongTinHuuIch
+    | typeof routeNames.BangXepHang
+  >
+> = {
   'Tin tức': routeNames.News,
   'Điểm đến cuối tuần': routeNames.DiemDenCuoiTuan,
   'Thông tin hữu ích': routeNames.ThongTinHuuIch,
@@ -51,7 +58,7 @@ export function menuRowEffect({ title, account, codes, variant }: MenuPress): Me
     if (title === SIGN_OUT_TITLE) return { kind: 'signOut' };
     const target = Object.hasOwn(GUEST_ROUTES, title) ? GUEST_ROUTES[title] : undefined;
     return target
-      ? { kind: 'navigate', target }
+      ? { kind: 'navigate', to: routeTarget(target) }
       : { kind: 'popup', message: TILE_TEXTS.MEMBERS_ONLY };
   }
   const entry = findMenuFunctionRoute(title, variant);
@@ -59,10 +66,10 @@ export function menuRowEffect({ title, account, codes, variant }: MenuPress): Me
   const { action } = entry;
   switch (action.kind) {
     case 'open':
-      return { kind: 'navigate', target: action.target, params: action.params?.() };
+      return { kind: 'navigate', to: action.to() };
     case 'sendReceive':
       return holdsSendReceive(codes)
-        ? { kind: 'navigate', target: routeNames.VanBanBaoCao }
+        ? { kind: 'navigate', to: routeTarget(routeNames.VanBanBaoCao) }
         : { kind: 'popup', message: TILE_TEXTS.NO_SEND_RECEIVE_RIGHT };
     case 'signOut':
     case 'chat':
@@ -81,7 +88,7 @@ export interface MenuRunContext {
 export function runMenuEffect(effect: MenuEffect, context: MenuRunContext): void {
   switch (effect.kind) {
     case 'navigate':
-      NavigationService.navigate(effect.target, effect.params as ParamsOf<RegisteredRouteName>);
+      openTarget(effect.to);
       return;
     case 'popup':
       popupOk(TILE_TEXTS.NOTICE, effect.message);

@@ -1,5 +1,5 @@
-import { routeNames } from '../../config/routeNames';
-import type { AreaModule } from '../onDemand';
+import { routeNames } from '@/config/routeNames';
+import type { AreaModule } from '@/screens/onDemand';
 import { HuongDanSuDung } from './guide/HuongDanSuDung';
 import { TabHDSD } from './guide/TabHDSD';
 import { ThuMucHDSD } from './guide/ThuMucHDSD';

@@ -1,5 +1,25 @@
-/** Query keys of the meetings area's screen loads, each holding what its load depends on. */
-export const meetingQueryKeys = {
+/**
+ * The keys of the meetings area's loads and device reads. A key holds everything its load
+ * depends on; `invalidateScreenData(meetingKeys.x(…))` reloads what it names.
+ */
+export const meetingKeys = {
+  thuKyRole: (accountId: string, unitId: string, eventId: string) =>
+    ['thuKyRole', accountId, unitId, eventId] as const,
+  monthEvents: (thangNam: unknown, date: unknown) => ['LichThang', thangNam, date] as const,
+  setting: (name: string) => ['setting', name] as const,
+  detail: (id: string) => ['DetailEvent', id] as const,
+  evaluation: (part: 'questions' | 'mine' | 'result', idSuKien: string) =>
+    ['BieuQuyetChamDiem', part, idSuKien] as const,
+  createRight: (kind: unknown) => ['createRight', kind] as const,
+  meetingYear: (unitId: unknown, year: unknown, scope: unknown) =>
+    ['meetingYear', unitId, year, scope] as const,
+  meetingMonth: (...parts: readonly unknown[]) => ['meetingMonth', ...parts] as const,
+  note: (id: string) => ['note', id] as const,
+  readableUris: (uris: readonly string[]) => ['readableUris', ...uris] as const,
+  preparation: (eventId: unknown) => ['preparation', eventId] as const,
+  monthNotices: (year: unknown, month: unknown, idSuKien: unknown) =>
+    ['monthNotices', year, month, idSuKien] as const,
+  workflowEvent: (idSK: unknown) => ['workflowEvent', idSK] as const,
   /** The signed-in user's user groups, offered as participant and guest groups. */
   userGroups: ['meetings', 'userGroups'] as const,
   /** The secretary's roll call of a meeting: sheet, exempt list and members to call. */

@@ -1,6 +1,6 @@
-import { routeNames } from '../../config/routeNames';
-import type { AreaModule } from '../onDemand';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { routeNames } from '@/config/routeNames';
+import type { AreaModule } from '@/screens/onDemand';
+import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;

@@ -2,11 +2,11 @@ import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingComponent } from '../../components/LoadingComponent';
-import { resources } from '../../config/resources';
-import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
-import { translator } from '../../config/translations';
-import { NavigationService } from '../../services/navigation';
+import { LoadingComponent } from '@/components/LoadingComponent';
+import { resources } from '@/config/resources';
+import { routeNames, type RegisteredRouteName } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import { NavigationService } from '@/services/navigation';
 import type { AreaModule, ScreenArea, AnyScreen } from './screenArea';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 

@@ -1,6 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 
-import { crashReport, errorReportOf } from '../../platform/crashReport';
+import { crashReport, errorReportOf } from '@/platform/crashReport';
 import { ScreenCrashView } from './ScreenErrorBoundary';
 
 export const BACK_HOME = 'Về trang chủ';

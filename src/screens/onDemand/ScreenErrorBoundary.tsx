@@ -1,9 +1,9 @@
 import React, { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderComponent } from '../../components/Header';
-import { resources } from '../../config/resources';
-import { crashReport, errorReportOf } from '../../platform/crashReport';
+import { HeaderComponent } from '@/components/Header';
+import { resources } from '@/config/resources';
+import { crashReport, errorReportOf } from '@/platform/crashReport';
 
 export const SCREEN_CRASHED = 'Đã có lỗi xảy ra';
 export const RETRY = 'Thử lại';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RegisteredRouteName } from '../../config/routeNames';
+import type { RegisteredRouteName } from '@/config/routeNames';
 
 /**
  * A screen of the stack. Each screen types the properties of its own route, so the table

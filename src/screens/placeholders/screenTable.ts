@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { routeNames, type RegisteredRouteName } from '../../config/routeNames';
-import type { AppScreenProps } from '../../services/navigation';
-import { Intro } from '../auth/Intro';
-import { onDemandScreen, screenArea, type AreaModule, type OnDemandScreen } from '../onDemand';
+import { routeNames, type RegisteredRouteName } from '@/config/routeNames';
+import type { AppScreenProps } from '@/services/navigation';
+import { Intro } from '@/screens/auth/Intro';
+import {
+  onDemandScreen,
+  screenArea,
+  type AreaModule,
+  type OnDemandScreen,
+} from '@/screens/onDemand';
 
 /** The screen of one route: it receives that route's navigation object and typed parameters. */
 export type ScreenComponent<N extends RegisteredRouteName = RegisteredRouteName> = ComponentType<
@@ -20,15 +25,15 @@ function area<Module extends AreaModule>(fetchModule: () => Promise<Module>) {
   return (name: RegisteredRouteName & keyof Module['screens']) => onDemandScreen(loaded, name);
 }
 
-const shared = area(() => import('../shared/screens'));
-const auth = area(() => import('../auth/screens'));
-const home = area(() => import('../home/screens'));
-const meetings = area(() => import('../meetings/screens'));
-const followup = area(() => import('../followup/screens'));
-const documents = area(() => import('../documents/screens'));
-const news = area(() => import('../news/screens'));
-const learning = area(() => import('../learning/screens'));
-const members = area(() => import('../members/screens'));
+const shared = area(() => import('@/screens/shared/screens'));
+const auth = area(() => import('@/screens/auth/screens'));
+const home = area(() => import('@/screens/home/screens'));
+const meetings = area(() => import('@/screens/meetings/screens'));
+const followup = area(() => import('@/screens/followup/screens'));
+const documents = area(() => import('@/screens/documents/screens'));
+const news = area(() => import('@/screens/news/screens'));
+const learning = area(() => import('@/screens/learning/screens'));
+const members = area(() => import('@/screens/members/screens'));
 
 /**
  * The screen of every registered route, by route name. The splash screen is the only one in

@@ -1,6 +1,6 @@
-import { routeNames } from '../../config/routeNames';
-import type { AreaModule } from '../onDemand';
-import { PickerScreen } from '../../components/PickerScreen';
+import { routeNames } from '@/config/routeNames';
+import type { AreaModule } from '@/screens/onDemand';
+import { PickerScreen } from '@/components/PickerScreen';
 
 /**
  * The screens of this area (shared screens (the picker)), fetched together the first

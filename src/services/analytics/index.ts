@@ -4,8 +4,8 @@
  * creation failed, or a blank token, which every tenant row has) and ignores the service's
  * failures, so that analytics can never affect the app.
  */
-import { ServerSetting } from '../../config/tenant';
-import { createAnalyticsClient, type AnalyticsClient } from '../../platform/analytics';
+import { ServerSetting } from '@/config/tenant';
+import { createAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
 import type { MixPanelEventName } from './events';
 import { isSecretName, shareableProperties } from './secrets';
 

@@ -1,4 +1,4 @@
-import type { AnalyticsProperties } from '../../platform/analytics';
+import type { AnalyticsProperties } from '@/platform/analytics';
 
 /** Property names that say their value is a secret; such properties never leave the app. */
 const SECRET_NAME = /password|passwd|pwd|token|secret|mat_?khau|authorization/i;

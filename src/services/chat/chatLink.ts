@@ -1,4 +1,4 @@
-import type { ChatLinkInfo } from '../../api';
+import type { ChatLinkInfo } from '@/api';
 import { appStorage, KEY } from '../storage';
 
 const isText = (value: unknown): value is string => typeof value === 'string';

@@ -1,7 +1,7 @@
-import { apiService } from '../../api/apiService';
-import { isSessionExpired } from '../../api';
-import { popupOk } from '../../config/utils';
-import { appActions, type Account, type AppAction, type VaiTro } from '../../store';
+import { apiService } from '@/api/apiService';
+import { isSessionExpired } from '@/api';
+import { popupOk } from '@/config/utils';
+import { appActions, type Account, type AppAction, type VaiTro } from '@/store';
 import { appStorage, KEY } from '../storage';
 import { checkURLBeforeOpening } from '../files';
 import { getVaiTroByToken } from '../session';

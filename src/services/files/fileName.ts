@@ -1,4 +1,4 @@
-import { bodauTiengViet } from '../../config/commonUtils';
+import { bodauTiengViet } from '@/config/commonUtils';
 
 /** The name of a document saved without a title. */
 export const DEFAULT_FILE_NAME = 'Tai lieu khong co tieu de';

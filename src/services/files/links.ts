@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-import { resources } from '../../config/resources';
-import { app, ServerSetting } from '../../config/tenant';
-import { popupOk } from '../../config/utils';
-import { browser, type BrowserColors } from '../../platform/browser';
+import { resources } from '@/config/resources';
+import { app, ServerSetting } from '@/config/tenant';
+import { popupOk } from '@/config/utils';
+import { browser, type BrowserColors } from '@/platform/browser';
 import { FILE_TEXTS } from './texts';
 
 const BROWSER_COLORS: BrowserColors = {

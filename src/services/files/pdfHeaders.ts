@@ -1,5 +1,5 @@
-import { sessionHeadersForAddress } from '../../api/http/addressHeaders';
-import { ServerSetting } from '../../config/tenant';
+import { sessionHeadersForAddress } from '@/api/http/addressHeaders';
+import { ServerSetting } from '@/config/tenant';
 
 /** The session a PDF viewer's request may carry. */
 export interface PdfSession {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { showToastMess } from '../../config/commonUtils/dialogs';
-import { fileSave } from '../../platform/fileSave';
-import { showSystemAlert } from '../../platform/systemAlert';
+import { showToastMess } from '@/config/commonUtils/dialogs';
+import { fileSave } from '@/platform/fileSave';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { DEFAULT_FILE_NAME, savedFileName } from './fileName';
 import { FILE_TEXTS, TOAST_TIMES_MS } from './texts';
 

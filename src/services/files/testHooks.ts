@@ -1,4 +1,4 @@
-import { isTestBuild, registerTestHook } from '../../testing/testHooks';
+import { isTestBuild, registerTestHook } from '@/platform/testHooks';
 import { openLinkURL } from './links';
 import { saveFileFromBase64 } from './saveFile';
 import type { UploadHelperName } from './texts';

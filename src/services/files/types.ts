@@ -1,4 +1,4 @@
-import type { UploadType } from '../../config/constants';
+import type { UploadType } from '@/config/constants';
 
 /** A file picked on the phone (on the web its `uri` may be a blob: or data: URL). */
 export interface LocalPick {

@@ -1,7 +1,7 @@
-import { showToastMess } from '../../config/commonUtils/dialogs';
-import { translator } from '../../config/translations';
-import { RequestFailure } from '../../api';
-import { crashReport } from '../../platform/crashReport';
+import { showToastMess } from '@/config/commonUtils/dialogs';
+import { translator } from '@/config/translations';
+import { RequestFailure } from '@/api';
+import { crashReport } from '@/platform/crashReport';
 import { TOAST_TIMES_MS } from './texts';
 
 /**

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { UploadForm } from '../../api';
-import { LOAI_TAI_LIEU } from '../../config/constants';
+import type { UploadForm } from '@/api';
+import { LOAI_TAI_LIEU } from '@/config/constants';
 import type { LocalPick } from './types';
 
 /** The file part as React Native's FormData sends a local file: by its address. */

@@ -1,5 +1,5 @@
-import type { UploadForm } from '../../api';
-import { apiService } from '../../api/apiService';
+import type { UploadForm } from '@/api';
+import { apiService } from '@/api/apiService';
 import { formDataOf } from './uploadForm';
 
 /** An upload operation: sends one form, resolves to the stored file's address. */

@@ -1,4 +1,4 @@
-import { FILE_TYPE, UPLOAD_TYPE, type UploadType } from '../../config/constants';
+import { FILE_TYPE, UPLOAD_TYPE, type UploadType } from '@/config/constants';
 import { leaveUploadBreadcrumb, reportUploadFailure } from './uploadFailure';
 import { uploadFormOf } from './uploadForm';
 import { uploadImage, uploadSingleDocument, type UploadOperation } from './uploadOperations';

@@ -5,9 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { RouteName } from '../../config/routeNames';
-import type { ParamArgs, ParamsOf, RouteParams } from '../../config/routeParams';
-import { isTestBuild, registerTestHook } from '../../testing/testHooks';
+import type { RouteName } from '@/config/routeNames';
+import type { ParamArgs, ParamsOf, RouteParams } from '@/config/routeParams';
+import { isTestBuild, registerTestHook } from '@/platform/testHooks';
 
 export type { RouteParams };
 

@@ -6,3 +6,10 @@ export {
 } from './NavigationService';
 export { NavigationService as default } from './NavigationService';
 export type { AppScreenProps, RootStackParamList } from './types';
+export {
+  openTarget,
+  routeTarget,
+  tableRowTarget,
+  tableTarget,
+  type RouteTarget,
+} from './routeTarget';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RegisteredRouteName } from '../../config/routeNames';
-import type { RouteParamTable } from '../../config/routeParams';
+import type { RegisteredRouteName } from '@/config/routeNames';
+import type { RouteParamTable } from '@/config/routeParams';
 
 /** Parameters of every registered route, from the route table in `config/routeParams`. */
 export type RootStackParamList = RouteParamTable;

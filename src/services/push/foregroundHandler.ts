@@ -1,6 +1,6 @@
-import type { ForegroundPushEvent, PushNotification, PushService } from '../../platform/push';
-import { appActions } from '../../store/actions';
-import type { Account, AppAction } from '../../store/types';
+import type { ForegroundPushEvent, PushNotification, PushService } from '@/platform/push';
+import { appActions } from '@/store/actions';
+import type { Account, AppAction } from '@/store/types';
 
 /** The key of the notification list in the keyed GET. */
 export const NOTIFICATION_LIST_KEY = 'LAY_THONG_BAO';

@@ -1,4 +1,4 @@
-import type { PushService } from '../../platform/push';
+import type { PushService } from '@/platform/push';
 import { KEY } from '../storage/keys';
 
 /** What `MUTE_NOTI` holds while no mute runs. */

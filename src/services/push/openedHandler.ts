@@ -1,9 +1,9 @@
-import { LONG_DELAY, SHORT_DELAY } from '../../config/constants';
-import { resources } from '../../config/resources';
-import { routeNames, type RouteName } from '../../config/routeNames';
-import type { OpenedPushEvent } from '../../platform/push';
-import { appActions } from '../../store/actions';
-import type { Account, AppAction, VaiTro } from '../../store/types';
+import { LONG_DELAY, SHORT_DELAY } from '@/config/constants';
+import { resources } from '@/config/resources';
+import { routeNames, type RouteName } from '@/config/routeNames';
+import type { OpenedPushEvent } from '@/platform/push';
+import { appActions } from '@/store/actions';
+import type { Account, AppAction, VaiTro } from '@/store/types';
 import { KEY } from '../storage/keys';
 import { parsePushPayload, type PushPayload } from './payload';
 import { pdfAddressOf, pdfParams } from './pdfShortcut';

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { hasSession } from '../../api/http/session';
-import { getHomeRoute, ServerSetting } from '../../config/tenant';
-import { InAppUpdate } from '../../platform/inAppUpdate';
-import { push } from '../../platform/push';
-import type { RootState } from '../../store/reducers';
-import { selectAccount } from '../../store/selectors';
-import type { AppAction } from '../../store/types';
+import { hasSession } from '@/api/http/session';
+import { getHomeRoute, ServerSetting } from '@/config/tenant';
+import { InAppUpdate } from '@/platform/inAppUpdate';
+import { push } from '@/platform/push';
+import type { RootState } from '@/store/reducers';
+import { selectAccount } from '@/store/selectors';
+import type { AppAction } from '@/store/types';
 import { initMixpanel, MixPanelEvent, trackEvent } from '../analytics';
 import { currentRoutes, NavigationService } from '../navigation';
 import { getVaiTroByToken, sessionRestored } from '../session';

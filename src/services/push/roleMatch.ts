@@ -1,4 +1,4 @@
-import type { Account, VaiTro } from '../../store/types';
+import type { Account, VaiTro } from '@/store/types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
-import { ENotificationType, type NotificationType } from '../../config/constants';
-import { routeNames, type RouteName } from '../../config/routeNames';
+import { ENotificationType, type NotificationType } from '@/config/constants';
+import { routeNames, type RouteName } from '@/config/routeNames';
 import type { PushPayload } from './payload';
 
 /** Where an opened push leads: the stack is reset to this one route. */

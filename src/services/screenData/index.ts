@@ -1,5 +1,11 @@
-export { createAppQueryClient } from './queryClient';
+export { createAppQueryClient, invalidateScreenData } from './queryClient';
 export { useScreenQuery, type ScreenQuery, type ScreenQueryOptions } from './useScreenQuery';
 export { usePagedList, type Page, type PagedList, type PagedListOptions } from './usePagedList';
 export { useSubmit, type Submit, type SubmitOptions } from './useSubmit';
+export {
+  useAsyncValue,
+  type AsyncValue,
+  type AsyncValueKey,
+  type AsyncValueOptions,
+} from './useAsyncValue';
 export { requestErrorText } from './requestErrorText';

@@ -1,4 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type QueryKey } from '@tanstack/react-query';
+
+/** The cache the app (or a test's screen) draws from: the one created last. */
+let appClient: QueryClient | null = null;
 
 /**
  * The screen-data cache of the app: no retries (a failed call shows the screen's message at
@@ -7,7 +10,7 @@ import { QueryClient } from '@tanstack/react-query';
  * cleared when a session ends and whenever the account or the role changes.
  */
 export function createAppQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: {
         retry: false,
@@ -19,4 +22,15 @@ export function createAppQueryClient(): QueryClient {
       mutations: { retry: false, networkMode: 'always' },
     },
   });
+  appClient = client;
+  return client;
+}
+
+/**
+ * Loads again what `key` names (a key or the start of keys, e.g. `['notifications']`) in the
+ * screens that show it; a key no screen shows is dropped, so its next screen loads afresh.
+ * For the return callbacks one screen hands another (`refresh`, `reload`).
+ */
+export function invalidateScreenData(key: QueryKey): Promise<void> {
+  return appClient?.invalidateQueries({ queryKey: key }) ?? Promise.resolve();
 }

@@ -1,4 +1,4 @@
-import { isSessionExpired } from '../../api';
+import { isSessionExpired } from '@/api';
 import { ScopeChangedError } from './sessionLive';
 
 function text(value: unknown): string | undefined {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { hasSession, onCacheScopeChange } from '../../api';
+import { hasSession, onCacheScopeChange } from '@/api';
 
 /**
  * Whether the screen's data may still be asked for: a screen drawn under a member session

@@ -1,7 +1,12 @@
-import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useQueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { getConnectivity } from '../../platform/connectivity';
+import { getConnectivity } from '@/platform/connectivity';
 import { forThisScope, useReloadOnScopeChange, useSessionLive } from './sessionLive';
 
 const isOffline = async () => (await getConnectivity().catch(() => null)) !== true;
@@ -32,6 +37,11 @@ export interface PagedListOptions<T> {
    */
   isLastPage?: (page: Page<T>, pageNumber: number) => boolean;
   enabled?: boolean;
+  /**
+   * Keep the rows of the previous key shown while page 1 of a new key is on its way (a search
+   * list that keeps its rows while the next text is asked). Paging waits for the new page 1.
+   */
+  keepPrevious?: boolean;
 }
 
 export interface PagedList<T> {
@@ -43,6 +53,8 @@ export interface PagedList<T> {
   isRefreshing: boolean;
   /** True while a next page is on its way. */
   isLoadingMore: boolean;
+  /** True while any page of this key is on its way. */
+  isFetching: boolean;
   /** Whether the last page says there may be more. */
   hasMore: boolean;
   /** The failure of the latest request, cleared by the next success. */
@@ -67,12 +79,15 @@ export function usePagedList<T>({
   pageSize,
   isLastPage,
   enabled = true,
+  keepPrevious = false,
 }: PagedListOptions<T>): PagedList<T> {
   const client = useQueryClient();
   const live = useSessionLive();
   const isLast = (page: Page<T>, pageNumber: number) =>
     isLastPage ? isLastPage(page, pageNumber) : page.items.length < pageSize;
   const [isRefreshing, setRefreshing] = useState(false);
+  // Set in the same frame as the press, before the cache's batched notice arrives.
+  const [isAskingMore, setAskingMore] = useState(false);
   const query = useInfiniteQuery({
     queryKey: key,
     queryFn: ({ pageParam, signal }) =>
@@ -89,13 +104,15 @@ export function usePagedList<T>({
     getNextPageParam: (last: Page<T>, pages: Page<T>[]) =>
       isLast(last, pages.length) ? undefined : pages.length + 1,
     enabled: enabled && live(),
+    placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
-  const { fetchNextPage, hasNextPage, isFetching, refetch } = query;
+  const { fetchNextPage, hasNextPage, isFetching, isPlaceholderData, refetch } = query;
 
   const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching || !live()) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetching, live]);
+    if (!hasNextPage || isFetching || isAskingMore || isPlaceholderData || !live()) return;
+    setAskingMore(true);
+    void fetchNextPage({ cancelRefetch: false }).finally(() => setAskingMore(false));
+  }, [fetchNextPage, hasNextPage, isFetching, isAskingMore, isPlaceholderData, live]);
 
   const refresh = useCallback(() => {
     if (!live()) return;
@@ -118,8 +135,9 @@ export function usePagedList<T>({
     items,
     isLoading: query.isPending && query.fetchStatus !== 'idle',
     isRefreshing,
-    isLoadingMore: query.isFetchingNextPage,
-    hasMore: Boolean(hasNextPage),
+    isLoadingMore: query.isFetchingNextPage || isAskingMore,
+    isFetching,
+    hasMore: Boolean(hasNextPage) && !isPlaceholderData,
     error: query.error,
     loadMore,
     refresh,

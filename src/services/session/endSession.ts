@@ -3,11 +3,11 @@ import {
   onCacheScopeChange,
   onSessionExpired,
   sessionGeneration,
-} from '../../api';
-import { routeNames } from '../../config/routeNames';
-import type { RouteParams } from '../../config/routeParams';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { appActions, type AppAction } from '../../store';
+} from '@/api';
+import { routeNames } from '@/config/routeNames';
+import type { RouteParams } from '@/config/routeParams';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { appActions, type AppAction } from '@/store';
 import { resetAnalytics } from '../analytics';
 import { NavigationService } from '../navigation';
 import { closeSocket } from '../socket';

@@ -1,12 +1,12 @@
 import Toast from 'react-native-toast-message';
 
-import { apiService, type DangVien } from '../../api/apiService';
-import { restoreSession, sessionSnapshot, setSessionHeaders } from '../../api/http/session';
-import { isSessionExpired } from '../../api/http/sessionExpiry';
-import { strings } from '../../config/resources/strings';
-import type { Account as StoreAccount, VaiTro } from '../../store/types';
+import { apiService, type DangVien } from '@/api/apiService';
+import { restoreSession, sessionSnapshot, setSessionHeaders } from '@/api/http/session';
+import { isSessionExpired } from '@/api/http/sessionExpiry';
+import { strings } from '@/config/resources/strings';
+import type { Account as StoreAccount, VaiTro } from '@/store/types';
 import { appStorage, KEY } from '../storage';
-import { getNewAccount, type Account } from '../../config/account';
+import { getNewAccount, type Account } from '@/config/account';
 
 /** Shown when the role's profile could not be had; the session goes on as it was. */
 export const ROLE_SWITCH_FAILED = 'Không đổi được vai trò, vui lòng thử lại!';

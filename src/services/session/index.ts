@@ -1,4 +1,4 @@
-export { getNewAccount, MissingProfileError, type Account } from '../../config/account';
+export { getNewAccount, MissingProfileError, type Account } from '@/config/account';
 export {
   getVaiTroByToken,
   ROLE_NOT_HELD,

@@ -1,9 +1,5 @@
-import { ELoaiSinhHoat, MA_PHAN_QUYEN } from '../../config/constants';
-import {
-  getLoaiSHDang,
-  type RuleAccount,
-  type RuleEvent,
-} from '../../config/commonUtils/roleRules';
+import { ELoaiSinhHoat, MA_PHAN_QUYEN } from '@/config/constants';
+import { getLoaiSHDang, type RuleAccount, type RuleEvent } from '@/config/commonUtils/roleRules';
 import { appStorage, KEY } from '../storage';
 
 /**

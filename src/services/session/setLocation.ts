@@ -1,5 +1,5 @@
 import { appStorage, KEY } from '../storage';
-import type { Locale, Translator } from '../../config/translations/translator';
+import type { Locale, Translator } from '@/config/translations/translator';
 
 /**
  * Stores `tag` under `KEY.LANGUAGE` without waiting for the write (nothing reads it back, and a

@@ -1,10 +1,10 @@
-import type { LoginResponse } from '../../api/apiService';
-import { setSessionHeaders } from '../../api/http/session';
-import { resources } from '../../config/resources';
-import type { RouteName } from '../../config/routeNames';
-import { viTranslations } from '../../config/translations';
-import { popupOk } from '../../config/utils';
-import { appActions, type Account, type AppAction } from '../../store';
+import type { LoginResponse } from '@/api/apiService';
+import { setSessionHeaders } from '@/api/http/session';
+import { resources } from '@/config/resources';
+import type { RouteName } from '@/config/routeNames';
+import { viTranslations } from '@/config/translations';
+import { popupOk } from '@/config/utils';
+import { appActions, type Account, type AppAction } from '@/store';
 import { identifyUser } from '../analytics';
 import { NavigationService } from '../navigation';
 import { appStorage, KEY } from '../storage';

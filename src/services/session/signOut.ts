@@ -1,6 +1,6 @@
-import { apiService } from '../../api/apiService';
-import { routeNames } from '../../config/routeNames';
-import { checkLogicTenant } from '../../config/tenant';
+import { apiService } from '@/api/apiService';
+import { routeNames } from '@/config/routeNames';
+import { checkLogicTenant } from '@/config/tenant';
 import { readChatLink } from '../chat/chatLink';
 import { KEY } from '../storage';
 import { endSession } from './endSession';

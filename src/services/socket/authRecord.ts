@@ -1,4 +1,4 @@
-import type { Account } from '../../store/types';
+import type { Account } from '@/store/types';
 import { appStorage, KEY } from '../storage';
 
 /** What the socket server checks at every connection attempt. */

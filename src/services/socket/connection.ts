@@ -1,6 +1,6 @@
 import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 
-import { SuKienEventType } from '../../config/constants';
+import { SuKienEventType } from '@/config/constants';
 import { readSocketAuth, type SocketAuthRecord } from './authRecord';
 import { callRegistryEntry, socketRegistry, type MeetingSocket } from './registry';
 import { meetingSocketSettings, type MeetingSocketSettings } from './settings';

@@ -18,4 +18,4 @@ export {
   type SocketRegistry,
 } from './registry';
 export { useSocketRegistryEntry } from './useSocketRegistryEntry';
-export { SuKienEventType } from '../../config/constants';
+export { SuKienEventType } from '@/config/constants';

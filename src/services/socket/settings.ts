@@ -1,4 +1,4 @@
-import { ServerSetting } from '../../config/tenant';
+import { ServerSetting } from '@/config/tenant';
 
 /** Where and how the meeting event connection is opened. */
 export interface MeetingSocketSettings {

@@ -2,7 +2,7 @@
  * Browser-test hooks of the meeting connection (test build only): open it the way the home
  * shell does with a recording reload in the registry, join a room, read what arrived, close.
  */
-import { isTestBuild, registerTestHook } from '../../testing/testHooks';
+import { isTestBuild, registerTestHook } from '@/platform/testHooks';
 import { closeSocket, initSocket, JOIN_SU_KIEN } from './connection';
 import { socketRegistry } from './registry';
 

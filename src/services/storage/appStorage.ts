@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore, type SecureStore } from '../../platform/secureStore';
+import { secureStore, type SecureStore } from '@/platform/secureStore';
 import { KEY, SECRET_STORAGE_KEYS, SESSION_REMOVAL_KEYS } from './keys';
 
 export type KeyValuePair = [string, string | null];

@@ -1,4 +1,4 @@
-import { DEVICE_ID_STORAGE_KEY } from '../../platform/deviceId/storageKey';
+import { DEVICE_ID_STORAGE_KEY } from '@/platform/deviceId/storageKey';
 
 /**
  * Names of the keys the app keeps on the device. Each key holds text in one form, plain or

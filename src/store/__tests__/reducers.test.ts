@@ -1,4 +1,4 @@
-import { resources } from '../../config/resources';
+import { resources } from '@/config/resources';
 import { actionTypes as T, appActions } from '../actions';
 import { appReducer, type RootState } from '../reducers';
 import type { AppAction } from '../types';

@@ -1,4 +1,4 @@
-import type { NoteFolder } from '../../config/resources';
+import type { NoteFolder } from '@/config/resources';
 import type { Account, FetchGetPayload, RequestCallback, SuKien, VaiTro } from '../types';
 import { actionTypes as T } from './actionTypes';
 import { userTypes } from './userTypes';

@@ -1,4 +1,4 @@
-import { resources } from '../../config/resources';
+import { resources } from '@/config/resources';
 import { actionTypes as T } from '../actions/actionTypes';
 import type { AppAction } from '../types';
 import { isSessionEnd } from './sliceHelpers';

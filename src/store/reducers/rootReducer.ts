@@ -1,4 +1,4 @@
-import { resources, type NoteFolder } from '../../config/resources';
+import { resources, type NoteFolder } from '@/config/resources';
 import { actionTypes as T } from '../actions/actionTypes';
 import type { AppAction } from '../types';
 

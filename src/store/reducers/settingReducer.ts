@@ -1,5 +1,5 @@
 import { actionTypes as T } from '../actions/actionTypes';
-import type { CauHinhSinhHoat } from '../../api/records';
+import type { CauHinhSinhHoat } from '@/api/records';
 import type { AppAction } from '../types';
 
 /** The most rows the ranking boards load. */

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { isPathValue, pathSegment } from '../../api/http/pathSegment';
-import { RequestFailure } from '../../api/http/requestErrors';
-import { isSessionExpired } from '../../api/http/sessionExpiry';
-import { statusCodes } from '../../api/http/statusCodes';
-import { routeNames } from '../../config/routeNames';
-import { popupOk } from '../../config/utils';
-import { NavigationService } from '../../services/navigation';
+import { isPathValue, pathSegment } from '@/api/http/pathSegment';
+import { RequestFailure } from '@/api/http/requestErrors';
+import { isSessionExpired } from '@/api/http/sessionExpiry';
+import { statusCodes } from '@/api/http/statusCodes';
+import { routeNames } from '@/config/routeNames';
+import { popupOk } from '@/config/utils';
+import { NavigationService } from '@/services/navigation';
 import { actionTypes as T } from '../actions/actionTypes';
 import type { AppAction, FetchGetPayload, RequestCallback } from '../types';
 import { hasValue, memberOf } from './answerMembers';

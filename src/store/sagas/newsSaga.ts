@@ -6,7 +6,7 @@ import {
   LOAI_TIN_TUC,
   NEWS_SELECTION,
   TRANG_THAI_DUYET_TIN,
-} from '../../config/constants';
+} from '@/config/constants';
 import { actionTypes as T } from '../actions/actionTypes';
 import { hasMember, hasValue, memberOf } from './answerMembers';
 import { requests, workerUrls } from './requests';

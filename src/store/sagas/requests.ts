@@ -1,8 +1,8 @@
-import { apiRequests } from '../../api/http/apiRequests';
-import { apiService } from '../../api/apiService';
-import { endpoints } from '../../api/apiService/endpoints';
-import { dataRequests } from '../../api/http/dataRequests';
-import { findURL, url } from '../../api/older/url';
+import { apiRequests } from '@/api/http/apiRequests';
+import { apiService } from '@/api/apiService';
+import { endpoints } from '@/api/apiService/endpoints';
+import { dataRequests } from '@/api/http/dataRequests';
+import { findURL, url } from '@/api/older/url';
 
 /**
  * What the request workers call, in one place: the two GET helpers, the older endpoint table

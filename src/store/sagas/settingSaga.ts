@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { KEY_SETTING } from '../../config/constants/settings';
+import { KEY_SETTING } from '@/config/constants/settings';
 import { actionTypes as T } from '../actions/actionTypes';
 import type { OutcomeAction } from '../types';
 import { hasMember, memberOf } from './answerMembers';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FeatureIconSetA } from '../../components/icons/FeatureIconSetA';
-import { FeatureIconSetB } from '../../components/icons/FeatureIconSetB';
-import { FEATURE_ICON_ROWS, keyText } from '../../components/icons/featureIconKeys';
+import { FeatureIconSetA } from '@/components/icons/FeatureIconSetA';
+import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
+import { FEATURE_ICON_ROWS, keyText } from '@/components/icons/featureIconKeys';
 
 export interface FeatureIconSheetProps {
   set: 'A' | 'B';

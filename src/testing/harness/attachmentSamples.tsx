@@ -1,22 +1,22 @@
 import React, { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AttachmentPicker } from '../../components/AttachmentPicker';
+import { AttachmentPicker } from '@/components/AttachmentPicker';
 import {
   documentBookmarkItem,
   useBookmark,
   type BookmarkedDocument,
-} from '../../components/BookmarkStar';
-import { DocumentHeader } from '../../components/DocumentHeader';
-import { DocumentSearchResults, type TaiLieu } from '../../components/DocumentSearchResults';
-import { ImageViewerModal } from '../../components/ImageViewerModal';
-import { PrimaryButton } from '../../components/PrimaryButton';
+} from '@/components/BookmarkStar';
+import { DocumentHeader } from '@/components/DocumentHeader';
+import { DocumentSearchResults, type TaiLieu } from '@/components/DocumentSearchResults';
+import { ImageViewerModal } from '@/components/ImageViewerModal';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import {
   onUploadMultipleFileAndImage,
   onUploadSingleFileAndImage,
   type TepDinhKem,
   type UploadedEntry,
-} from '../../services/files';
+} from '@/services/files';
 
 type SampleInputs = Record<string, unknown>;
 type HarnessSample = (inputs: SampleInputs) => ReactElement;

@@ -1,20 +1,16 @@
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AudioPlayerSheet } from '../../components/AudioPlayerSheet';
-import { DateTimeField, DateTimePickerField } from '../../components/DateTimeField';
-import { DropdownPicker } from '../../components/DropdownPicker';
-import { LabeledTextInput } from '../../components/LabeledTextInput';
-import {
-  PickerField,
-  type PickerFieldProps,
-  type SelectionRecord,
-} from '../../components/PickerField';
-import { SelectBox } from '../../components/SelectBox';
-import { VoiceSearchModal } from '../../components/VoiceSearchModal';
-import { VoiceTextInput } from '../../components/VoiceTextInput';
-import { routeNames } from '../../config/routeNames';
-import { NavigationService } from '../../services/navigation';
+import { AudioPlayerSheet } from '@/components/AudioPlayerSheet';
+import { DateTimeField, DateTimePickerField } from '@/components/DateTimeField';
+import { DropdownPicker } from '@/components/DropdownPicker';
+import { LabeledTextInput } from '@/components/LabeledTextInput';
+import { PickerField, type PickerFieldProps, type SelectionRecord } from '@/components/PickerField';
+import { SelectBox } from '@/components/SelectBox';
+import { VoiceSearchModal } from '@/components/VoiceSearchModal';
+import { VoiceTextInput } from '@/components/VoiceTextInput';
+import { routeNames } from '@/config/routeNames';
+import { NavigationService } from '@/services/navigation';
 
 type SampleInputs = Record<string, unknown>;
 type HarnessSample = (inputs: SampleInputs) => ReactElement;

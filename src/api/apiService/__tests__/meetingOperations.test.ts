@@ -1,4 +1,4 @@
-import { ServerSetting } from '../../../config/tenant';
+import { ServerSetting } from '@/config/tenant';
 import { installFakeTransport, type SentRequest } from '../../testing/fakeTransport';
 import { apiService } from '../index';
 import type { TaoSuKienBody } from '../operations/meetings';

@@ -1,5 +1,5 @@
 import { setConnectivity } from '../../../../jest/netinfo';
-import { ServerSetting } from '../../../config/tenant';
+import { ServerSetting } from '@/config/tenant';
 import { clearSessionHeaders, setSessionHeaders } from '../../http/session';
 import {
   installFakeTransport,

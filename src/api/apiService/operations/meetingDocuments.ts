@@ -1,4 +1,4 @@
-import { LOAI_DU_LIEU } from '../../../config/constants/documents';
+import { LOAI_DU_LIEU } from '@/config/constants/documents';
 import { path } from '../../http/pathSegment';
 import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope } from '../../types';

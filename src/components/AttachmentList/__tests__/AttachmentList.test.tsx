@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { openedPages } from '../../../platform/browser/fake';
+import { openedPages } from '@/platform/browser/fake';
 import { AttachmentList } from '../AttachmentList';
 
 describe('AttachmentList', () => {

@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { renderWithProviders } from '../../../../test/render';
-import { translator } from '../../../config/translations';
-import { finishDocumentPick } from '../../../platform/documentPicker/fake';
-import { recordSystemAlerts } from '../../../platform/systemAlert/testing';
-import type { TepDinhKem } from '../../../services/files';
-import { NavigationService } from '../../../services/navigation';
+import { translator } from '@/config/translations';
+import { finishDocumentPick } from '@/platform/documentPicker/fake';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import type { TepDinhKem } from '@/services/files';
+import { NavigationService } from '@/services/navigation';
 import { AttachmentPicker } from '../AttachmentPicker';
 
 /** A store whose session holds no account. */

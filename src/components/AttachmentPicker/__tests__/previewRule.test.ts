@@ -1,5 +1,5 @@
-import { translator } from '../../../config/translations';
-import type { TepDinhKem } from '../../../services/files';
+import { translator } from '@/config/translations';
+import type { TepDinhKem } from '@/services/files';
 import { previewOf } from '../previewRule';
 
 const PDF = 'https://example.vn/uploads/nghi-quyet.pdf';

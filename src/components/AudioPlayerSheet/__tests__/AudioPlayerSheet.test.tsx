@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resources } from '../../../config/resources';
-import { translator } from '../../../config/translations';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import {
-  failNextAudio,
-  fakeAudioCalls,
-  setFakeAudioStatus,
-} from '../../../platform/audioPlayer/fake';
-import type { PlaybackState } from '../../../platform/audioPlayer';
+import { resources } from '@/config/resources';
+import { translator } from '@/config/translations';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { failNextAudio, fakeAudioCalls, setFakeAudioStatus } from '@/platform/audioPlayer/fake';
+import type { PlaybackState } from '@/platform/audioPlayer';
 import { AudioPlayerSheet, clockText, remainingText, seekTarget, togglePlayback } from '..';
 
 beforeAll(() => translator.setLocale('vi'));

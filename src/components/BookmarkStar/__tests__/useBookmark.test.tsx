@@ -3,7 +3,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/render';
-import { installFakeTransport, type SentRequest } from '../../../api/testing/fakeTransport';
+import { installFakeTransport, type SentRequest } from '@/api/testing/fakeTransport';
 import { BookmarkStar } from '../BookmarkStar';
 import { documentBookmarkItem } from '../bookmarkItem';
 import { useBookmark } from '../useBookmark';

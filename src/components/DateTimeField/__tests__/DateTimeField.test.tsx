@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { translator } from '../../../config/translations';
-import { answerDialog, pendingDialog } from '../../../platform/dateTimePicker/fake';
+import { translator } from '@/config/translations';
+import { answerDialog, pendingDialog } from '@/platform/dateTimePicker/fake';
 import { DateTimeField, DateTimePickerField, dateFieldText } from '..';
 
 beforeAll(() => translator.setLocale('vi'));

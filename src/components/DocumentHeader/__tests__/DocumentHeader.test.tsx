@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { WIDTH, getWidth } from '../../../config/resources/metrics';
+import { WIDTH, getWidth } from '@/config/resources/metrics';
 import { DocumentHeader } from '../DocumentHeader';
 
 const left = () =>

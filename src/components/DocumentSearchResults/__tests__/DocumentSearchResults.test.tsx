@@ -3,8 +3,8 @@ import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
 import { renderWithProviders } from '../../../../test/render';
-import { translator } from '../../../config/translations';
-import { NavigationService } from '../../../services/navigation';
+import { translator } from '@/config/translations';
+import { NavigationService } from '@/services/navigation';
 import { DocumentSearchResults } from '../DocumentSearchResults';
 
 /** A store whose session holds no account. */

@@ -1,4 +1,4 @@
-import { translator } from '../../../config/translations';
+import { translator } from '@/config/translations';
 import { openDocumentByKind, type TaiLieu } from '../openDocumentByKind';
 
 const PDF = 'https://example.vn/uploads/van-kien.pdf';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { hideAlert, showAlert, TYPE } from '../../../services/dropDownAlert';
-import { dropDownAlertHolder, type DropDownAlertHandle } from '../../../services/holders';
+import { hideAlert, showAlert, TYPE } from '@/services/dropDownAlert';
+import { dropDownAlertHolder, type DropDownAlertHandle } from '@/services/holders';
 import { DropDownAlert } from '../DropDownAlert';
 
 /** Mounts the banner and registers it, as the root component does. */

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
-import { HEIGHT, getHeight, getWidth } from '../../../config/resources/metrics';
+import { HEIGHT, getHeight, getWidth } from '@/config/resources/metrics';
 import { AnimatedListItem, fadeIn, listItem, slideIn } from '..';
 
 describe('entrance timing', () => {

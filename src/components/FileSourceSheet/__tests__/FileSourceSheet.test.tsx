@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { translator } from '../../../config/translations';
-import { fakeHapticsRecord } from '../../../platform/haptics/fake';
-import { finishDocumentPick, documentPickerCalls } from '../../../platform/documentPicker/fake';
-import { finishImagePick, imagePickerCalls } from '../../../platform/imagePicker/fake';
-import { recordSystemAlerts } from '../../../platform/systemAlert/testing';
-import type { TepDinhKem } from '../../../services/files';
+import { translator } from '@/config/translations';
+import { fakeHapticsRecord } from '@/platform/haptics/fake';
+import { finishDocumentPick, documentPickerCalls } from '@/platform/documentPicker/fake';
+import { finishImagePick, imagePickerCalls } from '@/platform/imagePicker/fake';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import type { TepDinhKem } from '@/services/files';
 import { FileSourceSheet } from '../FileSourceSheet';
 import { runFileSource, type FileSourceTargets } from '../runFileSource';
 

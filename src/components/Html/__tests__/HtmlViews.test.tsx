@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { clearSessionHeaders, setSessionHeaders } from '../../../api';
-import { HEIGHT, getWidth } from '../../../config/resources/metrics';
-import { ServerSetting } from '../../../config/tenant';
+import { clearSessionHeaders, setSessionHeaders } from '@/api';
+import { HEIGHT, getWidth } from '@/config/resources/metrics';
+import { ServerSetting } from '@/config/tenant';
 import { renderWithProviders } from '../../../../test/render';
 import { HtmlContentView, HtmlImageRenderer, SafeHtml } from '..';
 

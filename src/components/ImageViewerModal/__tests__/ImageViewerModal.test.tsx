@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 import { legacy_createStore as createStore } from 'redux';
 
 import { renderWithProviders } from '../../../../test/render';
-import { installFakeTransport, type SentRequest } from '../../../api/testing/fakeTransport';
-import { fileSaveRecord } from '../../../platform/fileSave/fake';
-import { getWidth } from '../../../config/resources/metrics';
+import { installFakeTransport, type SentRequest } from '@/api/testing/fakeTransport';
+import { fileSaveRecord } from '@/platform/fileSave/fake';
+import { getWidth } from '@/config/resources/metrics';
 import { ImageViewerModal } from '../ImageViewerModal';
 
 const PAGES = ['https://img.vn/1.jpg', 'https://img.vn/2.jpg', 'https://img.vn/3.jpg'];

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { resources } from '../../../config/resources';
-import { translator } from '../../../config/translations';
+import { resources } from '@/config/resources';
+import { translator } from '@/config/translations';
 import { LabeledTextArea, LabeledTextAreaWithSlot } from '..';
 
 beforeAll(() => translator.setLocale('vi'));

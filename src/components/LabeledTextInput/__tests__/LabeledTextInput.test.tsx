@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { resources } from '../../../config/resources';
+import { resources } from '@/config/resources';
 import { LabeledTextInput } from '..';
 
 const { colors } = resources;

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { LoadingComponent } from '../../LoadingComponent';
-import { resources } from '../../../config/resources';
-import { loadingHolder, type LoadingOverlayHandle } from '../../../services/holders';
-import { hideLoading, showLoading } from '../../../services/loading';
+import { resources } from '@/config/resources';
+import { loadingHolder, type LoadingOverlayHandle } from '@/services/holders';
+import { hideLoading, showLoading } from '@/services/loading';
 import { LoadingOverlay, LOADING_AUTO_HIDE_MS } from '..';
 
 const shown = () => screen.queryByTestId('loading-overlay') !== null;

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeHapticsRecord } from '../../../platform/haptics/fake';
-import { fakePushRecord, resetFakePush } from '../../../platform/push/fake';
+import { fakeHapticsRecord } from '@/platform/haptics/fake';
+import { fakePushRecord, resetFakePush } from '@/platform/push/fake';
 import { MuteNotificationSheet } from '../MuteNotificationSheet';
 
 const NOW = 1_800_000_000_000;

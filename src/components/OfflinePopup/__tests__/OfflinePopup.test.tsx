@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { translator } from '../../../config/translations';
-import { setLocation } from '../../../services/session/setLocation';
+import { translator } from '@/config/translations';
+import { setLocation } from '@/services/session/setLocation';
 import { setConnectivity } from '../../../../jest/netinfo';
 import { OfflinePopup } from '../OfflinePopup';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { translator } from '../../../config/translations';
-import { setLocation } from '../../../services/session/setLocation';
-import { NavigationService } from '../../../services/navigation';
+import { translator } from '@/config/translations';
+import { setLocation } from '@/services/session/setLocation';
+import { NavigationService } from '@/services/navigation';
 import { renderScreen, renderWithProviders } from '../../../../test/render';
 import { DisplayView, PickerScreen, type PickerParams, type PickerRecord } from '..';
 
@@ -30,9 +30,11 @@ const chosenIds = (fn: jest.Mock) =>
   (fn.mock.calls.at(-1)?.[0] as PickerRecord[]).map((r) => r._id);
 const loadedCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
+/** Lets answers settle: their promises, then the data kit's batched notice (a macrotask). */
 async function flush() {
   await act(async () => {
     for (let i = 0; i < 6; i += 1) await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

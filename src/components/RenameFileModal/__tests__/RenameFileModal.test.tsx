@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeHapticsRecord } from '../../../platform/haptics/fake';
+import { fakeHapticsRecord } from '@/platform/haptics/fake';
 import { RenameFileModal } from '../RenameFileModal';
 
 const WARNING = 'Vui lòng nhập tên file';

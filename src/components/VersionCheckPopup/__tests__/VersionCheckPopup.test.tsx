@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { StoreUrl } from '../../../config/tenant';
-import { translator } from '../../../config/translations';
-import { setLocation } from '../../../services/session/setLocation';
+import { StoreUrl } from '@/config/tenant';
+import { translator } from '@/config/translations';
+import { setLocation } from '@/services/session/setLocation';
 import { shouldShowVersionPopup } from '../useVersionCheck';
 import { isUpdateNeeded } from '../versionCheck';
 import { VersionCheckPopup } from '../VersionCheckPopup';

@@ -1,7 +1,7 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitSpeech, failNextDestroy, fakeSpeechState } from '../../../platform/speech/fake';
+import { emitSpeech, failNextDestroy, fakeSpeechState } from '@/platform/speech/fake';
 import { RIPPLE_LEVELS, rippleLevel, rippleScale, VoiceDictationModal } from '..';
 
 import { Text } from 'react-native';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { translator } from '../../../config/translations';
-import { emitSpeech, fakeSpeechState } from '../../../platform/speech/fake';
+import { translator } from '@/config/translations';
+import { emitSpeech, fakeSpeechState } from '@/platform/speech/fake';
 import { VoiceSearchModal } from '..';
 
 beforeAll(() => translator.setLocale('vi'));

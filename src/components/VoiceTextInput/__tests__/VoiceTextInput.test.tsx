@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { translator } from '../../../config/translations';
-import { emitSpeech, fakeSpeechState } from '../../../platform/speech/fake';
+import { translator } from '@/config/translations';
+import { emitSpeech, fakeSpeechState } from '@/platform/speech/fake';
 import { VoiceTextInput } from '..';
 
 beforeAll(() => translator.setLocale('vi'));

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../config/resources/colors';
-import { WIDTH } from '../../../config/resources/metrics';
-import { ICON_ONLY_KEYS, translator } from '../../../config/translations';
+import { colors } from '@/config/resources/colors';
+import { WIDTH } from '@/config/resources/metrics';
+import { ICON_ONLY_KEYS, translator } from '@/config/translations';
 import { FeatureIconSetA } from '../FeatureIconSetA';
 import { FeatureIconSetB } from '../FeatureIconSetB';
 import type { FeatureIconProps } from '../FeatureIconDrawing';

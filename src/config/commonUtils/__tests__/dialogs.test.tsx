@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AppToast } from '../../../components/Toast';
-import { recordSystemAlerts } from '../../../platform/systemAlert/testing';
+import { AppToast } from '@/components/Toast';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
 import { FuntionAler, showButtonToast, showToastMess } from '../dialogs';
 
 afterEach(() => jest.restoreAllMocks());

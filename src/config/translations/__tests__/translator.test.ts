@@ -18,8 +18,8 @@ function freshModules() {
   jest.isolateModules(() => {
     loaded = {
       translator: require('../translator'),
-      setLocation: require('../../../services/session/setLocation'),
-      storage: require('../../../services/storage'),
+      setLocation: require('@/services/session/setLocation'),
+      storage: require('@/services/storage'),
       device: require('@react-native-async-storage/async-storage'),
     };
   });

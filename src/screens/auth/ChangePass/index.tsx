@@ -17,7 +17,7 @@ import { viTranslations as vi } from '@/config/translations';
 import { NavigationService } from '@/services/navigation';
 import { PasswordFields } from './components/PasswordFields';
 import { RoundConfirmButton } from './components/RoundConfirmButton';
-import { useChangePassword } from './useChangePassword';
+import { useChangePassword } from './hooks/useChangePassword';
 
 /** The password change: old, new and repeated password over the party banner. */
 export function ChangePass() {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { TenantInfo } from '../../../api/apiService';
-import { Glyph } from '../../../components/icons/Glyph';
-import { TouchableBase } from '../../../components/TouchableBase';
-import { resources } from '../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../config/resources/metrics';
-import type { routeNames } from '../../../config/routeNames';
-import type { AppScreenProps } from '../../../services/navigation';
-import { TenantBackground } from '../components/TenantBackground';
-import { HeaderWaveBand } from '../components/WaveBands';
-import { TenantSearchRow } from '../components/TenantSearchRow';
-import { chooseTenant } from '../tenantChoice';
+import type { TenantInfo } from '@/api/apiService';
+import { Glyph } from '@/components/icons/Glyph';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import type { routeNames } from '@/config/routeNames';
+import type { AppScreenProps } from '@/services/navigation';
+import { TenantBackground } from '@/screens/auth/components/TenantBackground';
+import { HeaderWaveBand } from '@/screens/auth/components/WaveBands';
+import { TenantSearchRow } from '@/screens/auth/components/TenantSearchRow';
+import { chooseTenant } from '@/screens/auth/tenantChoice';
 import { useTenantList } from './hooks/useTenantList';
 
 function TenantRow({ tenant, onPress }: { tenant: TenantInfo; onPress: () => void }) {

@@ -16,7 +16,7 @@ import {
   REGISTRATION_TEXTS as T,
   type RegistrationForm,
 } from './registration';
-import { useRegistration } from './useRegistration';
+import { useRegistration } from './hooks/useRegistration';
 
 const EYE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TouchableBase } from '../../../components/TouchableBase';
-import { resources } from '../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../config/resources/metrics';
-import { routeNames } from '../../../config/routeNames';
-import { translator } from '../../../config/translations';
-import type { AppScreenProps } from '../../../services/navigation';
-import { TenantBackground } from '../components/TenantBackground';
-import { FooterWaveBand, HeaderWaveBand } from '../components/WaveBands';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import type { AppScreenProps } from '@/services/navigation';
+import { TenantBackground } from '@/screens/auth/components/TenantBackground';
+import { FooterWaveBand, HeaderWaveBand } from '@/screens/auth/components/WaveBands';
 import { useTenantOffer } from './hooks/useTenantOffer';
 
 export const CHOOSE_ADMIN_UNIT = 'Chọn đơn vị hành chính';

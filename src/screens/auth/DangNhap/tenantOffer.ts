@@ -1,6 +1,6 @@
-import { apiService, type TenantInfo } from '../../../api/apiService';
-import { location, type StopWatch } from '../../../platform/location';
-import { nearestTenant, tenantsOf, type LooseCoordinate } from '../tenantChoice';
+import { apiService, type TenantInfo } from '@/api/apiService';
+import { location, type StopWatch } from '@/platform/location';
+import { nearestTenant, tenantsOf, type LooseCoordinate } from '@/screens/auth/tenantChoice';
 
 /** The oldest cached device fix that counts, in milliseconds. */
 export const FIX_MAX_AGE_MS = 1000;

@@ -10,7 +10,7 @@ import { selectAccount, selectRoleAccount, useAppDispatch, useAppSelector } from
 import { RoleRow } from './components/RoleRow';
 import { isCurrentRole, rolesOf } from './roles';
 import { confirmSwitchRole } from './switchRole';
-import { useLoadingPhase } from './useLoadingPhase';
+import { useLoadingPhase } from './hooks/useLoadingPhase';
 
 /** The roles the member holds, the current one checked; a tap asks, then switches. */
 export function DoiVaiTro() {

@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { routeNames } from '../../../config/routeNames';
-import type { AppScreenProps } from '../../../services/navigation';
-import { markStartup } from '../../../services/startupMarks';
+import type { routeNames } from '@/config/routeNames';
+import type { AppScreenProps } from '@/services/navigation';
+import { markStartup } from '@/services/startupMarks';
 import { entranceTakeOverMs } from './components/Entrance';
 import { SplashLogo } from './components/SplashLogo';
 import { SplashTitle } from './components/SplashTitle';

@@ -1,11 +1,11 @@
-import { clearSessionHeaders, setSessionHeaders } from '../../../api';
-import { resources, type NoteFolder } from '../../../config/resources';
-import { routeNames } from '../../../config/routeNames';
-import { getHomeRoute } from '../../../config/tenant';
-import { translator } from '../../../config/translations';
-import { endSession, setLocation } from '../../../services/session';
-import { appStorage, KEY } from '../../../services/storage';
-import { appActions, type Account, type AppAction, type VaiTro } from '../../../store';
+import { clearSessionHeaders, setSessionHeaders } from '@/api';
+import { resources, type NoteFolder } from '@/config/resources';
+import { routeNames } from '@/config/routeNames';
+import { getHomeRoute } from '@/config/tenant';
+import { translator } from '@/config/translations';
+import { endSession, setLocation } from '@/services/session';
+import { appStorage, KEY } from '@/services/storage';
+import { appActions, type Account, type AppAction, type VaiTro } from '@/store';
 
 /** How long the splash screen shows, counted from the end of its reads. */
 export const SPLASH_DURATION_MS = 3500;

@@ -1,6 +1,6 @@
-import { dataRequests } from '../../../api/http/dataRequests';
-import { ServerSetting } from '../../../config/tenant';
-import { isTestBuild, registerTestHook } from '../../../testing/testHooks';
+import { dataRequests } from '@/api/http/dataRequests';
+import { ServerSetting } from '@/config/tenant';
+import { isTestBuild, registerTestHook } from '@/platform/testHooks';
 
 /**
  * Browser tests send a GET under the API root with whatever session headers the app holds,

@@ -1,4 +1,4 @@
-import { colors } from '../../../config/resources/colors';
+import { colors } from '@/config/resources/colors';
 
 export interface SplashColours {
   background: string;

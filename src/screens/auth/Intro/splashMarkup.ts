@@ -1,8 +1,8 @@
-import type { BuildSettings } from '../../../config/buildEnv';
-import { colors } from '../../../config/resources/colors';
-import { routeNames } from '../../../config/routeNames';
-import { buildDataTenant } from '../../../config/tenant/dataTenant';
-import { createTenantLookups } from '../../../config/tenant/tenantSwitches';
+import type { BuildSettings } from '@/config/buildEnv';
+import { colors } from '@/config/resources/colors';
+import { routeNames } from '@/config/routeNames';
+import { buildDataTenant } from '@/config/tenant/dataTenant';
+import { createTenantLookups } from '@/config/tenant/tenantSwitches';
 import { CSS_STEP_EASING, cssFrame, entrances, type EntranceName } from './components/entrances';
 import { splashColours } from './splashColours';
 

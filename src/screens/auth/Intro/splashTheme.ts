@@ -1,6 +1,6 @@
-import { HEIGHT } from '../../../config/resources/metrics';
-import { routeNames } from '../../../config/routeNames';
-import { checkLogicTenant } from '../../../config/tenant';
+import { HEIGHT } from '@/config/resources/metrics';
+import { routeNames } from '@/config/routeNames';
+import { checkLogicTenant } from '@/config/tenant';
 import { splashColours, type SplashColours } from './splashColours';
 
 export interface SplashTheme extends SplashColours {

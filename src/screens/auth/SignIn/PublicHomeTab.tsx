@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resources } from '../../../config/resources';
+import { resources } from '@/config/resources';
 import { MoreMenuPopup } from './components/MoreMenuPopup';
 import { OrganisationDetail } from './components/OrganisationDetail';
 import { OrganisationTreePopup } from './components/OrganisationTreePopup';

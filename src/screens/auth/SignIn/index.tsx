@@ -6,9 +6,9 @@ import {
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FeatureIconSetA } from '../../../components/icons/FeatureIconSetA';
-import { resources } from '../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../config/resources/metrics';
+import { FeatureIconSetA } from '@/components/icons/FeatureIconSetA';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { MemberLoginTab } from './MemberLoginTab';
 import { PORTAL_TABS, type PortalTabName, type PortalTabParamList } from './portalTabs';
 import { PublicHomeTab } from './PublicHomeTab';

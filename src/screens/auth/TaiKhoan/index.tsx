@@ -53,7 +53,7 @@ export function TaiKhoan() {
       <PasswordConfirmModal
         visible={registration.dialogVisible}
         turnOffModal={registration.hideDialog}
-        onButton={(password) => void registration.confirmPassword(password)}
+        onButton={registration.confirmPassword}
       />
       <LoadingComponent isLoading={registration.busy} />
     </View>

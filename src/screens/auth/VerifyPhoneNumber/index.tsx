@@ -7,7 +7,7 @@ import { OtpScreenLayout } from '@/screens/auth/otp/components/OtpScreenLayout';
 import { OTP_TEXTS } from '@/screens/auth/otp/otpTexts';
 import { OtpUserCard } from './components/OtpUserCard';
 import { OutlinedPhoneField } from './components/OutlinedPhoneField';
-import { useCodeRequest } from './useCodeRequest';
+import { useCodeRequest } from './hooks/useCodeRequest';
 
 /** The phone entry: the number a one-time code is sent to, for a sign-in or a verification. */
 export function VerifyPhoneNumber({ route }: AppScreenProps<typeof routeNames.VerifyPhoneNumber>) {

@@ -1,7 +1,7 @@
-import type { TenantInfo } from '../../../api/apiService';
-import { currentSessionHeaders } from '../../../api/http/sessionHeaders';
-import { appStorage, KEY } from '../../../services/storage';
-import { chooseTenant, nearestTenant, searchTenants } from '../tenantChoice';
+import type { TenantInfo } from '@/api/apiService';
+import { currentSessionHeaders } from '@/api/http/sessionHeaders';
+import { appStorage, KEY } from '@/services/storage';
+import { chooseTenant, nearestTenant, searchTenants } from '@/screens/auth/tenantChoice';
 
 /** Degrees of latitude that make `km` along a meridian. */
 const northBy = (km: number) => ((km / 6371) * 180) / Math.PI;

@@ -1,6 +1,6 @@
-import { apiService } from '../../../api/apiService';
-import { emitFix, fakeLocationRecord } from '../../../platform/location/fake';
-import { startTenantOffer } from '../DangNhap/tenantOffer';
+import { apiService } from '@/api/apiService';
+import { emitFix, fakeLocationRecord } from '@/platform/location/fake';
+import { startTenantOffer } from '@/screens/auth/DangNhap/tenantOffer';
 
 jest.mock('../../../api/apiService', () => ({ apiService: { getTenantPublic: jest.fn() } }));
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { resources } from '../../../config/resources';
+import { resources } from '@/config/resources';
 
 /** The tenant screens' background picture, stretched over the whole screen behind `children`. */
 export function TenantBackground({ children, testID }: { children: ReactNode; testID: string }) {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Glyph } from '../../../components/icons/Glyph';
-import { TouchableBase } from '../../../components/TouchableBase';
-import { resources } from '../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../config/resources/metrics';
+import { Glyph } from '@/components/icons/Glyph';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 
 export const SEARCH_PLACEHOLDER = 'Tìm kiếm...';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { resources } from '../../../config/resources';
-import { HEIGHT } from '../../../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { HEIGHT } from '@/config/resources/metrics';
 
 const VIEW_BOX = '0 0 360 80';
 /** The yellow wave, a little higher and shifted, behind the main-colour one. */

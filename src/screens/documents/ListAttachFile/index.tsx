@@ -11,12 +11,12 @@ import { routeNames } from '@/config/routeNames';
 import { NavigationService, type AppScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/store';
 import { selectAccount } from '@/store/selectors';
-import { ViewerPdf } from '../components/ViewerPdf';
-import { useDocumentSave } from '../hooks/useDocumentSave';
-import { useViewerBookmark } from '../hooks/useViewerBookmark';
-import { useViewerSource } from '../hooks/useViewerSource';
-import { textOf } from '../viewerRules';
-import { VIEWER_TEXTS } from '../viewerTexts';
+import { ViewerPdf } from '@/screens/documents/components/ViewerPdf';
+import { useDocumentSave } from '@/screens/documents/hooks/useDocumentSave';
+import { useViewerBookmark } from '@/screens/documents/hooks/useViewerBookmark';
+import { useViewerSource } from '@/screens/documents/hooks/useViewerSource';
+import { textOf } from '@/screens/documents/viewerRules';
+import { VIEWER_TEXTS } from '@/screens/documents/viewerTexts';
 import { FileRow } from './components/FileRow';
 import { filesOf, itemReference, listLayout, rowContent, rowName } from './listRules';
 

@@ -1,7 +1,7 @@
 import type { AttachFileItem, ListAttachFileParams, ViewerContent } from '@/config/routeParams';
 import { translator } from '@/config/translations';
-import { textOf } from '../viewerRules';
-import { VIEWER_TEXTS } from '../viewerTexts';
+import { textOf } from '@/screens/documents/viewerRules';
+import { VIEWER_TEXTS } from '@/screens/documents/viewerTexts';
 
 type ItemRecord = Exclude<AttachFileItem, string>;
 

@@ -11,14 +11,19 @@ import type { routeNames } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/store';
 import { selectAccount } from '@/store/selectors';
-import { RotateBackButton, RotateHeaderButton } from '../components/RotateButtons';
-import { ViewerPdf } from '../components/ViewerPdf';
-import { useDocumentSave } from '../hooks/useDocumentSave';
-import { useLandscape } from '../hooks/useLandscape';
-import { useViewerBack } from '../hooks/useViewerBack';
-import { useViewerBookmark } from '../hooks/useViewerBookmark';
-import { useViewerSource } from '../hooks/useViewerSource';
-import { referenceOf, seePdfHeader, showsListenButton, viewerTitle } from '../viewerRules';
+import { RotateBackButton, RotateHeaderButton } from '@/screens/documents/components/RotateButtons';
+import { ViewerPdf } from '@/screens/documents/components/ViewerPdf';
+import { useDocumentSave } from '@/screens/documents/hooks/useDocumentSave';
+import { useLandscape } from '@/screens/documents/hooks/useLandscape';
+import { useViewerBack } from '@/screens/documents/hooks/useViewerBack';
+import { useViewerBookmark } from '@/screens/documents/hooks/useViewerBookmark';
+import { useViewerSource } from '@/screens/documents/hooks/useViewerSource';
+import {
+  referenceOf,
+  seePdfHeader,
+  showsListenButton,
+  viewerTitle,
+} from '@/screens/documents/viewerRules';
 import { ListenButton } from './components/ListenButton';
 import { useListen } from './hooks/useListen';
 import { useSeePdfDocument } from './hooks/useSeePdfDocument';

@@ -9,10 +9,10 @@ import type { SeePDFVanKienParams } from '@/config/routeParams';
 import type { routeNames } from '@/config/routeNames';
 import { PdfView } from '@/platform/pdfView';
 import type { AppScreenProps } from '@/services/navigation';
-import { RotateBackButton, RotateHeaderButton } from '../components/RotateButtons';
-import { useLandscape } from '../hooks/useLandscape';
-import { useViewerBack } from '../hooks/useViewerBack';
-import { VIEWER_TEXTS } from '../viewerTexts';
+import { RotateBackButton, RotateHeaderButton } from '@/screens/documents/components/RotateButtons';
+import { useLandscape } from '@/screens/documents/hooks/useLandscape';
+import { useViewerBack } from '@/screens/documents/hooks/useViewerBack';
+import { VIEWER_TEXTS } from '@/screens/documents/viewerTexts';
 import { useMinutes } from './hooks/useMinutes';
 
 /** The minutes of a meeting, which the server makes as a PDF on request; landscape only. */

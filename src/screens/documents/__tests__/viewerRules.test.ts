@@ -5,8 +5,8 @@ import {
   listLayout,
   rowContent,
   rowName,
-} from '../ListAttachFile/listRules';
-import { sourcePlanOf } from '../pdfSourceRule';
+} from '@/screens/documents/ListAttachFile/listRules';
+import { sourcePlanOf } from '@/screens/documents/pdfSourceRule';
 import {
   listenChoices,
   referenceOf,
@@ -14,7 +14,7 @@ import {
   showsListenButton,
   viewerBookmarkItem,
   viewerTitle,
-} from '../viewerRules';
+} from '@/screens/documents/viewerRules';
 
 const API = 'http://127.0.0.1:4000';
 

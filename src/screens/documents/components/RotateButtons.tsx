@@ -5,7 +5,7 @@ import { FloatingButton } from '@/components/FloatingButton';
 import { HeaderIconButton } from '@/components/Header/HeaderBar';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
-import { VIEWER_TEXTS } from '../viewerTexts';
+import { VIEWER_TEXTS } from '@/screens/documents/viewerTexts';
 
 /** The header's rotation button: locks landscape. */
 export function RotateHeaderButton({ onPress }: { onPress: () => void }) {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { PdfView } from '@/platform/pdfView';
-import type { ViewerSource } from '../hooks/useViewerSource';
-import { VIEWER_TEXTS } from '../viewerTexts';
+import type { ViewerSource } from '@/screens/documents/hooks/useViewerSource';
+import { VIEWER_TEXTS } from '@/screens/documents/viewerTexts';
 
 /** The PDF filling a viewer below its header; the empty view when there is nothing to load. */
 export function ViewerPdf({ viewer }: { viewer: ViewerSource }) {

@@ -3,8 +3,8 @@ import { showButtonToast } from '@/config/commonUtils/dialogs';
 import { base64OfPdfBytes } from '@/platform/pdfView';
 import { saveFileFromBase64 } from '@/services/files';
 import { useSubmit } from '@/services/screenData';
-import { PDF_DATA_PREFIX } from '../pdfSourceRule';
-import { SAVE_FAILED_MS, VIEWER_TEXTS } from '../viewerTexts';
+import { PDF_DATA_PREFIX } from '@/screens/documents/pdfSourceRule';
+import { SAVE_FAILED_MS, VIEWER_TEXTS } from '@/screens/documents/viewerTexts';
 import type { ViewerSource } from './useViewerSource';
 
 /** What a save needs: the shown source and the file's title. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToastMess } from '@/config/commonUtils/dialogs';
 import { screenOrientation } from '@/platform/orientation';
-import { LAYOUT_ONLY_MS, VIEWER_TEXTS } from '../viewerTexts';
+import { LAYOUT_ONLY_MS, VIEWER_TEXTS } from '@/screens/documents/viewerTexts';
 
 /**
  * The landscape toggle of a viewer: `rotate` locks landscape, `restore` locks portrait, and

@@ -4,7 +4,7 @@ import { useBookmark } from '@/components/BookmarkStar';
 import { useLatest } from '@/components/useLatest';
 import type { RouteCallback } from '@/config/routeParams';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
-import { viewerBookmarkItem, type BookmarkSource } from '../viewerRules';
+import { viewerBookmarkItem, type BookmarkSource } from '@/screens/documents/viewerRules';
 
 /**
  * The bookmark star of a viewer over the shared bookmark protocol: looked up by the record's

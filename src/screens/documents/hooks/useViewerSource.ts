@@ -4,8 +4,8 @@ import { pdfFiles, type PdfSource } from '@/platform/pdfView';
 import { useScreenQuery } from '@/services/screenData';
 import { useAppSelector } from '@/store';
 import { selectAccount } from '@/store/selectors';
-import { documentKeys } from '../queryKeys';
-import { bytesOfBase64, sourcePlanOf, type SourcePlan } from '../pdfSourceRule';
+import { documentKeys } from '@/screens/documents/queryKeys';
+import { bytesOfBase64, sourcePlanOf, type SourcePlan } from '@/screens/documents/pdfSourceRule';
 
 /** What a viewer shows for its reference: nothing, a wait for a local pick's bytes, or a file. */
 export type ViewerSource =

@@ -6,11 +6,11 @@ import { checkUITenant } from '@/config/commonUtils';
 import { resources } from '@/config/resources';
 import { HEIGHT_PH } from '@/config/resources/metrics';
 import { selectAccount, selectHotNews, useAppSelector } from '@/store';
-import { BannerCarousel } from '../carousels/BannerCarousel';
-import { NewsPairSwiper } from '../carousels/NewsPairSwiper';
-import { gridList } from '../homeGrid/gridList';
-import { useHomeGrid } from '../homeGrid/useHomeGrid';
-import { useStoredTenant } from '../hooks/useStoredTenant';
+import { BannerCarousel } from '@/screens/home/carousels/BannerCarousel';
+import { NewsPairSwiper } from '@/screens/home/carousels/NewsPairSwiper';
+import { gridList } from '@/screens/home/homeGrid/gridList';
+import { useHomeGrid } from '@/screens/home/homeGrid/hooks/useHomeGrid';
+import { useStoredTenant } from '@/screens/home/hooks/useStoredTenant';
 import { HomeFunctionGrid } from './components/HomeFunctionGrid';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeUserCard } from './components/HomeUserCard';
@@ -20,7 +20,6 @@ export interface HomeScreenProps {
   /** Shows the shell's personal tab. */
   onPress?: () => void;
   /** Shows the shell's utilities tab. */
-  goToTienIchTab?: () => void;
 }
 
 /** The screen name of the newer home in the tenant switches. */
@@ -31,7 +30,7 @@ export const HOME_SCREEN = 'HomeScreen';
  * the screen scrolls, the banners, the function grid, the news two at a time (unless the tenant
  * hides them) and the support button.
  */
-export function HomeScreen({ onPress, goToTienIchTab }: HomeScreenProps) {
+export function HomeScreen({ onPress }: HomeScreenProps) {
   const grid = useHomeGrid('newer');
   const account = useAppSelector(selectAccount);
   const hotNews = useAppSelector(selectHotNews);
@@ -62,7 +61,7 @@ export function HomeScreen({ onPress, goToTienIchTab }: HomeScreenProps) {
         <HomeHeader tenant={tenant} />
         <HomeUserCard scrollY={scrollY} onPress={onPress} />
         <BannerCarousel />
-        <HomeFunctionGrid tiles={tiles} codes={grid.codes} goToTienIchTab={goToTienIchTab} />
+        <HomeFunctionGrid tiles={tiles} codes={grid.codes} />
         {checkUITenant(HOME_SCREEN, 'HideViewSwiperTinTuc', tenant?.code) ? null : (
           <NewsPairSwiper data={hotNews} backgroundColor={resources.colors.colorf3f5f9} />
         )}

@@ -1,11 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { EmptyComponent } from '@/components/EmptyComponent';
-import { HeaderComponent } from '@/components/Header';
-import { LoadingComponent } from '@/components/LoadingComponent';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { resources } from '@/config/resources';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
 import { NotifSettingRow } from './components/NotifSettingRow';
@@ -21,13 +18,14 @@ export function NotifSetting() {
   const screen = useNotifSetting();
   const { settings } = screen;
   return (
-    <View style={styles.screen} testID="notif-setting">
-      <HeaderComponent title={translator.t('CAI_DAT_TB')} onButton={screen.back} />
-      {screen.isLoading ? (
-        <View style={styles.body}>
-          <LoadingComponent isLoading />
-        </View>
-      ) : settings ? (
+    <ScreenFrame
+      title={translator.t('CAI_DAT_TB')}
+      onBack={screen.back}
+      loading={screen.isLoading}
+      empty={settings ? null : translator.t('NO_DATA')}
+      testID="notif-setting"
+    >
+      {settings ? (
         <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
           {screen.keys.map((key, index) => (
             <NotifSettingRow
@@ -45,17 +43,13 @@ export function NotifSetting() {
             testID="notif-setting-save"
           />
         </ScrollView>
-      ) : (
-        <EmptyComponent text={translator.t('NO_DATA')} />
-      )}
-    </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 export default NotifSetting;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: resources.colors.white },
-  body: { flex: 1 },
   save: { width: WIDTH(120), marginTop: HEIGHT(32) },
 });

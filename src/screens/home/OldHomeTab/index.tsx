@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingComponent } from '../../../components/LoadingComponent';
-import { resources } from '../../../config/resources';
-import { selectAccount, selectHotNews, useAppSelector } from '../../../store';
-import { FunctionGrid } from '../components/FunctionGrid';
-import { OldHomeGridItem } from '../components/OldHomeGridItem';
-import { gridList } from '../homeGrid/gridList';
-import { useHomeGrid } from '../homeGrid/useHomeGrid';
+import { LoadingComponent } from '@/components/LoadingComponent';
+import { resources } from '@/config/resources';
+import { selectAccount, selectHotNews, useAppSelector } from '@/store';
+import { FunctionGrid } from '@/screens/home/components/FunctionGrid';
+import { OldHomeGridItem } from '@/screens/home/components/OldHomeGridItem';
+import { gridList } from '@/screens/home/homeGrid/gridList';
+import { useHomeGrid } from '@/screens/home/homeGrid/hooks/useHomeGrid';
 import { HotNewsSwiper } from './components/HotNewsSwiper';
 import { OldHomeHeader } from './components/OldHomeHeader';
 import { OldUserCard } from './components/OldUserCard';
@@ -17,7 +17,6 @@ export interface OldHomeTabProps {
   /** Shows the shell's member tab. */
   onPress?: () => void;
   /** Shows the shell's utilities tab. */
-  goToTienIchTab?: () => void;
 }
 
 /**
@@ -25,7 +24,7 @@ export interface OldHomeTabProps {
  * past), the hot news and the function grid. It loads the grid itself; the rest follows the
  * store.
  */
-export function OldHomeTab({ onPress, goToTienIchTab }: OldHomeTabProps) {
+export function OldHomeTab({ onPress }: OldHomeTabProps) {
   const grid = useHomeGrid('older');
   const account = useAppSelector(selectAccount);
   const hotNews = useAppSelector(selectHotNews);
@@ -57,12 +56,7 @@ export function OldHomeTab({ onPress, goToTienIchTab }: OldHomeTabProps) {
         />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
         <HotNewsSwiper data={hotNews} backgroundColor="transparent" />
-        <FunctionGrid
-          tiles={tiles}
-          codes={grid.codes}
-          goToTienIchTab={goToTienIchTab}
-          Item={OldHomeGridItem}
-        />
+        <FunctionGrid tiles={tiles} codes={grid.codes} Item={OldHomeGridItem} />
       </View>
     </ScrollView>
   );

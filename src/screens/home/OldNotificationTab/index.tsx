@@ -4,15 +4,15 @@ import type { ThongBao, ThongBaoPage } from '@/api';
 import { TabTitleHeader } from '@/components/Header';
 import { resources } from '@/config/resources';
 import { translator } from '@/config/translations';
-import { NavigationService } from '@/services/navigation';
+import { openTarget } from '@/services/navigation';
 import { storedFunctionCodes } from '@/services/session';
 import { appActions } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { CreateNoticeButton } from '../notifications/components/CreateNoticeButton';
-import { useOpenNotification } from '../notifications/hooks/useNotificationActions';
-import { useNotificationList } from '../notifications/hooks/useNotificationList';
-import { NotificationTabBody } from '../notifications/NotificationTabBody';
-import { notificationTarget } from '../notifications/notificationRoutes';
+import { CreateNoticeButton } from '@/screens/home/notifications/components/CreateNoticeButton';
+import { useOpenNotification } from '@/screens/home/notifications/hooks/useNotificationActions';
+import { useNotificationList } from '@/screens/home/notifications/hooks/useNotificationList';
+import { NotificationTabBody } from '@/screens/home/notifications/NotificationTabBody';
+import { notificationTarget } from '@/screens/home/notifications/notificationRoutes';
 
 /** The permission code that lets a role send notices. */
 export const SEND_NOTICE_CODE = 'gui-thong-bao';
@@ -34,10 +34,7 @@ export function OldNotificationTab() {
   const { refresh } = list;
   const open = useCallback(
     (item: ThongBao) => {
-      const target = notificationTarget(item, refresh);
-      // The table pairs each route with the parameters it takes; its rows are typed by route
-      // name only, so the pair is handed on as it stands.
-      NavigationService.navigate(target.name, target.params as never);
+      openTarget(notificationTarget(item, refresh));
     },
     [refresh],
   );

@@ -1,8 +1,8 @@
-import { apiService } from '../../../api/apiService';
-import { setUserAvatar, setUserProperty } from '../../../services/analytics';
-import { getVaiTroByToken } from '../../../services/session';
-import type { Account, AppAction } from '../../../store';
-import { startHome } from '../homeStart';
+import { apiService } from '@/api/apiService';
+import { setUserAvatar, setUserProperty } from '@/services/analytics';
+import { getVaiTroByToken } from '@/services/session';
+import type { Account, AppAction } from '@/store';
+import { startHome } from '@/screens/home/homeStart';
 
 jest.mock('../../../services/analytics', () => ({
   setUserAvatar: jest.fn(),

@@ -1,6 +1,6 @@
-import { MENU_FUNCTION_ROUTES } from '../menuFunctionRoutes';
-import { menuRowEffect, type MenuEffect } from '../menuRowPress';
-import type { MenuRowVariant } from '../menuFunctionRoutes';
+import { MENU_FUNCTION_ROUTES } from '@/screens/home/menuFunctionRoutes';
+import { menuRowEffect, type MenuEffect } from '@/screens/home/menuRowPress';
+import type { MenuRowVariant } from '@/screens/home/menuFunctionRoutes';
 
 const MEMBER = { _id: 'u1', isGuest: false };
 const GUEST = { isGuest: true };
@@ -12,7 +12,7 @@ const NO_RIGHT: MenuEffect = {
   message: 'Đồng chí không có quyền sử dụng tính năng này!',
 };
 const go = (target: string, params?: object): MenuEffect =>
-  ({ kind: 'navigate', target, params }) as MenuEffect;
+  ({ kind: 'navigate', to: { name: target, params } }) as unknown as MenuEffect;
 
 describe('a member’s menu row', () => {
   it.each<[string, MenuRowVariant, MenuEffect]>([

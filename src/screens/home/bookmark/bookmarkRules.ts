@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { BookmarkEntry } from '../../../api/records';
-import { BOOKMARK_TYPE } from '../../../config/constants';
-import { routeNames } from '../../../config/routeNames';
-import type { RouteCallback } from '../../../config/routeParams';
-import { translator, type TranslationKey } from '../../../config/translations';
+import type { BookmarkEntry } from '@/api/records';
+import { BOOKMARK_TYPE } from '@/config/constants';
+import { routeNames } from '@/config/routeNames';
+import type { RouteCallback } from '@/config/routeParams';
+import { translator, type TranslationKey } from '@/config/translations';
+import { routeTarget, type RouteTarget } from '@/services/navigation';
 
 /** A translation as text ("" when the key has none). */
 export function text(key: TranslationKey, values?: Record<string, string>): string {
@@ -58,37 +59,17 @@ export function deleteQuestion(view: BookmarkView): string {
 }
 
 /** Where a row tap leads: a document's file list, or the news detail for any other type. */
-export type BookmarkOpening =
-  | {
-      target: typeof routeNames.ListAttachFile;
-      params: {
-        title: string;
-        data: string[];
-        isLocalFile: true;
-        urlList: string[];
-        _id: string;
-        setRefresh: RouteCallback;
-      };
-    }
-  | {
-      target: typeof routeNames.Details;
-      params: { idTinTuc: string; setRefresh: RouteCallback };
-    };
-
-export function bookmarkOpening(view: BookmarkView, setRefresh: RouteCallback): BookmarkOpening {
+export function bookmarkOpening(view: BookmarkView, setRefresh: RouteCallback): RouteTarget {
   if (view.type === BOOKMARK_TYPE.DOCUMENT) {
     const files = view.urlList ?? [];
-    return {
-      target: routeNames.ListAttachFile,
-      params: {
-        title: view.title,
-        data: files,
-        isLocalFile: true,
-        urlList: [...files],
-        _id: view.itemId,
-        setRefresh,
-      },
-    };
+    return routeTarget(routeNames.ListAttachFile, {
+      title: view.title,
+      data: files,
+      isLocalFile: true,
+      urlList: [...files],
+      _id: view.itemId,
+      setRefresh,
+    });
   }
-  return { target: routeNames.Details, params: { idTinTuc: view.itemId, setRefresh } };
+  return routeTarget(routeNames.Details, { idTinTuc: view.itemId, setRefresh });
 }

@@ -1,13 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { EmptyComponent } from '../../../components/EmptyComponent';
-import { HeaderComponent } from '../../../components/Header';
-import { LoadingComponent } from '../../../components/LoadingComponent';
-import { RenameFileModal } from '../../../components/RenameFileModal';
-import { resources } from '../../../config/resources';
-import { HEIGHT } from '../../../config/resources/metrics';
-import { NavigationService } from '../../../services/navigation';
+import { EmptyComponent } from '@/components/EmptyComponent';
+import { LoadingComponent } from '@/components/LoadingComponent';
+import { RenameFileModal } from '@/components/RenameFileModal';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { resources } from '@/config/resources';
+import { HEIGHT } from '@/config/resources/metrics';
 import { text } from './bookmarkRules';
 import { BookmarkRow } from './components/BookmarkRow';
 import { useBookmarks } from './hooks/useBookmarks';
@@ -22,47 +21,47 @@ export const RENAME_WORD = 'mục';
 export function Bookmark() {
   const screen = useBookmarks();
   return (
-    <View style={styles.screen} testID="bookmark-screen">
-      <HeaderComponent title={text('BOOKMARK')} onButton={() => NavigationService.pop()} />
-      {screen.isLoading ? (
-        <View style={styles.body}>
-          <LoadingComponent isLoading />
-        </View>
-      ) : (
-        <FlatList
-          data={screen.bookmarks}
-          keyExtractor={(entry, index) => String(entry._id ?? index)}
-          renderItem={({ item }) => (
-            <BookmarkRow
-              data={item}
-              setRefresh={screen.reload}
-              onShowEditModal={(entry) =>
-                screen.openRename(String(entry._id ?? ''), String(entry.title ?? ''))
-              }
-            />
-          )}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<EmptyComponent text={text('NO_BOOKMARK')} />}
-          testID="bookmark-list"
-        />
-      )}
-      <RenameFileModal
-        modalVisible={screen.renaming !== null}
-        turnOffModal={screen.closeRename}
-        onEdit={screen.rename}
-        fileName={screen.renaming?.title}
-        title={RENAME_WORD}
+    <ScreenFrame
+      title={text('BOOKMARK')}
+      background={resources.colors.colorf3f5f9}
+      loading={screen.isLoading}
+      testID="bookmark-screen"
+      overlay={
+        <>
+          <RenameFileModal
+            modalVisible={screen.renaming !== null}
+            turnOffModal={screen.closeRename}
+            onEdit={screen.rename}
+            fileName={screen.renaming?.title}
+            title={RENAME_WORD}
+          />
+          <LoadingComponent isLoading={screen.saving} />
+        </>
+      }
+    >
+      <FlatList
+        data={screen.bookmarks}
+        keyExtractor={(entry, index) => String(entry._id ?? index)}
+        renderItem={({ item }) => (
+          <BookmarkRow
+            data={item}
+            setRefresh={screen.reload}
+            onShowEditModal={(entry) =>
+              screen.openRename(String(entry._id ?? ''), String(entry.title ?? ''))
+            }
+          />
+        )}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<EmptyComponent text={text('NO_BOOKMARK')} />}
+        testID="bookmark-list"
       />
-      <LoadingComponent isLoading={screen.saving} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 export default Bookmark;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: resources.colors.colorf3f5f9 },
-  body: { flex: 1 },
   list: { paddingTop: HEIGHT(4), paddingBottom: HEIGHT(20) },
 });

@@ -6,7 +6,7 @@ import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
-import { openHotNews, type HotNews } from '../OldHomeTab/components/HotNewsSwiper';
+import { openHotNews, type HotNews } from '@/screens/home/components/hotNews';
 
 export interface NewsPairCardProps {
   item: HotNews;

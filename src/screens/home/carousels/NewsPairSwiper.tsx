@@ -6,7 +6,7 @@ import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH, getWidth } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
 import { NavigationService } from '@/services/navigation';
-import type { HotNews } from '../OldHomeTab/components/HotNewsSwiper';
+import type { HotNews } from '@/screens/home/components/hotNews';
 import { AutoSwiper } from './AutoSwiper';
 import { NEWS_CARD_WIDTH, NewsPairCard } from './NewsPairCard';
 import { newsPageCount, newsPageSlots } from './newsPages';

@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { DimmedModal } from '../../../components/DimmedModal';
-import { Glyph } from '../../../components/icons/Glyph';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { resources } from '../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../config/resources/metrics';
-import { popupOk } from '../../../config/utils';
+import { DimmedModal } from '@/components/DimmedModal';
+import { Glyph } from '@/components/icons/Glyph';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { popupOk } from '@/config/utils';
 
 export const CHAT_PASSWORD_TEXTS = {
   LABEL: 'Mật khẩu',

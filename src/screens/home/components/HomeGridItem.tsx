@@ -1,19 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FeatureIconSetB } from '../../../components/icons/FeatureIconSetB';
-import { TouchableBase } from '../../../components/TouchableBase';
-import { resources } from '../../../config/resources';
-import { WIDTH } from '../../../config/resources/metrics';
-import { selectAccount, useAppSelector } from '../../../store';
-import { tileColours, tileTitle } from '../homeGrid/gridList';
-import { runTileEffect, tileEffect } from '../homeGrid/tilePress';
+import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
+import { selectAccount, useAppSelector } from '@/store';
+import { tileColours, tileTitle } from '@/screens/home/homeGrid/gridList';
+import { runTileEffect, tileEffect } from '@/screens/home/homeGrid/tilePress';
+import { useHomeShellActions } from '@/screens/home/hooks/homeShellContext';
 import { tileStyles } from './OldGridTile';
 import type { HomeGridItemProps } from './OldHomeGridItem';
 
 /** A tile of the newer home grid: the second set's icon in a light grey box, the title below. */
-export function HomeGridItem({ item, index, codes, goToTienIchTab }: HomeGridItemProps) {
+export function HomeGridItem({ item, index, codes }: HomeGridItemProps) {
   const account = useAppSelector(selectAccount);
+  const { goToTienIchTab } = useHomeShellActions();
   const title = tileTitle(item);
   const { icon } = tileColours(index, 'newer');
 

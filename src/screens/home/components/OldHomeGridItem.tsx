@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 
-import { selectAccount, useAppSelector } from '../../../store';
-import type { GridEntry } from '../homeGrid/gridEntries';
-import { tileColours, tileTitle } from '../homeGrid/gridList';
-import { runTileEffect, tileEffect } from '../homeGrid/tilePress';
+import { selectAccount, useAppSelector } from '@/store';
+import type { GridEntry } from '@/screens/home/homeGrid/gridEntries';
+import { tileColours, tileTitle } from '@/screens/home/homeGrid/gridList';
+import { runTileEffect, tileEffect } from '@/screens/home/homeGrid/tilePress';
+import { useHomeShellActions } from '@/screens/home/hooks/homeShellContext';
 import { OldGridTile } from './OldGridTile';
 import { PersonalQuickModal } from './PersonalQuickModal';
 
@@ -13,13 +14,12 @@ export interface HomeGridItemProps {
   index: number;
   /** The codes loaded with the grid. */
   codes: readonly string[];
-  /** Shows the shell's utilities tab. */
-  goToTienIchTab?: () => void;
 }
 
 /** A tile of the older home grid, with the personal quick modal it may open. */
-export function OldHomeGridItem({ item, index, codes, goToTienIchTab }: HomeGridItemProps) {
+export function OldHomeGridItem({ item, index, codes }: HomeGridItemProps) {
   const account = useAppSelector(selectAccount);
+  const { goToTienIchTab } = useHomeShellActions();
   const [modalVisible, setModalVisible] = useState(false);
   const title = tileTitle(item);
   const colours = tileColours(index, 'older');

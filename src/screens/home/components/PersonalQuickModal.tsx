@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../../config/resources';
-import { WIDTH } from '../../../config/resources/metrics';
-import { NavigationService } from '../../../services/navigation';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
+import { NavigationService } from '@/services/navigation';
 import {
   PERSONAL_QUICK_OPEN_DELAY_MS,
   PERSONAL_QUICK_TILES,
   type PersonalQuickTile,
-} from '../homeGrid/personalQuickTiles';
-import { tileColours } from '../homeGrid/gridList';
+} from '@/screens/home/homeGrid/personalQuickTiles';
+import { tileColours } from '@/screens/home/homeGrid/gridList';
 import { OldGridTile } from './OldGridTile';
 
 export interface PersonalQuickModalProps {

@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import type { ChuDe } from '@/api/records';
 import { EmptyComponent } from '@/components/EmptyComponent';
-import { HeaderComponent, TitleHeader } from '@/components/Header';
+import { TitleHeader } from '@/components/Header';
 import { Glyph } from '@/components/icons/Glyph';
-import { LoadingComponent } from '@/components/LoadingComponent';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { routeNames } from '@/config/routeNames';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
@@ -35,42 +35,36 @@ export function ThuMucHDSD({ hideBack = false }: ThuMucHDSDProps) {
   const { topics, loading } = useGuideTopics();
   const title = translator.t('HDSD');
   return (
-    <View style={styles.screen} testID="thu-muc-hdsd">
-      {hideBack ? (
-        <TitleHeader title={title} />
-      ) : (
-        <HeaderComponent title={title} onButton={() => NavigationService.pop()} />
-      )}
-      {loading ? (
-        <View style={styles.screen}>
-          <LoadingComponent isLoading />
-        </View>
-      ) : (
-        <FlatList
-          data={topics}
-          keyExtractor={(topic, index) => topic._id ?? String(index)}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          ListHeaderComponent={<Text style={styles.label}>{translator.t('CAC_THU_MUC')}</Text>}
-          ListEmptyComponent={<EmptyComponent text={translator.t('NO_FOLDER')} />}
-          renderItem={({ item, index }) => (
-            <GuideCard
-              icon={<Glyph name="folder-open" size={24} color={resources.colors.deepOrange701} />}
-              name={rowName(item.name)}
-              onPress={() => openTopic(item)}
-              testID={`guide-topic-${index}`}
-            />
-          )}
-        />
-      )}
-    </View>
+    <ScreenFrame
+      title={title}
+      header={hideBack ? <TitleHeader title={title} /> : undefined}
+      background={resources.colors.colorf3f5f9}
+      loading={loading}
+      testID="thu-muc-hdsd"
+    >
+      <FlatList
+        data={topics}
+        keyExtractor={(topic, index) => topic._id ?? String(index)}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<Text style={styles.label}>{translator.t('CAC_THU_MUC')}</Text>}
+        ListEmptyComponent={<EmptyComponent text={translator.t('NO_FOLDER')} />}
+        renderItem={({ item, index }) => (
+          <GuideCard
+            icon={<Glyph name="folder-open" size={24} color={resources.colors.deepOrange701} />}
+            name={rowName(item.name)}
+            onPress={() => openTopic(item)}
+            testID={`guide-topic-${index}`}
+          />
+        )}
+      />
+    </ScreenFrame>
   );
 }
 
 export default ThuMucHDSD;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: resources.colors.colorf3f5f9 },
   label: {
     marginHorizontal: WIDTH(16),
     marginTop: HEIGHT(12),

@@ -4,9 +4,9 @@ import {
   DEFAULT_MOST_USED_FUNCTION_LIST_HOME_DV,
   ETypeMenu,
   type ChucNangPhanQuyen,
-} from '../../../config/constants';
-import { isAvaiablePhanQuyen, isRoleBiThu } from '../../../config/commonUtils/roleRules';
-import type { Account } from '../../../store';
+} from '@/config/constants';
+import { isAvaiablePhanQuyen, isRoleBiThu } from '@/config/commonUtils/roleRules';
+import type { Account } from '@/store';
 
 /** The two home grids: the older home tab's and the newer home screen's. */
 export type GridKind = 'older' | 'newer';

@@ -1,6 +1,6 @@
-import { MOST_USED_FUNCTION_LIST_NAVIGATE } from '../../../config/constants';
-import type { ColorName } from '../../../config/resources';
-import { translator } from '../../../config/translations';
+import { MOST_USED_FUNCTION_LIST_NAVIGATE } from '@/config/constants';
+import type { ColorName } from '@/config/resources';
+import { translator } from '@/config/translations';
 import type { AutoNewsMenu, GridEntry, GridKind } from './gridEntries';
 
 /**

@@ -1,23 +1,24 @@
-import { LOAI_TAI_LIEU, MOST_USED_FUNCTION_LIST_NAVIGATE as T } from '../../../config/constants';
-import type { RegisteredRouteName } from '../../../config/routeNames';
-import { routeNames } from '../../../config/routeNames';
-import type { ParamsOf } from '../../../config/routeParams';
-import { translator, type TranslationKey } from '../../../config/translations';
-import { MixPanelEvent, type MixPanelEventName } from '../../../services/analytics';
+import { LOAI_TAI_LIEU, MOST_USED_FUNCTION_LIST_NAVIGATE as T } from '@/config/constants';
+import type { RegisteredRouteName } from '@/config/routeNames';
+import { routeNames } from '@/config/routeNames';
+import type { ParamsOf } from '@/config/routeParams';
+import { translator, type TranslationKey } from '@/config/translations';
+import { MixPanelEvent, type MixPanelEventName } from '@/services/analytics';
+import { tableRowTarget, type RouteTarget } from '@/services/navigation';
 
 /** One screen with its parameters, typed by the route table. */
 export interface OpenScreen {
   readonly kind: 'open';
   readonly target: RegisteredRouteName;
-  /** Made at each press, so that texts are those of the language in use. */
-  readonly params?: () => object | undefined;
+  /** The screen with its parameters, made at each press (texts in the language in use). */
+  readonly to: () => RouteTarget;
 }
 
 /** What a tile press does once its row is found. */
 export type TileAction =
   | OpenScreen
   /** Opens the send-and-receive screen when the role holds a send or receive code. */
-  | { readonly kind: 'sendReceive'; readonly target: RegisteredRouteName }
+  | { readonly kind: 'sendReceive'; readonly target: typeof routeNames.VanBanBaoCao }
   /** The tile's own personal quick modal (older grid only). */
   | { readonly kind: 'personalModal' }
   /** The shell's utilities tab. */
@@ -40,7 +41,7 @@ export function openScreen<N extends RegisteredRouteName>(
   target: N,
   params?: () => NonNullable<ParamsOf<N>>,
 ): OpenScreen {
-  return params === undefined ? { kind: 'open', target } : { kind: 'open', target, params };
+  return { kind: 'open', target, to: () => tableRowTarget(target, params?.()) };
 }
 
 const E = MixPanelEvent;

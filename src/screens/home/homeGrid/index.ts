@@ -13,7 +13,7 @@ export {
 } from './personalQuickTiles';
 export type { AutoNewsMenu, GridEntry, GridKind, MenuTopic } from './gridEntries';
 export { loadHomeGrid, type GridApi, type HomeGridLoad } from './loadHomeGrid';
-export { useHomeGrid, GRID_LOADING_TAIL_MS, type HomeGrid } from './useHomeGrid';
+export { useHomeGrid, GRID_LOADING_TAIL_MS, type HomeGrid } from './hooks/useHomeGrid';
 export { gridList, tileColours, tileTitle } from './gridList';
 export {
   tileEffect,

@@ -1,6 +1,6 @@
-import type { ApiService } from '../../../api/apiService';
-import { DYNAMIC_MENU_SETTING, ETypeMenu, type ChucNangPhanQuyen } from '../../../config/constants';
-import type { Account } from '../../../store';
+import type { ApiService } from '@/api/apiService';
+import { DYNAMIC_MENU_SETTING, ETypeMenu, type ChucNangPhanQuyen } from '@/config/constants';
+import type { Account } from '@/store';
 import {
   codesOf,
   functionEntries,

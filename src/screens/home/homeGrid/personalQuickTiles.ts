@@ -1,5 +1,5 @@
-import { MOST_USED_FUNCTION_LIST_NAVIGATE as T } from '../../../config/constants';
-import { routeNames, type RegisteredRouteName } from '../../../config/routeNames';
+import { MOST_USED_FUNCTION_LIST_NAVIGATE as T } from '@/config/constants';
+import { routeNames, type RegisteredRouteName } from '@/config/routeNames';
 
 /** One tile of the personal quick modal: its title and the screen it opens, without parameters. */
 export interface PersonalQuickTile {

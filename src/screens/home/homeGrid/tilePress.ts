@@ -1,13 +1,9 @@
-import {
-  MOST_USED_FUNCTION_LIST_NAVIGATE as T,
-  QUYEN_GUI_NHAN_VAN_BAN,
-} from '../../../config/constants';
-import { routeNames, type RegisteredRouteName } from '../../../config/routeNames';
-import type { ParamsOf } from '../../../config/routeParams';
-import { popupOk } from '../../../config/utils';
-import { MixPanelEvent, trackEvent, type MixPanelEventName } from '../../../services/analytics';
-import { NavigationService } from '../../../services/navigation';
-import type { Account } from '../../../store';
+import { MOST_USED_FUNCTION_LIST_NAVIGATE as T, QUYEN_GUI_NHAN_VAN_BAN } from '@/config/constants';
+import { routeNames } from '@/config/routeNames';
+import { popupOk } from '@/config/utils';
+import { MixPanelEvent, trackEvent, type MixPanelEventName } from '@/services/analytics';
+import { openTarget, routeTarget, type RouteTarget } from '@/services/navigation';
+import type { Account } from '@/store';
 import { isAutoNewsMenu, menuTopics, type GridEntry, type GridKind } from './gridEntries';
 import { findHomeGridRoute, rowTitle, HOME_GRID_ROUTES } from './homeGridRoutes';
 
@@ -19,12 +15,7 @@ export const TILE_TEXTS = {
 
 /** What a tile press does. */
 export type TileEffect =
-  | {
-      kind: 'navigate';
-      target: RegisteredRouteName;
-      params?: object;
-      events: readonly MixPanelEventName[];
-    }
+  | { kind: 'navigate'; to: RouteTarget; events: readonly MixPanelEventName[] }
   | { kind: 'popup'; message: string }
   | { kind: 'utilitiesTab' }
   | { kind: 'personalModal' }
@@ -48,16 +39,11 @@ function rowEffect(title: string, codes: readonly string[], grid: GridKind): Til
   const { action } = row;
   switch (action.kind) {
     case 'open':
-      return {
-        kind: 'navigate',
-        target: action.target,
-        params: action.params?.(),
-        events: row.events,
-      };
+      return { kind: 'navigate', to: action.to(), events: row.events };
     case 'sendReceive':
       return codes.includes(QUYEN_GUI_NHAN_VAN_BAN.GUI) ||
         codes.includes(QUYEN_GUI_NHAN_VAN_BAN.NHAN)
-        ? { kind: 'navigate', target: action.target, events: row.events }
+        ? { kind: 'navigate', to: routeTarget(action.target), events: row.events }
         : { kind: 'popup', message: TILE_TEXTS.NO_SEND_RECEIVE_RIGHT };
     case 'personalModal':
     case 'utilitiesTab':
@@ -75,8 +61,7 @@ export function tileEffect({ entry, title, account, codes, grid }: TilePress): T
   if (isAutoNewsMenu(entry)) {
     return {
       kind: 'navigate',
-      target: routeNames.TinTucAuto,
-      params: { content: menuTopics(entry) },
+      to: routeTarget(routeNames.TinTucAuto, { content: menuTopics(entry) }),
       events: [MixPanelEvent.XEM_TIN_TUC],
     };
   }
@@ -100,7 +85,7 @@ export function runTileEffect(effect: TileEffect, handlers: TileHandlers): void 
   switch (effect.kind) {
     case 'navigate':
       for (const event of effect.events) trackEvent(event);
-      NavigationService.navigate(effect.target, effect.params as ParamsOf<RegisteredRouteName>);
+      openTarget(effect.to);
       return;
     case 'popup':
       popupOk(TILE_TEXTS.NOTICE, effect.message);

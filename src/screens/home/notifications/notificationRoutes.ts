@@ -1,33 +1,27 @@
 import type { ThongBao } from '@/api';
 import { ENotificationType, type NotificationType } from '@/config/constants';
-import { routeNames, type RouteName } from '@/config/routeNames';
-import type { RouteCallback } from '@/config/routeParams';
+import { routeNames } from '@/config/routeNames';
+import type { DetailEventParams, RouteCallback } from '@/config/routeParams';
+import { routeTarget, type RouteTarget } from '@/services/navigation';
 
 /** Where a tapped notification of the older tab leads. */
-export interface NotificationTarget {
-  name: RouteName;
-  params: Record<string, unknown>;
-}
+export type NotificationTarget = RouteTarget;
 
 /** Title of the PDF opened by a document notification. */
 export const DOCUMENT_NOTIFICATION_TITLE = 'Chi tiết';
 
-interface Row {
-  route: RouteName;
-  params: (item: ThongBao) => Record<string, unknown>;
-  /** The opened screen calls the list's reload when it closes (all rows but the document's). */
-  reloads: boolean;
-}
+/** A row's screen for a record, with the list's reload when the screen takes one back. */
+type Row = (item: ThongBao, funGoBack: RouteCallback) => RouteTarget;
 
-const meeting =
-  (flags: Record<string, unknown> = {}) =>
-  (item: ThongBao) => ({ idSK: item.idSuKien ?? '', ...flags });
+type MeetingLinks = Pick<
+  DetailEventParams,
+  'chamDiem5Sao' | 'ketThucChamDiem5Sao' | 'bieuQuyet' | 'nghiQuyet11'
+>;
 
-const atMeeting = (flags?: Record<string, unknown>): Row => ({
-  route: routeNames.DetailEvent,
-  params: meeting(flags),
-  reloads: true,
-});
+const atMeeting =
+  (links: MeetingLinks = {}): Row =>
+  (item, funGoBack) =>
+    routeTarget(routeNames.DetailEvent, { idSK: item.idSuKien ?? '', ...links, funGoBack });
 
 /**
  * The screen of each system notification type in the older tab. Unlike the push routing
@@ -46,35 +40,25 @@ export const NOTIFICATION_TYPE_ROUTES: Readonly<Record<NotificationType, Row>> =
   [ENotificationType.SU_KIEN_XIN_Y_KIEN_KET_THUC]: atMeeting({ bieuQuyet: true }),
   [ENotificationType.SU_KIEN_BIEU_QUYET_BAT_DAU]: atMeeting({ nghiQuyet11: true }),
   [ENotificationType.SU_KIEN_BIEU_QUYET_KET_THUC]: atMeeting({ nghiQuyet11: true }),
-  [ENotificationType.NHIEM_VU_CA_NHAN]: {
-    route: routeNames.DetailEvent,
-    params: (item) => ({
+  [ENotificationType.NHIEM_VU_CA_NHAN]: (item, funGoBack) =>
+    routeTarget(routeNames.DetailEvent, {
       idSK: item.idSuKien ?? '',
       idNhiemVu: item.thongTinKhac?.idNhiemVu,
       nhiemVu: true,
+      funGoBack,
     }),
-    reloads: true,
-  },
-  [ENotificationType.TIN_TUC_DANG_TAI]: {
-    route: routeNames.Details,
-    params: (item) => ({ idTinTuc: item.idTinTuc }),
-    reloads: true,
-  },
-  [ENotificationType.HOC_TAP_TAO_MOI]: {
-    route: routeNames.PreviewTaiLieu,
-    params: (item) => ({ idForm: item.thongTinKhac?.idForm }),
-    reloads: true,
-  },
-  [ENotificationType.TAI_LIEU_TAO_MOI]: {
-    route: routeNames.SeePDF,
-    params: (item) => ({
+  [ENotificationType.TIN_TUC_DANG_TAI]: (item, funGoBack) =>
+    routeTarget(routeNames.Details, { idTinTuc: item.idTinTuc, funGoBack }),
+  [ENotificationType.HOC_TAP_TAO_MOI]: (item, funGoBack) =>
+    routeTarget(routeNames.PreviewTaiLieu, { idForm: item.thongTinKhac?.idForm, funGoBack }),
+  // The document's PDF takes no reload back.
+  [ENotificationType.TAI_LIEU_TAO_MOI]: (item) =>
+    routeTarget(routeNames.SeePDF, {
       content: {
         title: DOCUMENT_NOTIFICATION_TITLE,
         sourcePDF: item.thongTinKhac?.urlTaiLieu ?? '',
       },
     }),
-    reloads: false,
-  },
 };
 
 function rowOf(type: ThongBao['type']): Row | undefined {
@@ -89,7 +73,6 @@ function rowOf(type: ThongBao['type']): Row | undefined {
  */
 export function notificationTarget(item: ThongBao, funGoBack: RouteCallback): NotificationTarget {
   const row = rowOf(item.type);
-  if (!row) return { name: routeNames.ChiTietTB, params: { item, funGoBack } };
-  const params = row.params(item);
-  return { name: row.route, params: row.reloads ? { ...params, funGoBack } : params };
+  if (!row) return routeTarget(routeNames.ChiTietTB, { item, funGoBack });
+  return row(item, funGoBack);
 }

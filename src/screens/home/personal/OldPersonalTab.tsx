@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { resources } from '../../../config/resources';
-import { DANH_SACH_CHUC_NANG_CA_NHAN } from '../../../config/constants';
-import { CHUC_NANG_DANG_XUAT } from '../../../config/utils';
-import { selectAccount, selectHotline, useAppSelector } from '../../../store';
-import { FunctionList } from '../components/menu';
+import { resources } from '@/config/resources';
+import { DANH_SACH_CHUC_NANG_CA_NHAN } from '@/config/constants';
+import { CHUC_NANG_DANG_XUAT } from '@/config/utils';
+import { selectAccount, selectHotline, useAppSelector } from '@/store';
+import { FunctionList } from '@/screens/home/components/menu';
 import { OldProfileCard } from './components/OldProfileCard';
 import { SupportButton } from './components/SupportButton';
-import { usePersonalTabStart } from './usePersonalTabStart';
+import { usePersonalTabStart } from './hooks/usePersonalTabStart';
 
 /**
  * The older shell's personal tab "Đảng viên": the profile card, for members the personal

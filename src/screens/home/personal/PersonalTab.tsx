@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DANH_SACH_CHUC_NANG_CA_NHAN } from '../../../config/constants';
-import { resources } from '../../../config/resources';
-import { CHUC_NANG_DANG_XUAT } from '../../../config/utils';
-import { selectAccount, useAppSelector } from '../../../store';
-import { FunctionGroupList } from '../components/menu';
+import { DANH_SACH_CHUC_NANG_CA_NHAN } from '@/config/constants';
+import { resources } from '@/config/resources';
+import { CHUC_NANG_DANG_XUAT } from '@/config/utils';
+import { selectAccount, useAppSelector } from '@/store';
+import { FunctionGroupList } from '@/screens/home/components/menu';
 import { ProfileCard } from './components/ProfileCard';
-import { usePersonalTabStart } from './usePersonalTabStart';
+import { usePersonalTabStart } from './hooks/usePersonalTabStart';
 
 /**
  * The newer shell's personal tab "Cá nhân": the profile card, for members the personal

@@ -1,5 +1,5 @@
-import { translator } from '../../../config/translations';
-import type { Account } from '../../../store';
+import { translator } from '@/config/translations';
+import type { Account } from '@/store';
 
 /** The unit kind shown when the role's unit has none. */
 export const DEFAULT_UNIT_KIND = 'Chi bộ';

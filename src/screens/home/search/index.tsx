@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DocumentSearchResults } from '../../../components/DocumentSearchResults';
-import { HeaderComponent } from '../../../components/Header';
-import { SearchNotFound } from '../../../components/SearchNotFound';
-import { VoiceSearchModal } from '../../../components/VoiceSearchModal';
-import { resources } from '../../../config/resources';
-import type { routeNames } from '../../../config/routeNames';
-import { translator } from '../../../config/translations';
-import { NavigationService, type AppScreenProps } from '../../../services/navigation';
+import { DocumentSearchResults } from '@/components/DocumentSearchResults';
+import { HeaderComponent } from '@/components/Header';
+import { SearchNotFound } from '@/components/SearchNotFound';
+import { VoiceSearchModal } from '@/components/VoiceSearchModal';
+import { resources } from '@/config/resources';
+import type { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import { NavigationService, type AppScreenProps } from '@/services/navigation';
 import { FeatureSearchResults } from './components/FeatureSearchResults';
 import { GeneralSearchBar } from './components/GeneralSearchBar';
 import { useGeneralSearch } from './hooks/useGeneralSearch';

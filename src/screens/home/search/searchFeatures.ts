@@ -4,9 +4,9 @@ import {
   GENERAL_FEATURE_LIST as F,
   type GeneralFeatureTitle,
   type SearchFeature,
-} from '../../../config/constants';
-import { routeNames } from '../../../config/routeNames';
-import { MixPanelEvent as E, type MixPanelEventName } from '../../../services/analytics';
+} from '@/config/constants';
+import { routeNames } from '@/config/routeNames';
+import { MixPanelEvent as E, type MixPanelEventName } from '@/services/analytics';
 
 /** What opening a feature of a title passes and records, in order. */
 export interface FeatureOpening {

@@ -1,67 +1,42 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
 import type { routeNames } from '@/config/routeNames';
-import { getWidth, WIDTH } from '@/config/resources/metrics';
-import { LightStatusBar } from '@/platform/statusBar';
 import type { AppScreenProps } from '@/services/navigation';
-import { HomeScreen } from '../HomeScreen';
-import { NotificationTab } from '../NotificationTab';
-import { PersonalTab } from '../personal/PersonalTab';
-import { UtilitiesTab } from '../utilities/UtilitiesTab';
-import { HOME_TABS, type HomeTabKey } from './homeTabs';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { useHomeShellActions } from '@/screens/home/hooks/homeShellContext';
+import { NotificationTab } from '@/screens/home/NotificationTab';
+import { PersonalTab } from '@/screens/home/personal/PersonalTab';
+import { UtilitiesTab } from '@/screens/home/utilities/UtilitiesTab';
+import { HomeShell, type HomeShellDescription } from './HomeShell';
+import { HOME_TABS } from './homeTabs';
 import { NEWER_SHELL_START } from './shellStart';
-import { ShellTabs } from './ShellTabs';
-import { useHomeShell } from './useHomeShell';
+
+function HomeTab() {
+  const shell = useHomeShellActions();
+  return <HomeScreen onPress={shell.goToPersonalTab} />;
+}
 
 /**
  * The newer home shell: "Trang chủ", "Tiện ích", "Thông báo" and "Cá nhân" (a guest has no
  * "Thông báo"), the start of the signed-in session without the meeting connection, and the
  * exit question on the back key.
  */
+export const NEWER_SHELL: HomeShellDescription = {
+  kind: 'newer',
+  testID: 'tab-home',
+  start: NEWER_SHELL_START,
+  Icon: FeatureIconSetB,
+  screens: {
+    [HOME_TABS.TRANG_CHU]: HomeTab,
+    [HOME_TABS.TIEN_ICH]: UtilitiesTab,
+    [HOME_TABS.THONG_BAO]: NotificationTab,
+    [HOME_TABS.CA_NHAN]: PersonalTab,
+  },
+};
+
 export function TabHome({ route }: AppScreenProps<typeof routeNames.TabHome>) {
-  const { tabs, position, setPosition, show } = useHomeShell(
-    'newer',
-    route.params?.initIndexTabMain,
-    NEWER_SHELL_START,
-  );
-
-  const renderScreen = (key: HomeTabKey) => {
-    switch (key) {
-      case HOME_TABS.TRANG_CHU:
-        return (
-          <HomeScreen
-            onPress={() => show(HOME_TABS.CA_NHAN)}
-            goToTienIchTab={() => show(HOME_TABS.TIEN_ICH)}
-          />
-        );
-      case HOME_TABS.TIEN_ICH:
-        return <UtilitiesTab />;
-      case HOME_TABS.THONG_BAO:
-        return <NotificationTab />;
-      case HOME_TABS.CA_NHAN:
-        return <PersonalTab />;
-    }
-  };
-
-  return (
-    <View style={styles.screen} testID="tab-home">
-      <LightStatusBar />
-      <ShellTabs
-        tabs={tabs}
-        position={position}
-        onChangePosition={setPosition}
-        renderScreen={renderScreen}
-        renderIcon={(title, color) => (
-          <FeatureIconSetB title={title} color={color} size={WIDTH(21)} />
-        )}
-        itemWidth={getWidth() / tabs.length}
-      />
-    </View>
-  );
+  return <HomeShell shell={NEWER_SHELL} initIndexTabMain={route.params?.initIndexTabMain} />;
 }
 
 export default TabHome;
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -5,7 +5,7 @@ import { getDeviceId } from '@/platform/deviceId';
 import { markHomeStarted } from '@/services/push';
 import { initSocket } from '@/services/socket';
 import { appActions, type AppAction } from '@/store';
-import { startHome, type HomeStartState } from '../homeStart';
+import { startHome, type HomeStartState } from '@/screens/home/homeStart';
 
 type Dispatch = (action: AppAction) => unknown;
 

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { TabTitleHeader } from '@/components/Header';
 import { getDeepLink } from '@/services/chat';
 import { selectAccount, selectCurrentRole, useAppDispatch, useAppSelector } from '@/store';
-import { ChatPasswordModal } from '../components/ChatPasswordModal';
-import { FunctionList } from '../components/menu';
+import { ChatPasswordModal } from '@/screens/home/components/ChatPasswordModal';
+import { FunctionList } from '@/screens/home/components/menu';
 import { UtilitiesBody, utilityCardStyle, UTILITIES_TITLE } from './UtilitiesBody';
 
 /**

@@ -5,9 +5,9 @@ import { checkUITenant } from '@/config/commonUtils';
 import { resources } from '@/config/resources';
 import { WIDTH_PH } from '@/config/resources/metrics';
 import { selectAccount, selectHotNews, useAppSelector } from '@/store';
-import { NewsPairSwiper } from '../carousels/NewsPairSwiper';
-import { useStoredTenant } from '../hooks/useStoredTenant';
-import { useUtilityCards } from './useUtilityCards';
+import { NewsPairSwiper } from '@/screens/home/carousels/NewsPairSwiper';
+import { useStoredTenant } from '@/screens/home/hooks/useStoredTenant';
+import { useUtilityCards } from './hooks/useUtilityCards';
 import { UtilityGroups } from './UtilityGroups';
 import type { UtilityCard } from './utilityGroups';
 

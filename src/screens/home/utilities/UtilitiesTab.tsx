@@ -2,7 +2,7 @@ import React from 'react';
 
 import { UtilitiesHeader } from '@/components/Header';
 import { selectAccount, useAppSelector } from '@/store';
-import { FunctionGroupList } from '../components/menu';
+import { FunctionGroupList } from '@/screens/home/components/menu';
 import { UtilitiesBody, utilityCardStyle, UTILITIES_TITLE } from './UtilitiesBody';
 
 /** "Tiện ích" of the newer shell: each utility group in a menu card of the newer rows. */

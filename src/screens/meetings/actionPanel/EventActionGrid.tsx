@@ -1,13 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LoaiSinhHoat } from '@/config/constants';
 import { resources } from '@/config/resources';
 import { WIDTH } from '@/config/resources/metrics';
+import { useAsyncValue } from '@/services/screenData';
 import { checkRoleThuKy } from '@/services/session';
 import { selectAccount, selectMeetingSettings, useAppSelector } from '@/store';
 import { EventActionButton } from './EventActionButton';
 import { actionPanel, type PanelAction, type PanelCell, type PanelEvent } from './panelRules';
+import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 /** The meeting screen's actions, by the names the cells call. */
 export type EventActions = Partial<Record<PanelAction, () => void>>;
@@ -35,22 +37,16 @@ function useIsThuKyRole(
   account: Parameters<typeof checkRoleThuKy>[0],
   event: PanelEvent | null | undefined,
 ) {
-  const [answer, setAnswer] = useState<{ asked: unknown; value: boolean } | null>(null);
-  const eventId = event?._id;
-  const asked = `${account?._id ?? ''}|${account?.coSoDang?.coSoDang?._id ?? ''}|${eventId ?? ''}`;
-  useEffect(() => {
-    let current = true;
-    checkRoleThuKy(account, event).then(
-      (value) => current && setAnswer({ asked, value }),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-    // Asked again only for another account, role or event, not for each reload of the record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [account, eventId]);
-  return answer?.asked === asked ? answer.value : false;
+  // Asked again only for another account, role or event, not for each reload of the record.
+  const role = useAsyncValue(
+    meetingKeys.thuKyRole(
+      account?._id ?? '',
+      account?.coSoDang?.coSoDang?._id ?? '',
+      event?._id ?? '',
+    ),
+    () => checkRoleThuKy(account, event),
+  );
+  return role.value ?? false;
 }
 
 /** The meeting detail's action panel: a grid of cells chosen by role, settings and state. */

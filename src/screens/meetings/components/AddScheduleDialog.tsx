@@ -9,7 +9,7 @@ import { resources } from '@/config/resources';
 import { getWidth } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
 
-import { monthLabel, monthOfLabel, useEmptyMonths } from './useEmptyMonths';
+import { monthLabel, monthOfLabel, useEmptyMonths } from '@/screens/meetings/hooks/useEmptyMonths';
 
 /** Shown while the year has no free month. */
 export const SCHEDULE_LIMIT_REACHED = 'Lịch sinh hoạt đã đạt giới hạn';

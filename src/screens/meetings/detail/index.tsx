@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { LoadingComponent } from '@/components/LoadingComponent';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { LOAI_SU_KIEN } from '@/config/constants';
-import { resources } from '@/config/resources';
 import type { routeNames } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
 import { kindFlag } from './actionRules';
@@ -17,18 +15,29 @@ export function DetailEvent({ route, navigation }: AppScreenProps<typeof routeNa
   const detail = useDetailEvent(route.params, () => navigation.isFocused());
   const event = detail.state.detailEvent;
   return (
-    <View style={styles.screen} testID="detail-event">
-      <DetailHeader
-        isPersonal={event.loaiSuKien === LOAI_SU_KIEN.CA_NHAN}
-        onBack={detail.leave}
-        onReload={detail.reload}
-        onDelete={detail.actions.handleDeteleEvent}
-      />
-      {detail.loading ? (
-        <View style={styles.screen}>
-          <LoadingComponent isLoading />
-        </View>
-      ) : detail.hasEvent ? (
+    <ScreenFrame
+      header={
+        <DetailHeader
+          isPersonal={event.loaiSuKien === LOAI_SU_KIEN.CA_NHAN}
+          onBack={detail.leave}
+          onReload={detail.reload}
+          onDelete={detail.actions.handleDeteleEvent}
+        />
+      }
+      loading={detail.loading}
+      testID="detail-event"
+      overlay={
+        <EndScoringModal
+          visible={detail.showModal}
+          thongTinDanhGia={detail.statistics}
+          closeModal={detail.closeModal}
+          onConfirm={detail.actions.onConfirmEndScoring}
+          goToDetail={detail.actions.goToScoringDetail}
+          cannotShowDetail={!kindFlag(detail.cauHinhSH, event, 'xemDanhSachChuaChamDiem')}
+        />
+      }
+    >
+      {detail.hasEvent ? (
         <DetailContent
           state={detail.state}
           account={detail.account}
@@ -37,20 +46,8 @@ export function DetailEvent({ route, navigation }: AppScreenProps<typeof routeNa
           onRefresh={detail.reload}
         />
       ) : null}
-      <EndScoringModal
-        visible={detail.showModal}
-        thongTinDanhGia={detail.statistics}
-        closeModal={detail.closeModal}
-        onConfirm={detail.actions.onConfirmEndScoring}
-        goToDetail={detail.actions.goToScoringDetail}
-        cannotShowDetail={!kindFlag(detail.cauHinhSH, event, 'xemDanhSachChuaChamDiem')}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 
 export default DetailEvent;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: resources.colors.white },
-});

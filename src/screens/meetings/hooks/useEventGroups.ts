@@ -1,8 +1,8 @@
 import { apiService } from '@/api/apiService';
 import { useScreenQuery } from '@/services/screenData';
 
-import type { ChosenRecord } from '../components/eventForm/eventFormRules';
-import { meetingQueryKeys } from '../queryKeys';
+import type { ChosenRecord } from '@/screens/meetings/components/eventForm/eventFormRules';
+import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 /** A user group as the pickers show it. */
 export interface UserGroup extends ChosenRecord {
@@ -28,7 +28,7 @@ export function groupsOf(data: unknown): UserGroup[] {
 
 /** The user's groups, asked once; a failed load leaves the list empty. */
 export function useEventGroups(): UserGroup[] {
-  const query = useScreenQuery(meetingQueryKeys.userGroups, async () =>
+  const query = useScreenQuery(meetingKeys.userGroups, async () =>
     groupsOf((await apiService.getNhomNguoDung({}))?.data),
   );
   return query.data ?? [];

@@ -14,10 +14,10 @@ import { NavigationService, type AppScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/store';
 import { selectAccount, selectMeetingSettings } from '@/store/selectors';
 
-import { meetingSettingsOf } from '../components/openMeetingCard';
+import { meetingSettingsOf } from '@/screens/meetings/components/openMeetingCard';
 import { MeetingMonthList } from './MeetingMonthList';
 import { SinhHoatChiBoList } from './SinhHoatChiBo';
-import { useCreateRight } from './useCreateRight';
+import { useCreateRight } from './hooks/useCreateRight';
 
 /** The three tabs: their labels and the meeting kind each lists. */
 export const MEETING_TABS = [

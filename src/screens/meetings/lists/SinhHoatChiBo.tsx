@@ -13,16 +13,16 @@ import { NavigationService, type AppScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/store';
 import { selectAccount } from '@/store/selectors';
 
-import { AddScheduleDialog } from '../components/AddScheduleDialog';
-import { MeetingCard } from '../components/MeetingCard';
+import { AddScheduleDialog } from '@/screens/meetings/components/AddScheduleDialog';
+import { MeetingCard } from '@/screens/meetings/components/MeetingCard';
 import { pagingProps } from './listParts';
-import { drawnAt } from '../components/meetingCardRules';
+import { drawnAt } from '@/screens/meetings/components/meetingCardRules';
 import { MeetingYearFilter } from './MeetingFilters';
 import { meetingSections } from './meetingSections';
 import { FORM_GATE_KEYS, openMeeting } from './openMeeting';
-import { useAddSchedule } from './useAddSchedule';
-import { useCreateRight } from './useCreateRight';
-import { useYearMeetings } from './useMeetingPages';
+import { useAddSchedule } from './hooks/useAddSchedule';
+import { useCreateRight } from './hooks/useCreateRight';
+import { useYearMeetings } from './hooks/useMeetingPages';
 
 export interface SinhHoatChiBoListProps {
   /** The tab form: no header, the dialog shown from the tabbed screen's flag. */

@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { ActionHeader, HeaderComponent } from '@/components/Header';
-import { LoadingComponent } from '@/components/LoadingComponent';
+import { ActionHeader } from '@/components/Header';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { LOAI_SU_KIEN } from '@/config/constants';
 import { resources } from '@/config/resources';
 import { HEIGHT } from '@/config/resources/metrics';
@@ -31,27 +31,23 @@ export function QuanLySinhHoatChiBo({
   const askDelete = useDeleteEvent(event, params.refreshFunction);
   const back = () => NavigationService.pop();
 
-  if (isLoading) {
-    return (
-      <View style={styles.screen}>
-        <HeaderComponent title={title} onButton={back} />
-        <LoadingComponent isLoading />
-      </View>
-    );
-  }
-
   const openStep = (step: ReturnType<typeof workflowSteps>[number]) => {
     const destination = stepDestination(step, event, params, reload);
     if (destination) NavigationService.navigate(destination.route, destination.params);
   };
 
   return (
-    <View style={styles.screen} testID="workflow-screen">
-      {canDeleteEvent(event, account, params.isSHThuongKy) ? (
-        <ActionHeader title={title} onButton={back} icon="delete" onRightPress={askDelete} />
-      ) : (
-        <HeaderComponent title={title} onButton={back} />
-      )}
+    <ScreenFrame
+      title={title}
+      onBack={back}
+      header={
+        !isLoading && canDeleteEvent(event, account, params.isSHThuongKy) ? (
+          <ActionHeader title={title} onButton={back} icon="delete" onRightPress={askDelete} />
+        ) : undefined
+      }
+      loading={isLoading}
+      testID={isLoading ? undefined : 'workflow-screen'}
+    >
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -69,14 +65,13 @@ export function QuanLySinhHoatChiBo({
         )}
       />
       <MeetingJoinButton dataEvent={event} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 export default QuanLySinhHoatChiBo;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: resources.colors.white },
   list: { flex: 1, backgroundColor: resources.colors.colorf3f5f9 },
   content: { paddingBottom: HEIGHT(80) },
 });

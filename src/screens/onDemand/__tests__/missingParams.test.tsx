@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { routeNames } from '@/config/routeNames';
 import { QuanLySinhHoatChiBo } from '@/screens/meetings/workflow';
 import { renderScreen } from '../../../../test/render';
-import { onDemandScreen, screenArea, type AreaModule } from '..';
+import { onDemandScreen, screenArea, type AreaModule } from '@/screens/onDemand';
 
 const area = screenArea<AreaModule>(async () => ({
   screens: { [routeNames.QuanLySinhHoatChiBo]: QuanLySinhHoatChiBo },

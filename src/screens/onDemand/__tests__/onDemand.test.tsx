@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { translator } from '../../../config/translations';
-import { setLocation } from '../../../services/session';
-import { onDemandScreen, screenArea, SCREEN_LOAD_FAILED } from '..';
+import { translator } from '@/config/translations';
+import { setLocation } from '@/services/session';
+import { onDemandScreen, screenArea, SCREEN_LOAD_FAILED } from '@/screens/onDemand';
 
 const SignIn = ({ greeting }: { greeting: string }) => <Text>{greeting}</Text>;
 const module = { screens: { SignIn } };

@@ -7,7 +7,7 @@ import { recordedErrors, resetCrashReport } from '@/platform/crashReport/fake';
 import { currentRoutes } from '@/services/navigation';
 import { useScreenQuery } from '@/services/screenData';
 import { renderScreen } from '../../../../test/render';
-import { onDemandScreen, screenArea, type AreaModule } from '..';
+import { onDemandScreen, screenArea, type AreaModule } from '@/screens/onDemand';
 
 const load = jest.fn<Promise<{ title: unknown }>, []>();
 

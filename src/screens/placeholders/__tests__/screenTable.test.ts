@@ -3,8 +3,8 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import ts from 'typescript';
 
-import { registeredRouteNames } from '../../../config/routeNames';
-import { screenTable } from '../screenTable';
+import { registeredRouteNames } from '@/config/routeNames';
+import { screenTable } from '@/screens/placeholders/screenTable';
 
 const ROOT = resolve(__dirname, '../../../..');
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'];

@@ -1,4 +1,4 @@
-import type * as AnalyticsFake from '../../../platform/analytics/fake';
+import type * as AnalyticsFake from '@/platform/analytics/fake';
 import type * as Analytics from '..';
 
 const mockServerSetting = { MIXPANEL_ID: 'project-token' };
@@ -12,7 +12,7 @@ jest.mock('../../../config/tenant', () => ({
 function load() {
   jest.resetModules();
   const analytics = require('..') as typeof Analytics;
-  const fake = require('../../../platform/analytics/fake') as typeof AnalyticsFake;
+  const fake = require('@/platform/analytics/fake') as typeof AnalyticsFake;
   return { analytics, fake };
 }
 

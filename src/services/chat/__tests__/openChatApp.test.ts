@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiService } from '../../../api/apiService';
-import { showSystemAlert } from '../../../platform/systemAlert';
-import { appActions } from '../../../store';
+import { apiService } from '@/api/apiService';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { appActions } from '@/store';
 import { checkURLBeforeOpening } from '../../files';
 import { getVaiTroByToken } from '../../session';
 import { getDeepLink, openChatApp } from '..';

@@ -1,13 +1,13 @@
 import { Linking, Platform } from 'react-native';
 
-import { ServerSetting } from '../../../config/tenant';
+import { ServerSetting } from '@/config/tenant';
 import {
   failNextOpen,
   openedPages,
   resetBrowser,
   setBrowserAvailable,
-} from '../../../platform/browser/fake';
-import { recordSystemAlerts } from '../../../platform/systemAlert/testing';
+} from '@/platform/browser/fake';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
 import { checkURLBeforeOpening, openChatAppLink, openLinkURL, openSystemURL } from '../links';
 
 const STORES = { IOS: 'https://store.test/ios/chat', ANDROID: 'https://store.test/android/chat' };

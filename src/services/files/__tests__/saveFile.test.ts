@@ -6,8 +6,8 @@ import {
   fileSaveRecord,
   resetFileSave,
   setAccessGranted,
-} from '../../../platform/fileSave/fake';
-import { recordSystemAlerts } from '../../../platform/systemAlert/testing';
+} from '@/platform/fileSave/fake';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
 import { saveFileFromBase64 } from '../saveFile';
 
 const NOW = 1700000000000;

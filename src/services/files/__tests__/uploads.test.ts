@@ -2,11 +2,11 @@ import '../testing/deviceFormData';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearSessionHeaders, setSessionHeaders } from '../../../api/http/session';
-import { installFakeTransport, type SentRequest } from '../../../api/testing/fakeTransport';
-import { translator } from '../../../config/translations';
-import { ServerSetting } from '../../../config/tenant';
-import { recordedBreadcrumbs, resetCrashReport } from '../../../platform/crashReport/fake';
+import { clearSessionHeaders, setSessionHeaders } from '@/api/http/session';
+import { installFakeTransport, type SentRequest } from '@/api/testing/fakeTransport';
+import { translator } from '@/config/translations';
+import { ServerSetting } from '@/config/tenant';
+import { recordedBreadcrumbs, resetCrashReport } from '@/platform/crashReport/fake';
 import type { LocalPick, MultiFilePick, TepDinhKem } from '../types';
 import {
   onUploadMultiDocument,

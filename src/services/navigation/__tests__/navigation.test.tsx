@@ -8,11 +8,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import App from '../../../App';
-import { AppStack } from '../../../AppStack';
-import { registeredRouteNames, routeNames } from '../../../config/routeNames';
-import { createAppQueryClient } from '@/services/screenData';
-import { createAppStore } from '../../../store';
+import App from '@/App';
+import { AppStack } from '@/AppStack';
+import { registeredRouteNames, routeNames } from '@/config/routeNames';
+import { createAppQueryClient } from '../../screenData';
+import { createAppStore } from '@/store';
 import { currentRoutes, ignoreUnhandledAction, NavigationService } from '..';
 
 const ref = createNavigationContainerRef<ParamListBase>();

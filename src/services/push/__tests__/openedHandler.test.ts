@@ -1,5 +1,5 @@
-import { routeNames } from '../../../config/routeNames';
-import type { Account, AppAction, VaiTro } from '../../../store/types';
+import { routeNames } from '@/config/routeNames';
+import type { Account, AppAction, VaiTro } from '@/store/types';
 import { createOpenedHandler, type OpenedHandlerDeps } from '../openedHandler';
 
 const UNIT_A = 'unit-a';

@@ -52,8 +52,8 @@ const PAGED_PATH = '/co-so-dang/cap-duoi-truc-thuoc/:id/pageable';
 beforeAll(async () => {
   server = await createSampleServer({ port: 0 });
   mockRoot = server.url;
-  api = require('../../../api') as Api;
-  service = (require('../../../api/apiService') as Service).apiService;
+  api = require('@/api') as Api;
+  service = (require('@/api/apiService') as Service).apiService;
   session = require('../../../services/session') as Session;
   kit = require('..') as Kit;
 });
@@ -175,7 +175,7 @@ describe('usePagedList', () => {
   it('a 401 on page 2 ends the session once, and the list asks no page after it', async () => {
     await signIn();
     const alert = jest.mocked(
-      (require('../../../platform/systemAlert') as typeof import('../../../platform/systemAlert'))
+      (require('@/platform/systemAlert') as typeof import('../../../platform/systemAlert'))
         .showSystemAlert,
     );
     alert.mockClear();

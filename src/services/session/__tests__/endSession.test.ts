@@ -1,16 +1,16 @@
-import { showSystemAlert, type SystemAlertButton } from '../../../platform/systemAlert';
+import { showSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
 import { NavigationService } from '../../navigation';
 import { resetAnalytics } from '../../analytics';
 import { closeSocket } from '../../socket';
 import { appStorage } from '../../storage';
-import { apiRequests } from '../../../api/http/apiRequests';
-import { dataRequests } from '../../../api/http/dataRequests';
-import { clearSessionHeaders, setSessionHeaders } from '../../../api/http/session';
-import { isSessionExpired } from '../../../api/http/sessionExpiry';
-import { installFakeTransport, type FakeAnswer } from '../../../api/testing/fakeTransport';
-import { url } from '../../../api/older/url';
-import { currentCacheScope, currentSessionHeaders } from '../../../api/http/sessionHeaders';
-import { appActions, createAppStore } from '../../../store';
+import { apiRequests } from '@/api/http/apiRequests';
+import { dataRequests } from '@/api/http/dataRequests';
+import { clearSessionHeaders, setSessionHeaders } from '@/api/http/session';
+import { isSessionExpired } from '@/api/http/sessionExpiry';
+import { installFakeTransport, type FakeAnswer } from '@/api/testing/fakeTransport';
+import { url } from '@/api/older/url';
+import { currentCacheScope, currentSessionHeaders } from '@/api/http/sessionHeaders';
+import { appActions, createAppStore } from '@/store';
 import { endSession, installSessionEnd, type EndSessionReason } from '..';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));

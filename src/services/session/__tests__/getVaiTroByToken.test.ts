@@ -2,15 +2,15 @@ import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { setConnectivity } from '../../../../jest/netinfo';
-import { apiService } from '../../../api/apiService';
-import { clearSessionHeaders, setSessionHeaders } from '../../../api/http/session';
+import { apiService } from '@/api/apiService';
+import { clearSessionHeaders, setSessionHeaders } from '@/api/http/session';
 import {
   installFakeTransport,
   type FakeAnswer,
   type SentRequest,
-} from '../../../api/testing/fakeTransport';
-import { ServerSetting } from '../../../config/tenant';
-import { showSystemAlert } from '../../../platform/systemAlert';
+} from '@/api/testing/fakeTransport';
+import { ServerSetting } from '@/config/tenant';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { NavigationService } from '../../navigation';
 import { appStorage, KEY } from '../../storage';
 import { getVaiTroByToken, installSessionEnd, ROLE_NOT_HELD, ROLE_SWITCH_FAILED } from '..';

@@ -1,5 +1,5 @@
 import { appStorage, KEY } from '../../storage';
-import type { RuleAccount, RuleEvent } from '../../../config/commonUtils/roleRules';
+import type { RuleAccount, RuleEvent } from '@/config/commonUtils/roleRules';
 import { checkRoleThuKy, hasFunctionCodeSHDang } from '../roleChecks';
 
 const REGULAR_CODE = 'cong-tac-dang:sinh-hoat-co-so:thuong-ky:quan-tri';

@@ -7,7 +7,7 @@ import type { SampleServer } from '../../../../server/src/app';
 import { createSampleServer } from '../../../../server/src/app';
 import { UNIT } from '../../../../server/fixtures/units';
 import { otpState } from '../../../../server/src/routes/otp';
-import { showSystemAlert } from '../../../platform/systemAlert';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
@@ -41,12 +41,12 @@ const PASSWORD = 'Lumaro@123';
 beforeAll(async () => {
   server = await createSampleServer({ port: 0 });
   mockRoot = server.url;
-  api = (require('../../../api/apiService') as ApiService).apiService;
+  api = (require('@/api/apiService') as ApiService).apiService;
   session = require('..') as Session;
   session.installSessionEnd({ dispatch: () => undefined, clearScreenData: () => undefined });
   storage = (require('../../storage') as Storage).appStorage;
-  headers = require('../../../api/http/session') as Headers;
-  expiry = require('../../../api/http/sessionExpiry') as Expiry;
+  headers = require('@/api/http/session') as Headers;
+  expiry = require('@/api/http/sessionExpiry') as Expiry;
 });
 
 afterAll(() => server.close());

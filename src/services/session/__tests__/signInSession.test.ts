@@ -1,8 +1,8 @@
-import type { LoginResponse } from '../../../api/apiService';
-import { clearSessionHeaders } from '../../../api/http/session';
-import { currentSessionHeaders } from '../../../api/http/sessionHeaders';
-import { recordSystemAlerts } from '../../../platform/systemAlert/testing';
-import type { AppAction } from '../../../store';
+import type { LoginResponse } from '@/api/apiService';
+import { clearSessionHeaders } from '@/api/http/session';
+import { currentSessionHeaders } from '@/api/http/sessionHeaders';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import type { AppAction } from '@/store';
 import { identifyUser } from '../../analytics';
 import { NavigationService } from '../../navigation';
 import { appStorage, KEY } from '../../storage';

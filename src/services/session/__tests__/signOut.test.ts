@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setSessionHeaders } from '../../../api/http/session';
-import { currentSessionHeaders } from '../../../api/http/sessionHeaders';
-import { installFakeTransport, type FakeAnswer } from '../../../api/testing/fakeTransport';
-import { dataTenant } from '../../../config/tenant';
-import { createTenantLookups } from '../../../config/tenant/tenantLookups';
-import { showSystemAlert } from '../../../platform/systemAlert';
+import { setSessionHeaders } from '@/api/http/session';
+import { currentSessionHeaders } from '@/api/http/sessionHeaders';
+import { installFakeTransport, type FakeAnswer } from '@/api/testing/fakeTransport';
+import { dataTenant } from '@/config/tenant';
+import { createTenantLookups } from '@/config/tenant/tenantLookups';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { resetAnalytics } from '../../analytics';
 import { NavigationService } from '../../navigation';
 import { closeSocket } from '../../socket';
-import type { AppAction } from '../../../store';
+import type { AppAction } from '@/store';
 import { installSessionEnd, signOutNewer, signOutOlder } from '..';
 
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createMemorySecureStore, plainOnlySecureStore } from '../../../platform/secureStore/fake';
-import type { SecureStore } from '../../../platform/secureStore';
+import { createMemorySecureStore, plainOnlySecureStore } from '@/platform/secureStore/fake';
+import type { SecureStore } from '@/platform/secureStore';
 import {
   appStorage,
   createAppStorage,

@@ -1,16 +1,16 @@
 import type { Action } from 'redux';
 
 import { setConnectivity } from '../../../../jest/netinfo';
-import { clearSessionHeaders, setSessionHeaders } from '../../../api/http/session';
+import { clearSessionHeaders, setSessionHeaders } from '@/api/http/session';
 import {
   installFakeTransport,
   type FakeAnswer,
   type SentRequest,
-} from '../../../api/testing/fakeTransport';
-import { ServerSetting } from '../../../config/tenant';
-import { showSystemAlert } from '../../../platform/systemAlert';
-import { NavigationService } from '../../../services/navigation';
-import { installSessionEnd } from '../../../services/session';
+} from '@/api/testing/fakeTransport';
+import { ServerSetting } from '@/config/tenant';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { NavigationService } from '@/services/navigation';
+import { installSessionEnd } from '@/services/session';
 import { appActions } from '../../actions';
 import type { AppAction } from '../../types';
 import { createAppStore, type AppStore } from '../../configureStore';

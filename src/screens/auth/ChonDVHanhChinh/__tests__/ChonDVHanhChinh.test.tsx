@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 
-import { apiService } from '../../../../api/apiService';
-import { currentSessionHeaders } from '../../../../api/http/sessionHeaders';
-import { appStorage, KEY } from '../../../../services/storage';
+import { apiService } from '@/api/apiService';
+import { currentSessionHeaders } from '@/api/http/sessionHeaders';
+import { appStorage, KEY } from '@/services/storage';
 import { createAppQueryClient } from '@/services/screenData';
 import { renderWithProviders } from '../../../../../test/render';
 import { ChonDVHanhChinh } from '..';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { TenantInfo } from '../../../../api/apiService';
-import { useAppSelector } from '../../../../store';
-import { selectLocation } from '../../../../store/selectors';
-import { chooseTenant, type LooseCoordinate } from '../../tenantChoice';
+import type { TenantInfo } from '@/api/apiService';
+import { useAppSelector } from '@/store';
+import { selectLocation } from '@/store/selectors';
+import { chooseTenant, type LooseCoordinate } from '@/screens/auth/tenantChoice';
 import { startTenantOffer } from '../tenantOffer';
 
 /**

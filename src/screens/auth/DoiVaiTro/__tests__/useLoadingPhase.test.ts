@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLoadingPhase } from '../useLoadingPhase';
+import { useLoadingPhase } from '../hooks/useLoadingPhase';
 
 describe('useLoadingPhase', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -4,10 +4,14 @@ import { popupOk } from '@/config/utils';
 import { useSubmit } from '@/services/screenData';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
-import { useAccountWriter } from '../../TaiKhoan/hooks/useAccountWriter';
-import { INDEX_INFO, PROFILE_FIELDS, type ProfileRowIndex } from '../../TaiKhoan/profileRows';
-import { saveProfileField } from '../../TaiKhoan/profileUpdate';
-import { ACCOUNT_TEXTS as T } from '../../TaiKhoan/texts';
+import { useAccountWriter } from '@/screens/auth/TaiKhoan/hooks/useAccountWriter';
+import {
+  INDEX_INFO,
+  PROFILE_FIELDS,
+  type ProfileRowIndex,
+} from '@/screens/auth/TaiKhoan/profileRows';
+import { saveProfileField } from '@/screens/auth/TaiKhoan/profileUpdate';
+import { ACCOUNT_TEXTS as T } from '@/screens/auth/TaiKhoan/texts';
 import { EDITOR_LIMIT, initialCount, isEditorEmail } from '../editorRules';
 
 /**

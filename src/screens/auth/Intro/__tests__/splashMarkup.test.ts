@@ -1,7 +1,7 @@
-import { readBuildSettings } from '../../../../config/buildEnv';
-import { buildSettings } from '../../../../config/buildSettings';
-import { translator } from '../../../../config/translations';
-import { setLocation } from '../../../../services/session';
+import { readBuildSettings } from '@/config/buildEnv';
+import { buildSettings } from '@/config/buildSettings';
+import { translator } from '@/config/translations';
+import { setLocation } from '@/services/session';
 import { splashMarkup } from '../splashMarkup';
 import { buildSplashTheme } from '../splashTheme';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
-import { ImageSetting } from '../../../../config/tenant';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { ImageSetting } from '@/config/tenant';
 import { Entrance } from './Entrance';
 
 /** The logo of the build's image set, bouncing in. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { translator } from '../../../../config/translations';
+import { translator } from '@/config/translations';
 import { Entrance } from './Entrance';
 
 /** The app's name and the city line, entering together from the left. */

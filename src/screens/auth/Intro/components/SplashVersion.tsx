@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextBase } from '../../../../components/TextBase';
-import { resources } from '../../../../config/resources';
-import { VersionApp } from '../../../../config/tenant';
+import { TextBase } from '@/components/TextBase';
+import { resources } from '@/config/resources';
+import { VersionApp } from '@/config/tenant';
 
 /** The build's version near the lower edge. */
 export function SplashVersion() {

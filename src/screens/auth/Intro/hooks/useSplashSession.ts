@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { hasSession } from '../../../../api/http/session';
-import { routeNames } from '../../../../config/routeNames';
-import type { AppScreenProps } from '../../../../services/navigation';
-import { markSessionRestored } from '../../../../services/session';
-import { markStartup } from '../../../../services/startupMarks';
-import { useAppDispatch } from '../../../../store';
+import { hasSession } from '@/api/http/session';
+import { routeNames } from '@/config/routeNames';
+import type { AppScreenProps } from '@/services/navigation';
+import { markSessionRestored } from '@/services/session';
+import { markStartup } from '@/services/startupMarks';
+import { useAppDispatch } from '@/store';
 import { restoreSplashSession, SPLASH_DURATION_MS, type SplashRoute } from '../restoreSession';
 
 type IntroNavigation = AppScreenProps<typeof routeNames.Intro>['navigation'];

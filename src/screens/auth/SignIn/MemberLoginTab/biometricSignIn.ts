@@ -1,15 +1,11 @@
-import { apiService } from '../../../../api/apiService';
-import { resources } from '../../../../config/resources';
-import type { TenantLookups } from '../../../../config/tenant/tenantLookups';
-import { tenantLookups } from '../../../../config/tenant/tenantLookups';
-import { popupOk } from '../../../../config/utils';
-import {
-  biometrics,
-  type BiometricPrompt,
-  type BiometryType,
-} from '../../../../platform/biometrics';
-import { setUpSignInSession, SIGN_IN_FAILED } from '../../../../services/session';
-import type { AppAction } from '../../../../store';
+import { apiService } from '@/api/apiService';
+import { resources } from '@/config/resources';
+import type { TenantLookups } from '@/config/tenant/tenantLookups';
+import { tenantLookups } from '@/config/tenant/tenantLookups';
+import { popupOk } from '@/config/utils';
+import { biometrics, type BiometricPrompt, type BiometryType } from '@/platform/biometrics';
+import { setUpSignInSession, SIGN_IN_FAILED } from '@/services/session';
+import type { AppAction } from '@/store';
 import {
   errorDescriptionOf,
   readStoredPushId,

@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { LoadingComponent } from '../../../../components/LoadingComponent';
-import { PrimaryButton } from '../../../../components/PrimaryButton';
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
-import { useAppSelector } from '../../../../store';
-import { selectHotline, selectThumbnail } from '../../../../store/selectors';
+import { LoadingComponent } from '@/components/LoadingComponent';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { useAppSelector } from '@/store';
+import { selectHotline, selectThumbnail } from '@/store/selectors';
 import { BiometryIcon } from './components/BiometryIcon';
 import { LoginForm } from './components/LoginForm';
 import { LoginShortcutRow } from './components/LoginShortcutRow';

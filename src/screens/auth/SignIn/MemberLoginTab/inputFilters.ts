@@ -1,5 +1,5 @@
-import type { LoginBody } from '../../../../api/apiService';
-import { VIETNAMESE_LETTER_FORMS } from '../../../../config/commonUtils/vietnameseLetters';
+import type { LoginBody } from '@/api/apiService';
+import { VIETNAMESE_LETTER_FORMS } from '@/config/commonUtils/vietnameseLetters';
 
 const accented = Object.values(VIETNAMESE_LETTER_FORMS).join('');
 

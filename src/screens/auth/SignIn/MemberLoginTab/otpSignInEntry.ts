@@ -1,7 +1,7 @@
-import { apiService, type PublicUserInfo } from '../../../../api/apiService';
-import { routeNames } from '../../../../config/routeNames';
-import { popupOk } from '../../../../config/utils';
-import { NavigationService } from '../../../../services/navigation';
+import { apiService, type PublicUserInfo } from '@/api/apiService';
+import { routeNames } from '@/config/routeNames';
+import { popupOk } from '@/config/utils';
+import { NavigationService } from '@/services/navigation';
 import { memberLoginTexts as T } from './texts';
 
 /**

@@ -1,5 +1,5 @@
-import type { TenantInfo } from '../../../../api/apiService';
-import { appStorage, KEY } from '../../../../services/storage';
+import type { TenantInfo } from '@/api/apiService';
+import { appStorage, KEY } from '@/services/storage';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
-import { routeNames } from '../../../../config/routeNames';
-import { tenantLookups, type TenantLookups } from '../../../../config/tenant/tenantLookups';
+import { routeNames } from '@/config/routeNames';
+import { tenantLookups, type TenantLookups } from '@/config/tenant/tenantLookups';
 
 /** The member login tab's switches, from the build's own tenant row. */
 export interface SignInSwitches {

@@ -1,6 +1,6 @@
-import { apiService } from '../../../../api/apiService';
-import { setTenantCode } from '../../../../api/http/session';
-import { appActions, type AppAction } from '../../../../store';
+import { apiService } from '@/api/apiService';
+import { setTenantCode } from '@/api/http/session';
+import { appActions, type AppAction } from '@/store';
 import { readStoredTenant } from './storedValues';
 import { memberLoginTexts as T } from './texts';
 

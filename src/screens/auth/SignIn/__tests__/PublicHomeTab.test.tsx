@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { renderScreen, renderWithProviders } from '../../../../../test/render';
-import { apiService } from '../../../../api/apiService';
-import { translator } from '../../../../config/translations';
-import { NavigationService } from '../../../../services/navigation';
+import { apiService } from '@/api/apiService';
+import { translator } from '@/config/translations';
+import { NavigationService } from '@/services/navigation';
 import { createAppQueryClient } from '@/services/screenData';
 import { ItemNews } from '../components/ItemNews';
 import { PublicNewsFeed } from '../components/PublicNewsFeed';
-import { routeNames } from '../../../../config/routeNames';
+import { routeNames } from '@/config/routeNames';
 import { SignIn } from '..';
 
 type Answer = { data?: unknown };

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { apiService } from '../../../../api/apiService';
-import { translator } from '../../../../config/translations';
+import { apiService } from '@/api/apiService';
+import { translator } from '@/config/translations';
 import { loadPublicFeed } from '../publicHome/feedChain';
 import { feedLayout } from '../publicHome/feedLayout';
 import { CONTENT_STATE, headerLines } from '../publicHome/headerTitle';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { resources } from '../../../../config/resources';
+import { resources } from '@/config/resources';
 
 export interface DropDownPanelProps {
   /** A press on the dimmed backdrop; the panel changes nothing else. */

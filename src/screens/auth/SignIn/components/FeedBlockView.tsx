@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
 import type { FeedBlock } from '../publicHome/feedLayout';
 import { openNewsList } from '../publicHome/openNews';
 import { ItemNews } from './ItemNews';

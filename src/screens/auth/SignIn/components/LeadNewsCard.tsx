@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
 import { newsImage, newsTitle } from '../publicHome/newsText';
 import { openNewsDetail } from '../publicHome/openNews';
 import { textOf, type NewsRecord } from '../publicHome/records';

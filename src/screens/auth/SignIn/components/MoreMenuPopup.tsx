@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FeatureIconSetA } from '../../../../components/icons/FeatureIconSetA';
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
+import { FeatureIconSetA } from '@/components/icons/FeatureIconSetA';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
 import { openCentralDocuments } from '../publicHome/centralDocuments';
 import { DropDownPanel } from './DropDownPanel';
 

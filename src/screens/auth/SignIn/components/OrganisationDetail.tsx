@@ -2,13 +2,10 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { HtmlImageRenderer, SafeHtml } from '../../../../components/Html';
-import {
-  HtmlIframeRenderer,
-  htmlIframeModel,
-} from '../../../../components/Html/HtmlIframeRenderer';
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
+import { HtmlImageRenderer, SafeHtml } from '@/components/Html';
+import { HtmlIframeRenderer, htmlIframeModel } from '@/components/Html/HtmlIframeRenderer';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
 import { useOrganisationPage } from '../hooks/useOrganisationPage';
 import { capitals } from '../publicHome/feedLayout';
 import { DATE_TIME_FORMAT, POSTED_PREFIX } from '../publicHome/newsText';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../../../../components/icons/Glyph';
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
+import { Glyph } from '@/components/icons/Glyph';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
 import { useOrganisationTree } from '../hooks/useOrganisationTree';
 import { isLeaf, type TreeKind } from '../publicHome/organisationTree';
 import type { DisplayNode } from '../publicHome/records';

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderBackground } from '../../../../components/Header';
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
+import { HeaderBackground } from '@/components/Header';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
 
 export interface PublicHomeHeaderProps {
   lines: readonly [string, string];

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { EmptyComponent } from '../../../../components/EmptyComponent';
-import { resources } from '../../../../config/resources';
-import { translator } from '../../../../config/translations';
+import { EmptyComponent } from '@/components/EmptyComponent';
+import { resources } from '@/config/resources';
+import { translator } from '@/config/translations';
 import { usePublicFeed } from '../hooks/usePublicFeed';
 import { feedLayout } from '../publicHome/feedLayout';
 import type { TreeNode } from '../publicHome/records';

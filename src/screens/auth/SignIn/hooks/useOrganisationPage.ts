@@ -1,4 +1,4 @@
-import { apiService } from '../../../../api/apiService';
+import { apiService } from '@/api/apiService';
 import { useScreenQuery } from '@/services/screenData';
 import {
   dataOf,
@@ -8,6 +8,7 @@ import {
   type TreeNode,
 } from '../publicHome/records';
 import { useShownAnswer } from './useShownAnswer';
+import { authKeys } from '@/screens/auth/queryKeys';
 
 const keepOrReplace = (shown: OrganisationPage | null, page: OrganisationPage | null) =>
   page ?? shown;
@@ -18,7 +19,7 @@ const keepOrReplace = (shown: OrganisationPage | null, page: OrganisationPage | 
  */
 export function useOrganisationPage(info: TreeNode): OrganisationPage | null {
   const pageId = textOf(info._id) ?? '';
-  const query = useScreenQuery(['organisationPage', pageId], async () => {
+  const query = useScreenQuery(authKeys.organisationPage(pageId), async () => {
     const data = dataOf(await apiService.getCoCauToChucId(pageId));
     return isRecord(data) ? (data as OrganisationPage) : null;
   });

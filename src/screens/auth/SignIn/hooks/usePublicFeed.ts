@@ -2,6 +2,7 @@ import { useScreenQuery } from '@/services/screenData';
 import { feedCondition, loadPublicFeed, type FeedAnswer } from '../publicHome/feedChain';
 import type { NewsRecord, TreeNode } from '../publicHome/records';
 import { useShownAnswer } from './useShownAnswer';
+import { authKeys } from '@/screens/auth/queryKeys';
 
 interface FeedLists {
   latest: NewsRecord[];
@@ -23,7 +24,7 @@ const fold = (shown: FeedLists, answer: FeedAnswer): FeedLists => ({
  */
 export function usePublicFeed(info: TreeNode | undefined) {
   const filter = feedCondition(info)?.idCoSoDang ?? null;
-  const query = useScreenQuery(['publicFeed', filter], () => loadPublicFeed(info));
+  const query = useScreenQuery(authKeys.publicFeed(filter), () => loadPublicFeed(info));
   const { latest, groups } = useShownAnswer(query.data, EMPTY, fold);
   return { latest, groups, refreshing: query.isFetching, refresh: query.reload };
 }

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../../../config/buildSettings';
-import { openLinkURL } from '../../../../services/files';
+import { buildSettings } from '@/config/buildSettings';
+import { openLinkURL } from '@/services/files';
 
 /** Opens the outside portal page of the central party documents; never fails. */
 export function openCentralDocuments(): Promise<void> {

@@ -1,4 +1,4 @@
-import { apiService } from '../../../../api/apiService';
+import { apiService } from '@/api/apiService';
 import { dataOf, recordsOf, type NewsRecord, type TreeNode } from './records';
 
 /** What one load of the feed gave; a list left out was not loaded and keeps what it showed. */

@@ -1,4 +1,4 @@
-import { translator } from '../../../../config/translations';
+import { translator } from '@/config/translations';
 import { isRecord, textOf, type NewsRecord } from './records';
 
 /** Records shown in a block before "Xem tiếp >>": the lead card and six rows. */

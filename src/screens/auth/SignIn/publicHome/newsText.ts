@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { resources } from '../../../../config/resources';
-import { translator } from '../../../../config/translations';
+import { resources } from '@/config/resources';
+import { translator } from '@/config/translations';
 import { textOf, type NewsRecord } from './records';
 
 export const DATE_TIME_FORMAT = 'DD/MM/YYYY HH:mm';

@@ -1,5 +1,5 @@
-import { routeNames } from '../../../../config/routeNames';
-import { NavigationService } from '../../../../services/navigation';
+import { routeNames } from '@/config/routeNames';
+import { NavigationService } from '@/services/navigation';
 import type { NewsRecord } from './records';
 
 /** Opens the public detail of a record, with the list it belongs to. */

@@ -1,4 +1,4 @@
-import { openSystemURL } from '../../../../services/files';
+import { openSystemURL } from '@/services/files';
 
 /** Schemes a link in a structure page may open. */
 const OPENED = /^(https?|tel|mailto):/i;

@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../../../api/apiService';
+import type { ServerRecord } from '@/api/apiService';
 
 /** A public news record as the portal reads it. */
 export interface NewsRecord extends ServerRecord {

@@ -7,6 +7,7 @@ import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH, getWidth } from '@/config/resources/metrics';
 import { ImageSetting } from '@/config/tenant';
 import { imagePicker } from '@/platform/imagePicker';
+import { useSubmit } from '@/services/screenData';
 import { selectAccount, useAppSelector } from '@/store';
 import { avatarPickOf, changeAvatar } from '../avatarChange';
 import { useAccountWriter } from '../hooks/useAccountWriter';
@@ -31,13 +32,15 @@ export function AvatarHeader({ goBack }: AvatarHeaderProps) {
   );
   const name = typeof account?.hoVaTen === 'string' ? account.hoVaTen : '';
 
-  const pickAvatar = async () => {
+  // One pick and upload at a time: a tap while one runs opens nothing.
+  const change = useSubmit(async () => {
     const outcome = await imagePicker.pickImage();
     if (outcome.status !== 'picked' || !outcome.assets[0]) return;
     const pick = avatarPickOf(outcome.assets[0]);
     setShown(pick.uri);
     await changeAvatar(writer, pick);
-  };
+  });
+  const pickAvatar = () => change.submit(undefined);
 
   return (
     <ImageBackground
@@ -58,7 +61,7 @@ export function AvatarHeader({ goBack }: AvatarHeaderProps) {
       </TouchableBase>
       <View style={styles.person}>
         <TouchableBase
-          onPress={() => void pickAvatar()}
+          onPress={pickAvatar}
           style={styles.avatarButton}
           accessibilityRole="button"
           accessibilityLabel="Đổi ảnh đại diện"

@@ -5,6 +5,7 @@ import { SlideInView } from '@/components/Entrance';
 import { resources } from '@/config/resources';
 import { routeNames } from '@/config/routeNames';
 import { NavigationService } from '@/services/navigation';
+import { useSubmit } from '@/services/screenData';
 import { useAccountWriter } from '../hooks/useAccountWriter';
 import {
   DATE_ROWS,
@@ -23,12 +24,33 @@ export interface ProfileInfoListProps {
   data: readonly FilledProfileRow[];
 }
 
+interface ProfileDateRowProps {
+  title: string;
+  value: string | undefined;
+  field: string;
+  testID: string;
+}
+
+/** A date row: the chosen date is sent at once; a change while one is on its way is not sent. */
+function ProfileDateRow({ title, value, field, testID }: ProfileDateRowProps) {
+  const writer = useAccountWriter();
+  const save = useSubmit((date: Date) => saveProfileField(writer, field, date.toISOString()));
+  return (
+    <DateField
+      title={title}
+      value={value}
+      format="DD/MM/YYYY"
+      onDateChange={save.submit}
+      testID={testID}
+    />
+  );
+}
+
 /**
  * The profile rows, sliding in one after another. A date row sends a chosen date at once, as
  * ISO text in UTC; an editable text row opens the field editor.
  */
 export function ProfileInfoList({ data }: ProfileInfoListProps) {
-  const writer = useAccountWriter();
   return (
     <View testID="profile-info-list">
       {data.map((row, index) => {
@@ -37,11 +59,10 @@ export function ProfileInfoList({ data }: ProfileInfoListProps) {
           <SlideInView key={row.title || index} index={index}>
             <View style={index > 0 ? styles.divider : null}>
               {DATE_ROWS.includes(index) ? (
-                <DateField
+                <ProfileDateRow
                   title={row.title}
                   value={row.value === '' ? undefined : String(row.value)}
-                  format="DD/MM/YYYY"
-                  onDateChange={(date) => void saveProfileField(writer, field, date.toISOString())}
+                  field={field}
                   testID={`profile-row-${index}`}
                 />
               ) : (

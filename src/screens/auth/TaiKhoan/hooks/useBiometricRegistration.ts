@@ -1,30 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { biometrics, type BiometryType } from '@/platform/biometrics';
+import { biometrics } from '@/platform/biometrics';
 import { getDeviceId } from '@/platform/deviceId';
+import { useAsyncValue, useSubmit } from '@/services/screenData';
 import type { Account } from '@/store';
 import {
   acceptPassword,
   authenticateForRegistration,
   registerDevice,
 } from '../biometricRegistration';
+import { authKeys } from '@/screens/auth/queryKeys';
+
+async function readDeviceBiometrics() {
+  const [deviceId, kind] = await Promise.all([getDeviceId(), biometrics.getBiometryType()]);
+  return { deviceId, kind };
+}
 
 /** The device id and the biometric kind, asked again whenever the account changes. */
 function useDeviceBiometrics(account: Account | undefined) {
-  const [deviceId, setDeviceId] = useState('');
-  const [kind, setKind] = useState<BiometryType>('');
-  useEffect(() => {
-    let live = true;
-    void Promise.all([getDeviceId(), biometrics.getBiometryType()]).then(([id, offered]) => {
-      if (!live) return;
-      setDeviceId(id);
-      setKind(offered);
-    });
-    return () => {
-      live = false;
-    };
-  }, [account]);
-  return { deviceId, kind };
+  const device = useAsyncValue(authKeys.deviceBiometrics(account), readDeviceBiometrics, {
+    keepPrevious: true,
+  });
+  return device.value ?? { deviceId: '', kind: '' as const };
 }
 
 /**
@@ -34,7 +31,6 @@ function useDeviceBiometrics(account: Account | undefined) {
 export function useBiometricRegistration(account: Account | undefined) {
   const { deviceId, kind } = useDeviceBiometrics(account);
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
   const prompting = useRef(false);
 
   const start = useCallback(async () => {
@@ -47,21 +43,18 @@ export function useBiometricRegistration(account: Account | undefined) {
     }
   }, [kind]);
 
+  const registration = useSubmit((password: string) => registerDevice(kind, password, deviceId));
+  const { submit } = registration;
   const confirmPassword = useCallback(
-    async (password: string) => {
+    (password: string) => {
       if (!acceptPassword(password)) return;
       setDialogVisible(false);
-      setBusy(true);
-      try {
-        await registerDevice(kind, password, deviceId);
-      } finally {
-        setBusy(false);
-      }
+      submit(password);
     },
-    [kind, deviceId],
+    [submit],
   );
 
   const hideDialog = useCallback(() => setDialogVisible(false), []);
 
-  return { start, confirmPassword, dialogVisible, hideDialog, busy };
+  return { start, confirmPassword, dialogVisible, hideDialog, busy: registration.isPending };
 }

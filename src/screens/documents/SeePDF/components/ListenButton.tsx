@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FloatingButton } from '@/components/FloatingButton';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
-import type { ListenChoice } from '../../viewerRules';
-import { VIEWER_TEXTS } from '../../viewerTexts';
+import type { ListenChoice } from '@/screens/documents/viewerRules';
+import { VIEWER_TEXTS } from '@/screens/documents/viewerTexts';
 
 interface ListenButtonProps {
   open: boolean;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ViewerContent } from '@/config/routeParams';
-import { listenChoices, type ListenChoice } from '../../viewerRules';
+import { listenChoices, type ListenChoice } from '@/screens/documents/viewerRules';
 
 /** The listen button's state: its choices open or not, and the recording the sheet plays. */
 export function useListen(data: ViewerContent) {

@@ -1,7 +1,7 @@
 import { meetingDocumentApi } from '@/api';
 import type { SeePDFParams, ViewerContent } from '@/config/routeParams';
 import { useScreenQuery } from '@/services/screenData';
-import { documentKeys } from '../../queryKeys';
+import { documentKeys } from '@/screens/documents/queryKeys';
 
 const EMPTY: ViewerContent = {};
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { apiService } from '@/api/apiService';
 import type { PdfSource } from '@/platform/pdfView';
 import { useScreenQuery } from '@/services/screenData';
-import { documentKeys } from '../../queryKeys';
+import { documentKeys } from '@/screens/documents/queryKeys';
 
 /** The minutes' bytes from an answer body; none when it holds no bytes. */
 export function minutesBytes(body: unknown): Uint8Array | null {

@@ -3,26 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { resources } from '@/config/resources';
 import { HEIGHT_PH, WIDTH_PH } from '@/config/resources/metrics';
-import { FunctionGrid } from '../../components/FunctionGrid';
-import { HomeGridItem } from '../../components/HomeGridItem';
-import type { GridEntry } from '../../homeGrid/gridEntries';
+import { FunctionGrid } from '@/screens/home/components/FunctionGrid';
+import { HomeGridItem } from '@/screens/home/components/HomeGridItem';
+import type { GridEntry } from '@/screens/home/homeGrid/gridEntries';
 
 export interface HomeFunctionGridProps {
   tiles: readonly GridEntry[];
   codes: readonly string[];
-  goToTienIchTab?: () => void;
 }
 
 /** The function grid of the newer home in its white card. */
-export function HomeFunctionGrid({ tiles, codes, goToTienIchTab }: HomeFunctionGridProps) {
+export function HomeFunctionGrid({ tiles, codes }: HomeFunctionGridProps) {
   return (
     <View style={styles.card}>
-      <FunctionGrid
-        tiles={tiles}
-        codes={codes}
-        goToTienIchTab={goToTienIchTab}
-        Item={HomeGridItem}
-      />
+      <FunctionGrid tiles={tiles} codes={codes} Item={HomeGridItem} />
     </View>
   );
 }

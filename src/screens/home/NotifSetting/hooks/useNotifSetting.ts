@@ -11,13 +11,14 @@ import { useLatest } from '@/components/useLatest';
 import { NavigationService } from '@/services/navigation';
 import { settingKeys, settingsChanged, settingsOf, settingsToSave } from '../settingRows';
 import { NOTIF_SETTING_TEXTS as T } from '../texts';
+import { homeKeys } from '@/screens/home/queryKeys';
 
 /**
  * The notification settings screen's state: the loaded and the edited settings, the switch
  * change, the asked save, and the back action that asks before dropping a change.
  */
 export function useNotifSetting() {
-  const query = useScreenQuery(['notifSetting'], () => apiService.getNotifSetting());
+  const query = useScreenQuery(homeKeys.notifSetting(), () => apiService.getNotifSetting());
   const loaded = query.isLoading ? undefined : settingsOf(query.data?.data);
   // The edited copy belongs to the answer it was made from; a new answer starts afresh.
   const [edit, setEdit] = useState<{ from?: NotifSetting; value?: NotifSetting }>({});

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { routeNames } from '../../../../config/routeNames';
-import { translator } from '../../../../config/translations';
-import { currentRoutes } from '../../../../services/navigation';
-import { appActions, selectHotNews, useAppSelector, type Account } from '../../../../store';
+import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import { currentRoutes } from '@/services/navigation';
+import { appActions, selectHotNews, useAppSelector, type Account } from '@/store';
 import { renderScreen } from '../../../../../test/render';
 import { HOT_NEWS_TURN_MS, HotNewsSwiper } from '../components/HotNewsSwiper';
 import { OldUserCard } from '../components/OldUserCard';

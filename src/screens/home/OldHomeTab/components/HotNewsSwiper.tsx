@@ -2,20 +2,11 @@ import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
-import { routeNames } from '../../../../config/routeNames';
-import { NavigationService } from '../../../../services/navigation';
-import { AutoSwiper } from '../../carousels/AutoSwiper';
-
-/** A hot news record; only these fields are shown. */
-export interface HotNews {
-  _id?: string;
-  anhDaiDien?: string;
-  tieuDe?: string;
-  [member: string]: unknown;
-}
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { AutoSwiper } from '@/screens/home/carousels/AutoSwiper';
+import { openHotNews, type HotNews } from '@/screens/home/components/hotNews';
 
 export interface HotNewsSwiperProps {
   /** The hot news; entries that are not records are dropped. */
@@ -27,11 +18,6 @@ export interface HotNewsSwiperProps {
 export const HOT_NEWS_TURN_MS = 4000;
 
 const SLIDE_WIDTH = WIDTH(334);
-
-/** Opens the news detail of one hot news, with the whole list beside it. */
-export function openHotNews(item: HotNews, list: readonly HotNews[]): void {
-  NavigationService.navigate(routeNames.Details, { content: item, data: list, idTinTuc: item._id });
-}
 
 function isRecord(value: unknown): value is HotNews {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { resources } from '../../../../config/resources';
-import { HEIGHT_PH } from '../../../../config/resources/metrics';
-import { translator } from '../../../../config/translations';
+import { resources } from '@/config/resources';
+import { HEIGHT_PH } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
 
 /** The older home tab's header: its picture with the product name in capitals; no controls. */
 export function OldHomeHeader() {

@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
-import { routeNames } from '../../../../config/routeNames';
-import { translator } from '../../../../config/translations';
-import { NavigationService } from '../../../../services/navigation';
-import { selectAccount, selectPoints, useAppSelector } from '../../../../store';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
+import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import { NavigationService } from '@/services/navigation';
+import { selectAccount, selectPoints, useAppSelector } from '@/store';
+import { pointsText } from '@/screens/home/components/pointsText';
 
 export interface OldUserCardProps {
   /** Shows the shell's member tab. */
@@ -16,13 +17,6 @@ export interface OldUserCardProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The points as shown: a number or a text as it stands, else 0. */
-export function pointsText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== '') return value;
-  return '0';
-}
 
 /**
  * The user's card: avatar, name and role line, and for members the training points, which open

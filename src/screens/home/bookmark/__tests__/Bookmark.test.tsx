@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { apiService } from '../../../../api/apiService';
-import { routeNames } from '../../../../config/routeNames';
-import { translator } from '../../../../config/translations';
-import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
-import { NavigationService } from '../../../../services/navigation';
+import { apiService } from '@/api/apiService';
+import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import { NavigationService } from '@/services/navigation';
 import { renderScreen } from '../../../../../test/render';
 import { Bookmark } from '..';
 import { bookmarkOpening, bookmarkView, deleteQuestion, updatedLine } from '../bookmarkRules';
@@ -57,7 +57,7 @@ describe('a bookmark', () => {
       { idTinTuc: '', setRefresh: refresh },
     ],
   ])('%s', (_name, entry, target, params) => {
-    expect(bookmarkOpening(bookmarkView(entry), refresh)).toEqual({ target, params });
+    expect(bookmarkOpening(bookmarkView(entry), refresh)).toEqual({ name: target, params });
   });
 
   it('a copy of the file list goes as urlList', () => {

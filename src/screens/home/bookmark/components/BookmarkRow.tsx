@@ -1,16 +1,16 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { apiService } from '../../../../api/apiService';
-import type { BookmarkEntry } from '../../../../api/records';
-import { BookmarkStar } from '../../../../components/BookmarkStar';
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
-import type { ParamsOf } from '../../../../config/routeParams';
-import { FuntionAler } from '../../../../config/utils';
-import { MixPanelEvent, trackEvent } from '../../../../services/analytics';
-import { NavigationService } from '../../../../services/navigation';
+import { apiService } from '@/api/apiService';
+import type { BookmarkEntry } from '@/api/records';
+import { BookmarkStar } from '@/components/BookmarkStar';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { FuntionAler } from '@/config/utils';
+import { MixPanelEvent, trackEvent } from '@/services/analytics';
+import { openTarget } from '@/services/navigation';
+import { useSubmit } from '@/services/screenData';
 import {
   bookmarkOpening,
   bookmarkTitle,
@@ -34,28 +34,26 @@ export interface BookmarkRowProps {
  * star deletes it after a question (with a spinner while it runs).
  */
 export function BookmarkRow({ data, setRefresh, onShowEditModal }: BookmarkRowProps) {
-  const [deleting, setDeleting] = useState(false);
   const view = bookmarkView(data);
 
   const open = () => {
     trackEvent(MixPanelEvent.LUU_TRU);
-    const { target, params } = bookmarkOpening(view, setRefresh);
-    NavigationService.navigate(target, params as ParamsOf<typeof target>);
+    openTarget(bookmarkOpening(view, setRefresh));
   };
 
+  const deletion = useSubmit(() => apiService.deleteBookmark(view.id), {
+    onSuccess: () => {
+      setRefresh();
+      bookmarkToast(text('DELETE_BOOKMARK_SUCCESSFUL'), true);
+    },
+    onError: () => bookmarkToast(text('DELETE_BOOKMARK_FAILED'), false),
+  });
+  const deleting = deletion.isPending;
+
   const remove = () =>
-    FuntionAler(text('NOTICE_T'), deleteQuestion(view), undefined, async () => {
-      setDeleting(true);
-      try {
-        await apiService.deleteBookmark(view.id);
-        setDeleting(false);
-        setRefresh();
-        bookmarkToast(text('DELETE_BOOKMARK_SUCCESSFUL'), true);
-      } catch {
-        setDeleting(false);
-        bookmarkToast(text('DELETE_BOOKMARK_FAILED'), false);
-      }
-    });
+    FuntionAler(text('NOTICE_T'), deleteQuestion(view), undefined, () =>
+      deletion.submit(undefined),
+    );
 
   return (
     <TouchableBase

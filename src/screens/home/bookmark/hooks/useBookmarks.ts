@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { apiService } from '../../../../api/apiService';
-import type { BookmarkEntry } from '../../../../api/records';
-import { showToastMess } from '../../../../config/utils';
-import { MixPanelEvent, trackEvent } from '../../../../services/analytics';
-import { useScreenQuery, useSubmit } from '@/services/screenData';
+import { apiService } from '@/api/apiService';
+import type { BookmarkEntry } from '@/api/records';
+import { showToastMess } from '@/config/utils';
+import { MixPanelEvent, trackEvent } from '@/services/analytics';
+import { invalidateScreenData, useScreenQuery, useSubmit } from '@/services/screenData';
 import { text } from '../bookmarkRules';
+import { homeKeys } from '@/screens/home/queryKeys';
 
 /** How long the rename and delete toasts stay. */
 export const BOOKMARK_TOAST_MS = 3500;
@@ -21,15 +22,14 @@ export function bookmarkToast(message: string, ok: boolean): void {
  */
 export function useBookmarks() {
   useEffect(() => trackEvent(MixPanelEvent.LUU_TRU), []);
-  const query = useScreenQuery(['bookmarks'], async () => {
+  const query = useScreenQuery(homeKeys.bookmarks(), async () => {
     const body = await apiService.getMyBookmark();
     return Array.isArray(body?.data) ? (body.data as BookmarkEntry[]) : [];
   });
-  const { reload } = query;
+  // Also handed to the screens a bookmark opens: it reloads the list wherever it is shown.
+  const reload = useCallback(() => void invalidateScreenData(homeKeys.bookmarks()), []);
   const [renaming, setRenaming] = useState<{ id: string; title: string } | null>(null);
-
-  // One rename at a time: presses of "Xác nhận" while one is on its way do nothing.
-  const save = useSubmit(
+  const renameSubmit = useSubmit(
     ({ id, title }: { id: string; title: string }) => apiService.updateBookmark(id, { title }),
     {
       onSuccess: () => {
@@ -43,7 +43,7 @@ export function useBookmarks() {
       },
     },
   );
-  const { submit } = save;
+  const { submit } = renameSubmit;
   const rename = useCallback(
     (title: string) => {
       if (renaming) submit({ id: renaming.id, title });
@@ -59,6 +59,6 @@ export function useBookmarks() {
     openRename: (id: string, title: string) => setRenaming({ id, title }),
     closeRename: () => setRenaming(null),
     rename,
-    saving: save.isPending,
+    saving: renameSubmit.isPending,
   };
 }

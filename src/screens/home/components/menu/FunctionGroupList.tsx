@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resources } from '../../../../config/resources';
-import { HEIGHT_PH, WIDTH_PH } from '../../../../config/resources/metrics';
-import type { Account } from '../../../../store';
+import { resources } from '@/config/resources';
+import { HEIGHT_PH, WIDTH_PH } from '@/config/resources/metrics';
+import type { Account } from '@/store';
 import { menuCardShadow } from './FunctionList';
 import { FunctionMenuRow } from './FunctionMenuRow';
 import type { MenuItem } from './MenuRowFrame';

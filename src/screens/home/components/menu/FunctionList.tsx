@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resources } from '../../../../config/resources';
+import { resources } from '@/config/resources';
 import type { MenuItem } from './MenuRowFrame';
 import { OldFunctionMenuRow } from './OldFunctionMenuRow';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeatureIconSetB } from '../../../../components/icons/FeatureIconSetB';
-import { resources } from '../../../../config/resources';
-import { WIDTH_PH } from '../../../../config/resources/metrics';
-import type { Account } from '../../../../store';
+import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
+import { resources } from '@/config/resources';
+import { WIDTH_PH } from '@/config/resources/metrics';
+import type { Account } from '@/store';
 import { MenuRowFrame, type MenuItem } from './MenuRowFrame';
-import { useMenuRowPress } from './useMenuRowPress';
+import { useMenuRowPress } from '@/screens/home/hooks/useMenuRowPress';
 
 export interface FunctionMenuRowProps {
   item: MenuItem;

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Glyph } from '../../../../components/icons/Glyph';
-import { resources } from '../../../../config/resources';
-import { HEIGHT_PH, WIDTH_PH } from '../../../../config/resources/metrics';
+import { Glyph } from '@/components/icons/Glyph';
+import { resources } from '@/config/resources';
+import { HEIGHT_PH, WIDTH_PH } from '@/config/resources/metrics';
 
 /** A menu entry: its title and the optional flag that shows the badge. */
 export interface MenuItem {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { FeatureIconSetA } from '../../../../components/icons/FeatureIconSetA';
+import { FeatureIconSetA } from '@/components/icons/FeatureIconSetA';
 import { MenuRowFrame, type MenuItem } from './MenuRowFrame';
-import { useMenuRowPress } from './useMenuRowPress';
+import { useMenuRowPress } from '@/screens/home/hooks/useMenuRowPress';
 
 export interface OldFunctionMenuRowProps {
   item: MenuItem;

@@ -2,10 +2,11 @@ import { apiService } from '@/api/apiService';
 import type { GuideEntry } from '@/api/records';
 import { useScreenQuery } from '@/services/screenData';
 import { listOf } from '../guideItems';
+import { homeKeys } from '@/screens/home/queryKeys';
 
 /** The guide items of one kind; a failed load counts as none. */
 export function useGuideItems(type: string | undefined) {
-  const query = useScreenQuery(['guideItems', type ?? ''], async () => {
+  const query = useScreenQuery(homeKeys.guideItems(type ?? ''), async () => {
     const body = await apiService.getHDSD({ type });
     return listOf<GuideEntry>(body?.data);
   });

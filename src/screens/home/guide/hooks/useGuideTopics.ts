@@ -3,10 +3,11 @@ import type { ChuDe } from '@/api/records';
 import { COMMON_TOPIC_TYPE } from '@/config/constants';
 import { useScreenQuery } from '@/services/screenData';
 import { listOf } from '../guideItems';
+import { homeKeys } from '@/screens/home/queryKeys';
 
 /** The topics of the user guide; a failed load counts as none. */
 export function useGuideTopics() {
-  const query = useScreenQuery(['guideTopics'], async () => {
+  const query = useScreenQuery(homeKeys.guideTopics(), async () => {
     const body = await apiService.getDSHuongDanSD(COMMON_TOPIC_TYPE.HDSD);
     return listOf<ChuDe>(body?.data);
   });

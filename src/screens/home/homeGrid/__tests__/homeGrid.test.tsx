@@ -2,22 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { recordedAnalytics, resetAnalyticsFake } from '../../../../platform/analytics/fake';
-import { routeNames } from '../../../../config/routeNames';
-import { translator } from '../../../../config/translations';
-import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
-import { initMixpanel } from '../../../../services/analytics';
-import { currentRoutes } from '../../../../services/navigation';
-import { appActions, selectAccount, useAppSelector, type Account } from '../../../../store';
+import { recordedAnalytics, resetAnalyticsFake } from '@/platform/analytics/fake';
+import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import { initMixpanel } from '@/services/analytics';
+import { currentRoutes } from '@/services/navigation';
+import { appActions, selectAccount, useAppSelector, type Account } from '@/store';
 import { renderScreen } from '../../../../../test/render';
-import { FunctionGrid } from '../../components/FunctionGrid';
-import { HomeGridItem } from '../../components/HomeGridItem';
-import { OldHomeGridItem } from '../../components/OldHomeGridItem';
-import { PersonalQuickModal } from '../../components/PersonalQuickModal';
+import { FunctionGrid } from '@/screens/home/components/FunctionGrid';
+import { HomeShellContext } from '@/screens/home/hooks/homeShellContext';
+import { HomeGridItem } from '@/screens/home/components/HomeGridItem';
+import { OldHomeGridItem } from '@/screens/home/components/OldHomeGridItem';
+import { PersonalQuickModal } from '@/screens/home/components/PersonalQuickModal';
 import type { GridKind } from '../gridEntries';
 import { gridList } from '../gridList';
 import type { GridApi } from '../loadHomeGrid';
-import { useHomeGrid } from '../useHomeGrid';
+import { useHomeGrid } from '../hooks/useHomeGrid';
 
 // A project token, so that the analytics client exists and its recording fake sees the events.
 jest.mock('../../../../config/tenant', () => {
@@ -111,14 +112,20 @@ function Grid({ grid, api }: { grid: GridKind; api: GridApi }) {
   const account = useAppSelector(selectAccount);
   if (state.loading) return <Text>Đang tải</Text>;
   return (
-    <FunctionGrid
-      tiles={gridList(state.entries, state.menus, grid, account?.isGuest === true)}
-      codes={state.codes}
-      goToTienIchTab={() => {
-        mockTabs.push('TienIch');
+    <HomeShellContext.Provider
+      value={{
+        goToTienIchTab: () => {
+          mockTabs.push('TienIch');
+        },
+        goToPersonalTab: () => undefined,
       }}
-      Item={grid === 'older' ? OldHomeGridItem : HomeGridItem}
-    />
+    >
+      <FunctionGrid
+        tiles={gridList(state.entries, state.menus, grid, account?.isGuest === true)}
+        codes={state.codes}
+        Item={grid === 'older' ? OldHomeGridItem : HomeGridItem}
+      />
+    </HomeShellContext.Provider>
   );
 }
 

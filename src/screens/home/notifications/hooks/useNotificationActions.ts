@@ -4,6 +4,8 @@ import { apiService } from '@/api/apiService';
 import { notificationApi, type ThongBao } from '@/api';
 import { FuntionAler, showToastMess } from '@/config/commonUtils/dialogs';
 import { ACTION_TOAST_MS } from '@/config/constants/limits';
+import { useLatest } from '@/components/useLatest';
+import { useSubmit } from '@/services/screenData';
 
 export const READ_ALL_TEXTS = {
   TITLE: 'Thông báo',
@@ -36,17 +38,18 @@ export function useOpenNotification(open: (item: ThongBao, index: number) => voi
   );
 }
 
-/** "playlist-check": asks first, then marks all read; `onDone` reloads the first page. */
+/** "playlist-check": asks first, then marks all read (once at a time); `onDone` reloads page 1. */
 export function useReadAll(onDone: () => void) {
+  const done = useLatest(onDone);
+  const mark = useSubmit(() => apiService.readAllNotification(), {
+    onSuccess: () => {
+      showToastMess(READ_ALL_TEXTS.DONE, 'bottom', 'success', ACTION_TOAST_MS);
+      done.current();
+    },
+    onError: () => showToastMess(READ_ALL_TEXTS.FAILED, 'bottom', 'danger', ACTION_TOAST_MS),
+  });
+  const { submit } = mark;
   return useCallback(() => {
-    FuntionAler(READ_ALL_TEXTS.TITLE, READ_ALL_TEXTS.QUESTION, undefined, () => {
-      apiService
-        .readAllNotification()
-        .then(() => {
-          showToastMess(READ_ALL_TEXTS.DONE, 'bottom', 'success', ACTION_TOAST_MS);
-          onDone();
-        })
-        .catch(() => showToastMess(READ_ALL_TEXTS.FAILED, 'bottom', 'danger', ACTION_TOAST_MS));
-    });
-  }, [onDone]);
+    FuntionAler(READ_ALL_TEXTS.TITLE, READ_ALL_TEXTS.QUESTION, undefined, () => submit(undefined));
+  }, [submit]);
 }

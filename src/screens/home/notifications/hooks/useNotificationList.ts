@@ -2,10 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { notificationApi, type ThongBao, type ThongBaoPage } from '@/api';
 import { TIME_FILTER } from '@/config/constants';
-import { usePagedList, type Page } from '@/services/screenData';
+import { useAsyncValue, usePagedList, type Page } from '@/services/screenData';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { NOT_MUTED } from '@/services/push';
 import { appStorage, KEY } from '@/services/storage';
+import { homeKeys } from '@/screens/home/queryKeys';
 
 /** Records of a full notification page. */
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -26,6 +27,11 @@ export function isMutedText(text: string | null): boolean {
   return text !== null && text !== NOT_MUTED;
 }
 
+/** A fresh record per read, so an equal answer of a later read is applied too. */
+async function readMute(): Promise<{ muted: boolean }> {
+  return { muted: isMutedText(await appStorage.get(KEY.MUTE_NOTI)) };
+}
+
 export interface NotificationListOptions {
   /** Told each first page's answer that is still current (the unread count of the older tab). */
   onFirstPage?: (body: ThongBaoPage) => void;
@@ -43,7 +49,7 @@ export function useNotificationList({ onFirstPage, onOpen }: NotificationListOpt
   const [isMute, setMute] = useState(false);
 
   const list = usePagedList<ThongBao>({
-    key: ['notifications', timeFilter],
+    key: homeKeys.notifications(timeFilter),
     pageSize: NOTIFICATION_PAGE_SIZE,
     isLastPage: isLastNotificationPage,
     loadPage: async (page, signal) => {
@@ -58,11 +64,17 @@ export function useNotificationList({ onFirstPage, onOpen }: NotificationListOpt
     },
   });
 
+  // The stored mute, read at creation and at each filter change, replaces the one shown.
+  const stored = useAsyncValue(homeKeys.notificationMute(timeFilter), readMute, {
+    keepPrevious: true,
+  });
+  const [applied, setApplied] = useState<{ muted: boolean } | undefined>(undefined);
+  if (stored.value !== undefined && stored.value !== applied) {
+    setApplied(stored.value);
+    setMute(stored.value.muted);
+  }
+
   useEffect(() => {
-    appStorage
-      .get(KEY.MUTE_NOTI)
-      .then((text) => setMute(isMutedText(text)))
-      .catch(() => undefined);
     trackEvent(MixPanelEvent.XEM_THONG_BAO);
     onOpen?.();
     // Once per filter: the callbacks' identity does not matter.

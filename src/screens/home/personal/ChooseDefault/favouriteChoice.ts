@@ -1,4 +1,4 @@
-import { MAX_DEFAULT_FUNCTION } from '../../../../config/constants';
+import { MAX_DEFAULT_FUNCTION } from '@/config/constants';
 
 /** What a tap on a title makes of the choice: the new choice, or a refusal past the maximum. */
 export type ChoiceTap = { kind: 'chosen'; choice: string[] } | { kind: 'tooMany' };

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { HeaderComponent } from '../../../../components/Header';
-import { Glyph } from '../../../../components/icons/Glyph';
-import { MAX_DEFAULT_FUNCTION, MOST_USED_FUNCTION_LIST_BT } from '../../../../config/constants';
-import { resources } from '../../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
-import type { routeNames } from '../../../../config/routeNames';
-import { translator, type TranslationKey } from '../../../../config/translations';
-import { FuntionAler, popupOk } from '../../../../config/utils';
-import { NavigationService, type AppScreenProps } from '../../../../services/navigation';
-import { appStorage, KEY } from '../../../../services/storage';
+import { HeaderComponent } from '@/components/Header';
+import { Glyph } from '@/components/icons/Glyph';
+import { MAX_DEFAULT_FUNCTION, MOST_USED_FUNCTION_LIST_BT } from '@/config/constants';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import type { routeNames } from '@/config/routeNames';
+import { translator, type TranslationKey } from '@/config/translations';
+import { FuntionAler, popupOk } from '@/config/utils';
+import { NavigationService, type AppScreenProps } from '@/services/navigation';
+import { appStorage, KEY } from '@/services/storage';
 import { choiceDiffers, tapTitle } from './favouriteChoice';
 
 const t = (key: TranslationKey) => {

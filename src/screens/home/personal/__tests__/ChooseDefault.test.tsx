@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { routeNames } from '../../../../config/routeNames';
-import { translator } from '../../../../config/translations';
-import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
+import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
 import { renderScreen } from '../../../../../test/render';
 import { ChooseDefault } from '../ChooseDefault';
 import { choiceDiffers, tapTitle } from '../ChooseDefault/favouriteChoice';

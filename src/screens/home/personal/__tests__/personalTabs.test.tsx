@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { translator } from '../../../../config/translations';
-import { recordSystemAlerts } from '../../../../platform/systemAlert/testing';
-import { trackEvent } from '../../../../services/analytics';
-import { NavigationService } from '../../../../services/navigation';
-import { appActions, type Account } from '../../../../store';
+import { translator } from '@/config/translations';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import { trackEvent } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation';
+import { appActions, type Account } from '@/store';
 import { renderWithProviders } from '../../../../../test/render';
-import { ChatPasswordModal } from '../../components/ChatPasswordModal';
+import { ChatPasswordModal } from '@/screens/home/components/ChatPasswordModal';
 import { OldPersonalTab } from '../OldPersonalTab';
 import { PersonalTab } from '../PersonalTab';
 

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FeatureIconSetB } from '../../../../components/icons/FeatureIconSetB';
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
-import { routeNames } from '../../../../config/routeNames';
-import { NavigationService } from '../../../../services/navigation';
+import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
+import { routeNames } from '@/config/routeNames';
+import { NavigationService } from '@/services/navigation';
 
 export interface EditProfileButtonProps {
   isGuest: boolean;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
-import { selectThumbnail, useAppSelector, type Account } from '../../../../store';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
+import { selectThumbnail, useAppSelector, type Account } from '@/store';
 import { coverAddress, profileFields } from '../profileFields';
 import { ProfileCardTop } from './ProfileCardTop';
 import { ProfileInfoLine } from './ProfileInfoLine';

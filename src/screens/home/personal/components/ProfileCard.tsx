@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
-import type { Account } from '../../../../store';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
+import type { Account } from '@/store';
 import { profileFields } from '../profileFields';
 import { ROLE_LABEL } from './OldProfileCard';
 import { ProfileCardTop } from './ProfileCardTop';

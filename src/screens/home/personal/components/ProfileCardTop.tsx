@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
 import type { ProfileFields } from '../profileFields';
 import { EditProfileButton } from './EditProfileButton';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { resources } from '../../../../config/resources';
+import { resources } from '@/config/resources';
 
 export interface ProfileInfoLineProps {
   label: string;

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Glyph } from '../../../../components/icons/Glyph';
-import { resources } from '../../../../config/resources';
-import { WIDTH } from '../../../../config/resources/metrics';
-import { translator } from '../../../../config/translations';
-import { openSystemURL } from '../../../../services/files';
+import { Glyph } from '@/components/icons/Glyph';
+import { resources } from '@/config/resources';
+import { WIDTH } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
+import { openSystemURL } from '@/services/files';
 
 /** One support contact of the hotline setting. */
 export interface HotlineEntry {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiService } from '../../../../api/apiService';
-import { routeNames } from '../../../../config/routeNames';
-import { translator } from '../../../../config/translations';
-import { emitSpeech } from '../../../../platform/speech/fake';
-import { trackEvent } from '../../../../services/analytics';
-import { NavigationService } from '../../../../services/navigation';
+import { apiService } from '@/api/apiService';
+import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import { emitSpeech } from '@/platform/speech/fake';
+import { trackEvent } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation';
 import { renderScreen } from '../../../../../test/render';
 import { TimKiemChung } from '..';
 import { featureOpening, matchFeatures, searchFeaturesFor } from '../searchFeatures';

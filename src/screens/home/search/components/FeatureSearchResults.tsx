@@ -1,26 +1,24 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../../../../components/icons/Glyph';
-import { TouchableBase } from '../../../../components/TouchableBase';
-import type { SearchFeature } from '../../../../config/constants';
-import { resources } from '../../../../config/resources';
-import { HEIGHT, WIDTH, getWidth } from '../../../../config/resources/metrics';
-import type { ParamsOf } from '../../../../config/routeParams';
-import type { RegisteredRouteName } from '../../../../config/routeNames';
-import { translator } from '../../../../config/translations';
-import { trackEvent } from '../../../../services/analytics';
-import { NavigationService } from '../../../../services/navigation';
+import { Glyph } from '@/components/icons/Glyph';
+import { TouchableBase } from '@/components/TouchableBase';
+import type { SearchFeature } from '@/config/constants';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH, getWidth } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
+import { trackEvent } from '@/services/analytics';
+import { openTarget, tableTarget } from '@/services/navigation';
 import { featureOpening } from '../searchFeatures';
 
 /** Opens a feature: its events in order, then its route with its parameters. */
 export function openFeature(feature: SearchFeature): void {
   const { target, params, events } = featureOpening(feature);
+  // A feature whose route the stack does not register opens nothing, as a navigation to it
+  // would; its events are still recorded.
   for (const event of events) trackEvent(event);
-  NavigationService.navigate(
-    target as RegisteredRouteName,
-    params as ParamsOf<RegisteredRouteName>,
-  );
+  const to = tableTarget(target, params);
+  if (to) openTarget(to);
 }
 
 /** The matching features as cards; nothing for none. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { FeatureIconSetB } from '../../../../components/icons/FeatureIconSetB';
-import { Glyph } from '../../../../components/icons/Glyph';
-import { TouchableBase } from '../../../../components/TouchableBase';
-import { resources } from '../../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../../config/resources/metrics';
-import { translator } from '../../../../config/translations';
+import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
+import { Glyph } from '@/components/icons/Glyph';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
 
 export const SEARCH_BAR_TEXTS = {
   PLACEHOLDER: 'Tìm kiếm...',

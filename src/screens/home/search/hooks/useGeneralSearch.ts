@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { apiService } from '../../../../api/apiService';
-import type { TaiLieu } from '../../../../api/records';
+import { apiService } from '@/api/apiService';
+import type { TaiLieu } from '@/api/records';
 import { useScreenQuery } from '@/services/screenData';
 import { matchFeatures, searchFeaturesFor } from '../searchFeatures';
+import { homeKeys } from '@/screens/home/queryKeys';
 
 /** The server search asks for this many documents. */
 export const SEARCH_DOCUMENT_LIMIT = 5;
@@ -19,7 +20,7 @@ export function useGeneralSearch(account: { isGuest?: boolean } | undefined) {
   const features = useMemo(() => searchFeaturesFor(account), [account]);
   const [keyword, setKeyword] = useState('');
   const query = useScreenQuery(
-    ['generalSearch', isGuest, keyword],
+    homeKeys.generalSearch(isGuest, keyword),
     async () => {
       const search = isGuest ? apiService.getFileByNameGuest : apiService.getFileByName;
       const body = await search({ keyword, page: 1, limit: SEARCH_DOCUMENT_LIMIT });

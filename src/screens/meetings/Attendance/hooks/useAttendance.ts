@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useScreenQuery } from '@/services/screenData';
-import { meetingQueryKeys } from '../../queryKeys';
+import { meetingKeys } from '@/screens/meetings/queryKeys';
 import { filterRows, isExempt, summaryOf, type RollCallRow } from '../attendanceRules';
 import { loadAttendance } from '../loadAttendance';
 
@@ -26,9 +26,7 @@ export interface Attendance {
  * the screen closes) and the search over the names.
  */
 export function useAttendance(idSuKien: string): Attendance {
-  const query = useScreenQuery(meetingQueryKeys.rollCallSheet(idSuKien), () =>
-    loadAttendance(idSuKien),
-  );
+  const query = useScreenQuery(meetingKeys.rollCallSheet(idSuKien), () => loadAttendance(idSuKien));
   const [changes, setChanges] = useState<Record<string, string>>({});
   const [search, setSearch] = useState('');
 

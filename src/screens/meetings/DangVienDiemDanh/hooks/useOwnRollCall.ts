@@ -3,7 +3,7 @@ import { meetingDocumentApi } from '@/api/older/meetingDocumentApi';
 import type { SuKien } from '@/api/records';
 import { withFailureBreadcrumb } from '@/screens/meetings/hooks/failureBreadcrumb';
 import { useScreenQuery } from '@/services/screenData';
-import { meetingQueryKeys } from '../../queryKeys';
+import { meetingKeys } from '@/screens/meetings/queryKeys';
 import { ownStatusOf } from '../ownRollCallRules';
 
 /** Breadcrumb categories of the failed loads. */
@@ -19,13 +19,13 @@ export const LOAD_FAILED = {
 export function useOwnRollCall(event: SuKien | undefined, accountId: unknown) {
   const idSuKien = event?._id ?? '';
   const unitId = event?.idCoSoDang?._id ?? '';
-  const exemption = useScreenQuery(meetingQueryKeys.ownRollCallExemption(unitId), () =>
+  const exemption = useScreenQuery(meetingKeys.ownRollCallExemption(unitId), () =>
     withFailureBreadcrumb(LOAD_FAILED.exemption, async () => {
       const answer = await apiService.getTTMienDiemDanh(unitId);
       return answer?.data === true;
     }),
   );
-  const sheet = useScreenQuery(meetingQueryKeys.ownRollCallSheet(idSuKien), () =>
+  const sheet = useScreenQuery(meetingKeys.ownRollCallSheet(idSuKien), () =>
     withFailureBreadcrumb(
       LOAD_FAILED.sheet,
       async () => (await meetingDocumentApi.getDanhSachDaDiemDanh(idSuKien)) ?? null,

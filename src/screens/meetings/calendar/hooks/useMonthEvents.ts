@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getAllSuKien } from '@/api/older/apiFunctions';
 import type { SuKien } from '@/api/records';
-import { useScreenQuery } from '@/services/screenData';
+import { invalidateScreenData, useScreenQuery } from '@/services/screenData';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { dateText, thangNamOf, type DaySelection } from '../monthDays';
+import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 export interface MonthEvents {
   /** The events of the latest answer for the selection (an older selection's never shows). */
@@ -24,7 +25,7 @@ const NONE: readonly SuKien[] = [];
 export function useMonthEvents(selection: DaySelection): MonthEvents {
   const thangNam = thangNamOf(selection);
   const date = dateText(selection);
-  const query = useScreenQuery(['LichThang', thangNam, date], async () => {
+  const query = useScreenQuery(meetingKeys.monthEvents(thangNam, date), async () => {
     const events = await getAllSuKien({ thangNam });
     return Array.isArray(events) ? events : [];
   });
@@ -37,5 +38,10 @@ export function useMonthEvents(selection: DaySelection): MonthEvents {
     trackEvent(MixPanelEvent.XEM_SINH_HOAT_CHI_BO);
   }, [date]);
 
-  return { events: query.data ?? last, isLoading: query.isFetching, reload: query.reload };
+  // The detail's return callback: it reloads the month shown, wherever the calendar is.
+  const reload = useCallback(
+    () => void invalidateScreenData(meetingKeys.monthEvents(thangNam, date)),
+    [thangNam, date],
+  );
+  return { events: query.data ?? last, isLoading: query.isFetching, reload };
 }

@@ -14,7 +14,11 @@ import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { routeNames } from '@/config/routeNames';
 import { NavigationService } from '@/services/navigation';
 
-import { searchGuests, searchMembers, useEventGroups } from '../../hooks/useEventGroups';
+import {
+  searchGuests,
+  searchMembers,
+  useEventGroups,
+} from '@/screens/meetings/hooks/useEventGroups';
 import type { ChosenRecord, EventValueReport } from './eventFormRules';
 import {
   PARTICIPANT_FIELDS,

@@ -72,6 +72,8 @@ afterEach(() => {
   socketRegistry.socket = undefined;
 });
 
+const routeCount = (name: string) => currentRoutes().filter((r) => r.name === name).length;
+
 const open = (params: DetailEventParams) =>
   renderScreen(routeNames.DetailEvent, SignedIn, { params });
 
@@ -123,6 +125,29 @@ describe('DetailEvent', () => {
     act(() => callRegistryEntry('getDataSocket'));
     await waitFor(() => expect(getSuKienById).toHaveBeenCalledTimes(2));
     expect(currentRoutes().filter((r) => r.name === 'BieuQuyetChamDiem')).toHaveLength(1);
+  });
+
+  it('runs a link on a load that answers the record already shown, and on no later one', async () => {
+    await open({ idSK: 'sk1', chamDiem5Sao: true, bieuQuyet: true, nghiQuyet11: true });
+    await waitFor(() => expect(routeCount('BieuQuyetChamDiem')).toBe(1));
+    act(() => callRegistryEntry('getDataSocket'));
+    await waitFor(() => expect(routeCount('DangVienChoYKien')).toBe(1));
+
+    // This reload answers the very record shown: its load still runs the next link.
+    act(() => callRegistryEntry('getDataSocket'));
+    await waitFor(() => expect(getSuKienById).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(routeCount('ChamDiem')).toBe(1));
+
+    // A later load with a changed record fires nothing: every link has had its load.
+    jest.mocked(getSuKienById).mockResolvedValue({ data: { ...REGULAR, tenSuKien: 'Bản mới' } });
+    act(() => callRegistryEntry('getDataSocket'));
+    expect(
+      await screen.findByDisplayValue('Bản mới', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    await act(async () => undefined);
+    expect(['BieuQuyetChamDiem', 'DangVienChoYKien', 'ChamDiem'].map(routeCount)).toEqual([
+      1, 1, 1,
+    ]);
   });
 
   it('keeps the latest load when an earlier one answers last', async () => {

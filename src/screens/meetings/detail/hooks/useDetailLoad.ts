@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/components/useLatest';
 import { useScreenQuery } from '@/services/screenData';
@@ -7,6 +7,7 @@ import { appActions, selectAccount, useAppDispatch, useAppSelector } from '@/sto
 import { detailLoadApi } from '../detailApi';
 import { INITIAL_DETAIL_STATE, type DetailEventRecord, type DetailState } from '../detailState';
 import { loadDetailEvent, type DetailLoadOutcome } from '../loadDetailEvent';
+import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 /** A finished load's event and exemption, for the deep links to run on once it shows. */
 export interface LoadedMeeting {
@@ -14,22 +15,37 @@ export interface LoadedMeeting {
   exemption: boolean;
 }
 
+/** Numbers every answer of the detail's loads, so each complete load is told once. */
+let answers = 0;
+
+type DetailAnswer = DetailLoadOutcome & {
+  /** This answer's number: an equal record answered again still counts as a new load. */
+  answer: number;
+  /** Set when the load completed: the follow-on links run on it. */
+  followOn: LoadedMeeting | null;
+};
+
 /**
  * The meeting detail's load under the data kit: the latest load's answers win, an earlier
- * load's late answer never replaces them. `onLoaded` runs after each complete load has shown.
+ * load's late answer never replaces them. `onLoaded` runs once after each complete load has
+ * shown, also when the load answered the record already shown, and never for another change.
  */
 export function useDetailLoad(id: string, onLoaded: (loaded: LoadedMeeting) => void) {
   const account = useAppSelector(selectAccount);
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   // The kit's cache is cleared whenever the account or the role changes.
-  const key = ['DetailEvent', id];
+  const key = meetingKeys.detail(id);
   const generation = useRef(0);
-  const finished = useRef<LoadedMeeting | null>(null);
+  // An answer already in the cache when the screen opens was not asked by this screen.
+  const [answerAtOpening] = useState(
+    () => queryClient.getQueryData<DetailAnswer>(meetingKeys.detail(id))?.answer ?? null,
+  );
+  const told = useRef<number | null>(answerAtOpening);
 
   const update = useCallback(
     (change: (state: DetailState) => DetailState) =>
-      queryClient.setQueryData<DetailLoadOutcome>(key, (old) =>
+      queryClient.setQueryData<DetailAnswer>(key, (old) =>
         old ? { ...old, state: change(old.state) } : old,
       ),
     // The key is made of its parts.
@@ -41,8 +57,7 @@ export function useDetailLoad(id: string, onLoaded: (loaded: LoadedMeeting) => v
     key,
     async (signal) => {
       const mine = ++generation.current;
-      const previous =
-        queryClient.getQueryData<DetailLoadOutcome>(key)?.state ?? INITIAL_DETAIL_STATE;
+      const previous = queryClient.getQueryData<DetailAnswer>(key)?.state ?? INITIAL_DETAIL_STATE;
       const outcome = await loadDetailEvent(id, previous, {
         api: detailLoadApi,
         account,
@@ -51,21 +66,29 @@ export function useDetailLoad(id: string, onLoaded: (loaded: LoadedMeeting) => v
           if (mine === generation.current) update((state) => ({ ...state, soNghiQuyet: count }));
         },
       });
-      finished.current =
-        outcome.completed && !signal.aborted
-          ? { event: outcome.state.detailEvent, exemption: outcome.exemption }
-          : null;
-      return { ...outcome, state: { ...outcome.state } };
+      answers += 1;
+      const answer: DetailAnswer = {
+        ...outcome,
+        state: { ...outcome.state },
+        answer: answers,
+        followOn:
+          outcome.completed && !signal.aborted
+            ? { event: outcome.state.detailEvent, exemption: outcome.exemption }
+            : null,
+      };
+      return answer;
     },
     { enabled: id !== '' },
   );
 
   const latestOnLoaded = useLatest(onLoaded);
+  const data = query.data;
   useEffect(() => {
-    const loaded = finished.current;
-    finished.current = null;
-    if (loaded) latestOnLoaded.current(loaded);
-  }, [query.data, latestOnLoaded]);
+    // Once per answer: a socket update of the shown state keeps the answer's number.
+    if (!data || told.current === data.answer) return;
+    told.current = data.answer;
+    if (data.followOn) latestOnLoaded.current(data.followOn);
+  }, [data, latestOnLoaded]);
 
   return {
     state: query.data?.state ?? INITIAL_DETAIL_STATE,

@@ -5,6 +5,7 @@ import type { CriterionScore } from '@/api/apiService/operations/scoring';
 import { showToastMess } from '@/config/commonUtils/dialogs';
 import { useScreenQuery } from '@/services/screenData';
 import { resultRating, rowsOf, sendList, type EvaluationRow } from '../scores';
+import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 export const NO_DATA_TOAST = 'Không có dữ liệu!';
 export const NO_DATA_TOAST_MS = 3000;
@@ -28,17 +29,17 @@ export interface Evaluation {
  */
 export function useEvaluation(idSuKien: string, isResult: boolean): Evaluation {
   const questions = useScreenQuery(
-    ['BieuQuyetChamDiem', 'questions', idSuKien],
+    meetingKeys.evaluation('questions', idSuKien),
     async () => rowsOf((await apiService.getNoiDungChamDiem5Sao(idSuKien))?.data?.value),
     { enabled: !isResult },
   );
   const earlier = useScreenQuery(
-    ['BieuQuyetChamDiem', 'mine', idSuKien],
+    meetingKeys.evaluation('mine', idSuKien),
     async () => (await apiService.getDanhGiaCuaToi(idSuKien))?.data ?? null,
     { enabled: !isResult },
   );
   const result = useScreenQuery(
-    ['BieuQuyetChamDiem', 'result', idSuKien],
+    meetingKeys.evaluation('result', idSuKien),
     async () => rowsOf((await apiService.getKetQuaChamDiemSH(idSuKien))?.data),
     { enabled: isResult },
   );

@@ -7,7 +7,7 @@ import { appFiles } from '@/platform/appFiles';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { imagePicker } from '@/platform/imagePicker';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { useSubmit } from '@/services/screenData';
+import { useAsyncValue, useSubmit } from '@/services/screenData';
 import { NavigationService } from '@/services/navigation';
 import { appStorage } from '@/services/storage';
 import { resources } from '@/config/resources';
@@ -24,6 +24,7 @@ import {
   type NoteContent,
   type NotePhoto,
 } from '../noteStore';
+import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 export const NOTE_TEXTS = {
   notice: 'Thông báo',
@@ -73,15 +74,13 @@ export function useNote(id: string, calendar: string | undefined, event: SuKien 
   const folders = useAppSelector(selectNotes);
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
-    let open = true;
-    void readNote(id).then((stored) => {
-      if (open) setContent(stored);
-    });
-    return () => {
-      open = false;
-    };
-  }, [id]);
+  const stored = useAsyncValue(meetingKeys.note(id), () => readNote(id)).value;
+  // The stored note fills the editor once it is read; the changes made since stay the editor's.
+  const [shownStored, setShownStored] = useState<NoteContent | undefined>(undefined);
+  if (stored !== undefined && stored !== shownStored) {
+    setShownStored(stored);
+    setContent(stored);
+  }
 
   useEffect(
     () =>

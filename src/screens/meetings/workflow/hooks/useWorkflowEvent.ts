@@ -1,6 +1,7 @@
 import { apiService } from '@/api/apiService';
 import { useScreenQuery } from '@/services/screenData';
 import type { WorkflowEvent } from '../workflowEvent';
+import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 const EMPTY: WorkflowEvent = {};
 
@@ -9,7 +10,7 @@ const EMPTY: WorkflowEvent = {};
  * the first load, with no message.
  */
 export function useWorkflowEvent(idSK: string) {
-  const query = useScreenQuery(['workflowEvent', idSK], async () => {
+  const query = useScreenQuery(meetingKeys.workflowEvent(idSK), async () => {
     const body = await apiService.getEventById(idSK);
     return (body?.data ?? EMPTY) as WorkflowEvent;
   });

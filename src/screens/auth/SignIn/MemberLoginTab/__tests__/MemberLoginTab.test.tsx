@@ -4,12 +4,12 @@ import React from 'react';
 import { Linking } from 'react-native';
 import type { Middleware } from 'redux';
 
-import { apiService } from '../../../../../api/apiService';
-import { setBiometryType } from '../../../../../platform/biometrics/fake';
-import { fakeHapticsRecord } from '../../../../../platform/haptics/fake';
-import { recordSystemAlerts } from '../../../../../platform/systemAlert/testing';
-import { appStorage, KEY } from '../../../../../services/storage';
-import { configureStore, type AppAction } from '../../../../../store';
+import { apiService } from '@/api/apiService';
+import { setBiometryType } from '@/platform/biometrics/fake';
+import { fakeHapticsRecord } from '@/platform/haptics/fake';
+import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import { appStorage, KEY } from '@/services/storage';
+import { configureStore, type AppAction } from '@/store';
 import { createAppQueryClient } from '@/services/screenData';
 import { renderWithProviders } from '../../../../../../test/render';
 import { MemberLoginTab } from '..';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Glyph } from '../../../../../components/icons/Glyph';
-import { resources } from '../../../../../config/resources';
+import { Glyph } from '@/components/icons/Glyph';
+import { resources } from '@/config/resources';
 
 export interface BiometryIconProps {
   /** "FaceID" draws a face frame; any other kind (none included) a fingerprint. */

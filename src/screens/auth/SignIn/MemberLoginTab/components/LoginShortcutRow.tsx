@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FeatureIconSetB } from '../../../../../components/icons/FeatureIconSetB';
-import { TouchableBase } from '../../../../../components/TouchableBase';
-import { resources } from '../../../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../../../config/resources/metrics';
+import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { loginShortcuts, type LoginShortcutKey } from '../texts';
 
 export interface LoginShortcutRowProps {

@@ -2,13 +2,13 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FeatureIconSetB } from '../../../../../components/icons/FeatureIconSetB';
-import { DimmedBackdrop, useOwnedSheet } from '../../../../../components/sheetParts';
-import { TouchableBase } from '../../../../../components/TouchableBase';
-import { resources } from '../../../../../config/resources';
-import { HEIGHT, WIDTH } from '../../../../../config/resources/metrics';
-import { translator } from '../../../../../config/translations';
-import { openSystemURL } from '../../../../../services/files';
+import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
+import { DimmedBackdrop, useOwnedSheet } from '@/components/sheetParts';
+import { TouchableBase } from '@/components/TouchableBase';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
+import { openSystemURL } from '@/services/files';
 import { memberLoginTexts as T } from '../texts';
 
 export interface Hotline {

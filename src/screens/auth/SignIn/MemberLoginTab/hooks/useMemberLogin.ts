@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { routeNames } from '../../../../../config/routeNames';
-import { translator } from '../../../../../config/translations';
-import { popupOk } from '../../../../../config/utils';
-import { biometrics, type BiometryType } from '../../../../../platform/biometrics';
-import { getDeviceId } from '../../../../../platform/deviceId';
-import { NavigationService } from '../../../../../services/navigation';
-import { appActions, useAppDispatch } from '../../../../../store';
-import { useSubmit } from '@/services/screenData';
+import { routeNames } from '@/config/routeNames';
+import { translator } from '@/config/translations';
+import { popupOk } from '@/config/utils';
+import { biometrics, type BiometryType } from '@/platform/biometrics';
+import { getDeviceId } from '@/platform/deviceId';
+import { NavigationService } from '@/services/navigation';
+import { appActions, useAppDispatch } from '@/store';
+import { useAsyncValue, useSubmit } from '@/services/screenData';
 import { signInWithBiometrics } from '../biometricSignIn';
 import { filterPassword, filterUsername } from '../inputFilters';
 import { startOtpSignIn } from '../otpSignInEntry';
@@ -16,6 +16,7 @@ import { readStoredUsername } from '../storedValues';
 import { signInSwitches } from '../switches';
 import { memberLoginTexts as T, type LoginShortcutKey } from '../texts';
 import { getSavedDVHC } from '../unitState';
+import { authKeys } from '@/screens/auth/queryKeys';
 
 /**
  * The member login tab's state and actions. On first build it starts, side by side: the
@@ -33,9 +34,17 @@ export function useMemberLogin(backToHome: () => void) {
   const [busy, setBusy] = useState(false);
   const [titleChonDVHC, setTitleChonDVHC] = useState<string>(T.CHOOSE_UNIT);
   const [noUnit, setNoUnit] = useState(true);
-  const [biometryType, setBiometryType] = useState<BiometryType>('');
+  const biometryType: BiometryType =
+    useAsyncValue(authKeys.biometryType(), () => biometrics.getBiometryType()).value ?? '';
+  const deviceId = useAsyncValue(authKeys.deviceId(), getDeviceId).value ?? '';
+  const storedName = useAsyncValue(authKeys.storedUsername(), readStoredUsername).value;
+  // The stored user name fills the field once, when it has been read.
+  const [filledFrom, setFilledFrom] = useState<string | null | undefined>(undefined);
+  if (storedName !== undefined && filledFrom === undefined) {
+    setFilledFrom(storedName);
+    if (storedName) setUsername(storedName);
+  }
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [deviceId, setDeviceId] = useState('');
 
   const saveDVHC = useCallback(
     (name?: string) => {
@@ -56,11 +65,6 @@ export function useMemberLogin(backToHome: () => void) {
   useEffect(() => {
     dispatch(appActions.getHotline());
     saveDVHC();
-    void biometrics.getBiometryType().then(setBiometryType);
-    void getDeviceId().then(setDeviceId);
-    void readStoredUsername().then((stored) => {
-      if (stored) setUsername(stored);
-    });
   }, [dispatch, saveDVHC]);
 
   // One sign-in at a time: a second press while one is on its way does nothing.

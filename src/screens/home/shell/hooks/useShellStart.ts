@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAccount, selectCurrentRole } from '@/store/selectors';
-import { startShell, type ShellStartOptions } from './shellStart';
+import { startShell, type ShellStartOptions } from '../shellStart';
 
 /**
  * Runs a home shell's start once when the shell mounts, with the account and role the store

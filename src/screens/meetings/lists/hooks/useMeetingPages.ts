@@ -8,7 +8,8 @@ import { showToastMess } from '@/config/commonUtils/dialogs';
 import { PHAM_VI_CUOC_HOP, type PhamViCuocHop } from '@/config/constants';
 import { requestErrorText, usePagedList, type Page } from '@/services/screenData';
 
-import type { YearMeeting } from './meetingSections';
+import type { YearMeeting } from '../meetingSections';
+import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 /** The failed-page toast and how long it stays. */
 export const NO_DATA_TOAST = 'Không có dữ liệu!';
@@ -58,7 +59,7 @@ export interface YearFilters {
 /** The regular meetings of a year, 12 a page. */
 export function useYearMeetings({ year, scope, token, unitId }: YearFilters) {
   const list = usePagedList<YearMeeting>({
-    key: ['meetingYear', unitId, year, scope],
+    key: meetingKeys.meetingYear(unitId, year, scope),
     pageSize: YEAR_PAGE,
     isLastPage,
     loadPage: (page) =>
@@ -90,7 +91,7 @@ export function useMonthMeetings({
   refresh,
 }: MonthFilters) {
   const list = usePagedList<YearMeeting>({
-    key: ['meetingMonth', unitId, capThamDu, year, month, scope, refresh],
+    key: meetingKeys.meetingMonth(unitId, capThamDu, year, month, scope, refresh),
     pageSize: MONTH_PAGE,
     isLastPage,
     loadPage: (page) =>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { MixPanelEvent, trackEvent } from '../../../services/analytics';
+import { MixPanelEvent, trackEvent } from '@/services/analytics';
 
 /** The personal tabs show nothing for this long after they are made. */
 export const PERSONAL_TAB_BLANK_MS = 400;

@@ -3,6 +3,6 @@
  * here registers their browser-test hooks when the app starts (in other builds they register
  * nothing), so that a test can set them up before that screen opens.
  */
-import '../platform/biometrics';
-import '../platform/deviceId';
-import '../platform/hardwareBack';
+import '../biometrics';
+import '../deviceId';
+import '../hardwareBack';

@@ -4,14 +4,14 @@ import { apiService } from '@/api/apiService';
 import { FuntionAler, popupOk } from '@/config/utils';
 import { useSubmit } from '@/services/screenData';
 import { NavigationService } from '@/services/navigation';
-import { errorDescriptionOf } from '../SignIn/MemberLoginTab/storedValues';
+import { errorDescriptionOf } from '@/screens/auth/SignIn/MemberLoginTab/storedValues';
 import {
   EMPTY_REGISTRATION,
   REGISTRATION_TEXTS as T,
   registrationBody,
   registrationProblem,
   type RegistrationForm,
-} from './registration';
+} from '../registration';
 
 /**
  * The registration form's texts and its press: the checks, the confirmation, then the request

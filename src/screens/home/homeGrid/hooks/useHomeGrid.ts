@@ -1,16 +1,11 @@
 import { useEffect, useId, useState } from 'react';
 
-import { apiService } from '../../../api/apiService';
-import {
-  appActions,
-  selectAccount,
-  selectAllMenu,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../store';
+import { apiService } from '@/api/apiService';
+import { appActions, selectAccount, selectAllMenu, useAppDispatch, useAppSelector } from '@/store';
 import { useScreenQuery } from '@/services/screenData';
-import type { AutoNewsMenu, GridEntry, GridKind } from './gridEntries';
-import { loadHomeGrid, type GridApi } from './loadHomeGrid';
+import type { AutoNewsMenu, GridEntry, GridKind } from '../gridEntries';
+import { loadHomeGrid, type GridApi } from '../loadHomeGrid';
+import { homeKeys } from '@/screens/home/queryKeys';
 
 /** How long the loading indicator stays after the grid load has ended, either way. */
 export const GRID_LOADING_TAIL_MS = 400;
@@ -39,7 +34,7 @@ export function useHomeGrid(grid: GridKind, api: GridApi = apiService): HomeGrid
   const mountId = useId();
   const menus = useAppSelector(selectAllMenu) as readonly AutoNewsMenu[];
 
-  const query = useScreenQuery(['homeGrid', grid, mountId], async () => {
+  const query = useScreenQuery(homeKeys.homeGrid(grid, mountId), async () => {
     const load = await loadHomeGrid(api, account, grid);
     dispatch(appActions.setDSCNPhanQuyen(load.codes));
     dispatch(appActions.setAllMenu(load.menus));

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useSubmit } from '@/services/screenData';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { selectAccount, useAppSelector } from '@/store';
-import { EMPTY_PASSWORD_FORM, submitPasswordChange, type PasswordForm } from './passwordChange';
-import { signOutAfterChange } from './signOutAfterChange';
+import { EMPTY_PASSWORD_FORM, submitPasswordChange, type PasswordForm } from '../passwordChange';
+import { signOutAfterChange } from '../signOutAfterChange';
 
 /**
  * The change screen's texts and its confirm: every press is counted in analytics; the checks

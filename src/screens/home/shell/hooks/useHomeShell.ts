@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { selectAccount, useAppSelector } from '@/store';
-import { homeTabList, initialTabPosition, type HomeShellKind, type HomeTabKey } from './homeTabs';
-import type { ShellStartOptions } from './shellStart';
+import { homeTabList, initialTabPosition, type HomeShellKind, type HomeTabKey } from '../homeTabs';
+import type { ShellStartOptions } from '../shellStart';
 import { useExitOnBack } from './useExitOnBack';
 import { useShellStart } from './useShellStart';
 
