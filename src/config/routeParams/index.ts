@@ -32,7 +32,13 @@ export type {
   NoteParams,
 } from './meetings';
 export type { SeePDFParams } from './documents';
-export type { DetailsParams, TinTucTheoLoaiParams, ChiTietTBParams } from './news';
+export type {
+  DetailsParams,
+  TinTucTheoLoaiParams,
+  ChiTietTBParams,
+  NewsParams,
+  TinTucAutoParams,
+} from './news';
 export type { PreviewTaiLieuParams } from './learning';
 
 /**

@@ -4,6 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 /** One page as a list's loader hands it back. */
 export interface Page<T> {
   items: readonly T[];
+  /** How many rows the whole list holds, when the server tells it. */
+  total?: number;
 }
 
 export interface PagedListOptions<T> {
