@@ -79,7 +79,7 @@ export function CachedImage({
     onError?.();
   };
   return (
-    <View style={[styles.frame, style]}>
+    <View style={[styles.frame, style]} testID={testID ? `${testID}-frame` : undefined}>
       <Image
         source={{ uri: address }}
         cachePolicy="disk"

@@ -69,8 +69,6 @@ export function NewsTopicList({ variant, idTopic, loaiHienThi, testID }: NewsTop
       onEndReachedThreshold={0.01}
       refreshing={list.isRefreshing}
       onRefresh={list.refresh}
-      initialNumToRender={6}
-      windowSize={7}
       ListEmptyComponent={<EmptyComponent text={translator.t('NO_DATA')} />}
       ListFooterComponent={
         <View style={styles.footer}>

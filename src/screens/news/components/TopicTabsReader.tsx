@@ -24,9 +24,9 @@ export interface TopicTabsReaderProps {
  */
 export function TopicTabsReader({ topics, initIndex, renderList }: TopicTabsReaderProps) {
   const tabs = useMemo(() => tabsOfTopics(topics), [topics]);
-  const [chosen, setChosen] = useState<{ key?: string; initial: number }>({
-    initial: initialTab(initIndex, tabs.length),
-  });
+  // The wanted position stays as given until the tabs are there: a menu that arrives after the
+  // screen opened still opens on it.
+  const [chosen, setChosen] = useState<{ key?: string; initial: unknown }>({ initial: initIndex });
   // Follows the shown tab by key, so that a menu that changes keeps it where it can.
   const byKey = chosen.key === undefined ? -1 : tabs.findIndex((tab) => tab.key === chosen.key);
   const index = byKey >= 0 ? byKey : initialTab(chosen.initial, tabs.length);
