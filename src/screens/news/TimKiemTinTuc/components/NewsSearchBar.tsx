@@ -1,5 +1,6 @@
-import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
 import { LabeledTextInput } from '@/components/LabeledTextInput';
@@ -16,12 +17,22 @@ export interface NewsSearchBarProps {
 /** The white band with the framed title input and the microphone at its right. */
 export function NewsSearchBar({ value, onChange, onVoice }: NewsSearchBarProps) {
   const voiceLabel = translator.t('VOICE_SEARCH');
+  const input = useRef<TextInput>(null);
+  // The keyboard shows as the screen opens: the focus is taken once the screen is shown (a
+  // browser ignores the focus of an input mounted before its page is visible).
+  useFocusEffect(
+    useCallback(() => {
+      const frame = requestAnimationFrame(() => input.current?.focus());
+      return () => cancelAnimationFrame(frame);
+    }, []),
+  );
   return (
     <View style={styles.band}>
       <LabeledTextInput
         hideLabel
         outerBorder
         autoFocus
+        inputRef={input}
         width={WIDTH(300)}
         placeholder="Nhập tiêu đề tin"
         value={value}
