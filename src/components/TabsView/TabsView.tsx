@@ -119,6 +119,9 @@ export function TabsView<R extends TabsViewRoute>({
         renderLazyPlaceholder={() => <View />}
         initialLayout={{ width }}
         swipeEnabled
+        // The tabs hold no input: a tab change, or a screen opened over them, leaves the
+        // keyboard to whoever shows it.
+        keyboardDismissMode="none"
         renderTabBar={(props) => (
           <TabBar
             {...props}

@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
@@ -18,14 +19,24 @@ export interface NewsSearchBarProps {
 export function NewsSearchBar({ value, onChange, onVoice }: NewsSearchBarProps) {
   const voiceLabel = translator.t('VOICE_SEARCH');
   const input = useRef<TextInput>(null);
-  // The keyboard shows as the screen opens: the focus is taken once the screen is shown (a
-  // browser ignores the focus of an input mounted before its page is visible).
-  useFocusEffect(
-    useCallback(() => {
-      const frame = requestAnimationFrame(() => input.current?.focus());
-      return () => cancelAnimationFrame(frame);
-    }, []),
-  );
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  // The keyboard shows as the screen opens. The stack dismisses the keyboard when its
+  // transition ends, and a browser ignores the focus of an input not yet shown, so the focus is
+  // taken again once the screen has arrived.
+  useEffect(() => {
+    const focus = () => input.current?.focus();
+    const frame = requestAnimationFrame(focus);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const off = navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) timer = setTimeout(focus, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      off();
+    };
+  }, [navigation]);
+
   return (
     <View style={styles.band}>
       <LabeledTextInput
