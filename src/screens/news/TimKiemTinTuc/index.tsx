@@ -44,7 +44,7 @@ export function TimKiemTinTuc() {
       <FlatList
         testID="news-search-list"
         style={styles.list}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+        contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
         data={rows}
         keyExtractor={keyOfRow}
         renderItem={renderItem}
@@ -76,6 +76,9 @@ export default TimKiemTinTuc;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: resources.colors.backgroundColorNew },
   list: { flex: 1 },
+  // Rows rise from a window height below: clipped to the content, their starting place never
+  // stretches the scroll range past the last row.
+  content: { overflow: 'hidden' },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 0, justifyContent: 'flex-start', marginTop: HEIGHT(30) },
   footer: { height: HEIGHT(30), justifyContent: 'center' },

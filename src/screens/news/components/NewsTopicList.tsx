@@ -61,7 +61,7 @@ export function NewsTopicList({ variant, idTopic, loaiHienThi, testID }: NewsTop
     <FlatList
       testID={testID}
       style={styles.fill}
-      contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+      contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
       data={rows}
       keyExtractor={keyOfRow}
       renderItem={renderItem}
@@ -114,6 +114,9 @@ export function TinTucAutoTab({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: resources.colors.backgroundColorNew },
+  // Rows rise from a window height below: clipped to the content, their starting place never
+  // stretches the scroll range past the last row.
+  content: { overflow: 'hidden' },
   emptyContent: { flexGrow: 1 },
   footer: { height: HEIGHT(30), justifyContent: 'center' },
 });
