@@ -22,6 +22,14 @@ const topicRequests = (log: readonly LoggedRequest[], path: string, idTopic: str
     (request) => (request.query.condition as { idTopic?: string })?.idTopic === idTopic,
   );
 
+/** Moves a list's scroll position to its end, as a swipe leaves it. */
+async function scrollPositionToEnd(list: Locator) {
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}
+
 /** Scrolls a list to its end with the mouse wheel, as a person would. */
 async function scrollToEnd(list: Locator) {
   const box = await list.boundingBox();
@@ -113,9 +121,13 @@ test('Trần Thị Mai pages a topic to its end, searches without accents and op
   await expect(search.getByText('Hội nghị Ban Chấp hành Đảng bộ phường lần thứ 23')).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/news-search.png' });
+  // 24 titles match: the search pages to its end too.
+  const oldest = search.getByText('Hội nghị học tập, quán triệt Nghị quyết chuyên đề số 1', {
+    exact: true,
+  });
   await expect(async () => {
-    await scrollToEnd(search.getByTestId('news-search-list'));
-    await expect(found).toBeVisible({ timeout: 1000 });
+    await scrollPositionToEnd(search.getByTestId('news-search-list'));
+    await expect(oldest).toBeVisible({ timeout: 1000 });
   }).toPass();
 
   await found.click();
@@ -125,7 +137,7 @@ test('Trần Thị Mai pages a topic to its end, searches without accents and op
   expect((params.content as { tieuDe: string }).tieuDe).toBe(
     'Hội nghị điển hình tiên tiến cấp phường',
   );
-  expect((params.data as unknown[]).length).toBeGreaterThan(10);
+  expect((params.data as unknown[]).length).toBe(24);
   await page.screenshot({ path: 'test-results/news-details-placeholder.png' });
 });
 
