@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/support/browser';
+import { listScrollFigures } from './lib/listScrollBench';
 import { buildWeb, run, ROOT, serveStatic, startSampleServer } from './lib/processes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -198,6 +199,7 @@ async function main(): Promise<void> {
 
     const { app, ref, of } = await pairedRuns(browser, appWeb.origin, refWeb.origin);
     const copies = await offlineCopyTimes(browser, testWeb.origin);
+    const scroll = await listScrollFigures(browser, testWeb.origin, sample.origin);
     const appSize = scriptSizes(appDir);
     const refSize = scriptSizes(refDir);
     const pair = (name: string, key: keyof Run, show = ms) =>
@@ -231,6 +233,10 @@ async function main(): Promise<void> {
       console.log(row(`offline-copy write, ${count} copies`, fine(copies[count].writeMs), '—'));
       console.log(row(`offline-copy read, ${count} copies`, fine(copies[count].readMs), '—'));
     }
+    console.log(row(`list scroll to the end, ${scroll.rows} news`, ms(scroll.scrollMs), '—'));
+    console.log(
+      row('long animation frames (> 50 ms) in it', String(scroll.longFrames.length), '—'),
+    );
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

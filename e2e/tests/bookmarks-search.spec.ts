@@ -121,7 +121,7 @@ test('a member’s search lists the features and the server’s documents of the
 
   // A feature opens its screen.
   await page.getByRole('button', { name: 'Tin cơ sở' }).click();
-  await expect(page.getByTestId('placeholder-TinTucSK')).toBeVisible();
+  await expect(page.getByTestId('news-screen')).toBeVisible();
   expect((await hook(page, 'routes')).at(-1)).toEqual({
     name: 'TinTucSK',
     params: { initIndex: 3 },

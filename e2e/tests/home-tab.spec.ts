@@ -108,8 +108,8 @@ test('a guest gets only the automatic menus, a card without points, and opens a 
   await expect(page.getByTestId('old-user-card-points')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/home-tab-guest.png' });
   await page.getByRole('button', { name: 'Chính sách mới' }).click();
-  await expect(page.getByTestId('placeholder-TinTucAuto')).toBeVisible();
-  await expect(
-    page.getByTestId('placeholder-TinTucAuto').getByTestId('placeholder-route-params'),
-  ).toContainText('"key":"65a0f1c2d3e4f5a6b7c8a002"');
+  await expect(page.getByTestId('tin-tuc-auto')).toBeVisible();
+  const opened = (await hook(page, 'routes')).at(-1)!;
+  expect(opened.name).toBe('TinTucAuto');
+  expect(JSON.stringify(opened.params)).toContain('"key":"65a0f1c2d3e4f5a6b7c8a002"');
 });

@@ -51,12 +51,12 @@ test('a placeholder screen shows its route name and parameters', async ({ openAp
   await expect(page.getByTestId('first-screen')).toBeVisible();
 
   await drive(page, [
-    ['navigate', 'TinTucSK', { idChuyenMuc: 'cm-1', tieuDe: 'Tin tức – sự kiện' }],
+    ['navigate', 'Chatbot', { idChuyenMuc: 'cm-1', tieuDe: 'Tin tức – sự kiện' }],
   ]);
-  const screen = page.getByTestId('placeholder-TinTucSK');
+  const screen = page.getByTestId('placeholder-Chatbot');
   await expect(screen).toBeVisible();
   await expect(screen.getByText('Màn hình đang được xây dựng')).toBeVisible();
-  await expect(screen.getByText('TinTucSK', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Chatbot', { exact: true })).toBeVisible();
   await expect(
     screen.getByText('{"idChuyenMuc":"cm-1","tieuDe":"Tin tức – sự kiện"}'),
   ).toBeVisible();

@@ -58,7 +58,7 @@ test('a fresh app shows the latest news; "Xem tiếp >>" hands the whole list on
   expect(latest!.query).toEqual({ limit: 10, page: 1 });
 
   await page.getByTestId('feed-block-latest').getByRole('button', { name: 'Xem tiếp >>' }).click();
-  await expect(page.getByTestId('placeholder-TinTucTheoLoai')).toBeVisible();
+  await expect(page.getByTestId('tin-tuc-theo-loai')).toBeVisible();
   const list = (await routes(page)).at(-1)!;
   expect(list.params.title).toBe('TIN MỚI NHẤT');
   const answer = await server.api.get('/tin-tuc/v2/public/tin-moi?limit=10&page=1');

@@ -209,8 +209,57 @@ export interface NotificationBody {
   listIdCoSoDang: string[];
 }
 
-export type TinTuc = ServerRecord;
-export type ChuDe = ServerRecord;
+/** A user record as a news item names its poster. */
+export interface NguoiDang {
+  _id?: string;
+  hoVaTen?: string;
+}
+
+/**
+ * A news item (`/tin-tuc/v2`, `/tin-tuc`). A list row holds only the keys its query selected
+ * (`NEWS_SELECTION`); the detail loads the whole record by its id.
+ */
+export interface TinTuc extends ServerRecord {
+  tieuDe?: string;
+  /** The summary, under the title. */
+  moTa?: string;
+  /** The body, as HTML. */
+  noiDung?: string;
+  /** The picture's address. */
+  anhDaiDien?: string;
+  /** ISO 8601 date-time of publication. */
+  ngayDang?: string;
+  idNguoiDang?: NguoiDang;
+  idLoaiTinTuc?: { _id?: string; ten?: string };
+  /** The topic's id; the public feed's rows carry the topic record instead. */
+  idTopic?: string | { _id?: string; name?: string };
+  /** One of `LOAI_ND_TIN_TUC`. */
+  loaiNoiDungTinTuc?: string;
+  urlTaiLieu?: string;
+  speakVoiceReady?: boolean;
+  urlMaleSpeakVoice?: string;
+  urlFemaleSpeakVoice?: string;
+}
+
+/**
+ * A topic (`/common-topic`): groups news and, in its other kinds, questions, lessons, guide
+ * folders and business guides.
+ */
+export interface ChuDe extends ServerRecord {
+  /** The title; "Trống" is shown when it is missing. */
+  name?: string;
+  order?: number;
+  /** The card kind of a news topic's rows, one of `ETypeTinTuc`. */
+  loaiHienThi?: string;
+  /** Set by the app to `_id` when a menu's topics become tabs. */
+  key?: string;
+  tenChuyenMuc?: string;
+  thoiGianNghienCuu?: number;
+  luotXem?: number;
+  createdAt?: string;
+  ngayDang?: string;
+}
+
 export type TaiLieu = ServerRecord;
 export type ThuMuc = ServerRecord;
 export type BookmarkEntry = ServerRecord;

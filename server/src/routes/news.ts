@@ -39,7 +39,9 @@ function listed(news: readonly TinTuc[], q: Query, publicOnly: boolean): TinTuc[
   }
   let rows = applyCondition(news, condition);
   if (typeof q.monthYear === 'string' && q.monthYear !== '') {
-    rows = rows.filter((item) => monthYearOf(item.ngayDang) === q.monthYear);
+    rows = rows.filter(
+      (item) => item.ngayDang !== undefined && monthYearOf(item.ngayDang) === q.monthYear,
+    );
   }
   return rows;
 }

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -34,6 +34,8 @@ export interface TextFieldProps extends FieldLabelProps {
   childrenRight?: ReactNode;
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The input itself, for a screen that moves the focus to it. */
+  inputRef?: Ref<TextInput>;
 }
 
 export interface LabeledTextInputProps extends TextFieldProps {
@@ -97,11 +99,13 @@ export function FieldInput({
   style,
   label,
   testID,
+  inputRef,
 }: FieldInputProps) {
   // Uncontrolled fields keep their own text so that the input shows it.
   const [ownText, setOwnText] = useState(defaultValue);
   return (
     <TextInput
+      ref={inputRef}
       style={[style, multiline && styles.multiline, inputStyle]}
       value={value ?? ownText}
       onChangeText={(text) => {

@@ -38,7 +38,13 @@ export type {
   AttachFileItem,
   ViewerContent,
 } from './documents';
-export type { DetailsParams, TinTucTheoLoaiParams, ChiTietTBParams } from './news';
+export type {
+  DetailsParams,
+  TinTucTheoLoaiParams,
+  ChiTietTBParams,
+  NewsParams,
+  TinTucAutoParams,
+} from './news';
 export type { PreviewTaiLieuParams } from './learning';
 
 /**

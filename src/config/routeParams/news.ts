@@ -1,4 +1,4 @@
-import type { ThongBao } from '@/api/records';
+import type { ChuDe, ThongBao } from '@/api/records';
 import type { RouteCallback } from './types';
 
 /** The parameters of the built routes of one area: a news article, by id or with its content. */
@@ -10,6 +10,8 @@ export interface DetailsParams {
   isFromOutside?: boolean;
   /** Opened from the public portal: loaded without a session, no bookmark. */
   isPublic?: boolean;
+  /** Opened from a large news card that asks the detail to leave out its other news. */
+  disableOtherNews?: boolean;
   /** Called when the article closes (the notification list reloads). */
   funGoBack?: RouteCallback;
   /** Called when the article closes, opened from the bookmarks (their list reloads). */
@@ -20,6 +22,16 @@ export interface DetailsParams {
 export interface TinTucTheoLoaiParams {
   title: string;
   data: readonly Record<string, unknown>[];
+}
+
+/** The news reader: the tab to open on (0 when not given). */
+export interface NewsParams {
+  initIndex?: number;
+}
+
+/** The topic-tab reader: the topics of one server menu, each with `key` = its `_id`. */
+export interface TinTucAutoParams {
+  content?: readonly ChuDe[];
 }
 
 /** The notice detail: the notification record, and what to call when it closes. */
@@ -33,4 +45,8 @@ export interface NewsRouteParams {
   Details: DetailsParams | undefined;
   TinTucTheoLoai: TinTucTheoLoaiParams;
   ChiTietTB: ChiTietTBParams;
+  /** The route text of `News`. */
+  TinTucSK: NewsParams | undefined;
+  TinTucAuto: TinTucAutoParams | undefined;
+  TimKiemTinTuc: undefined;
 }

@@ -1,6 +1,10 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { News } from './News';
+import { TimKiemTinTuc } from './TimKiemTinTuc';
+import { TinTucAuto } from './TinTucAuto';
+import { TinTucTheoLoai } from './TinTucTheoLoai';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -11,7 +15,7 @@ const PLACEHOLDER = PlaceholderScreen;
  */
 export const screens = {
   [routeNames.ChiTietTB]: PLACEHOLDER,
-  [routeNames.News]: PLACEHOLDER,
+  [routeNames.News]: News,
   [routeNames.Chatbot]: PLACEHOLDER,
   [routeNames.Details]: PLACEHOLDER,
   [routeNames.FAQ]: PLACEHOLDER,
@@ -21,9 +25,9 @@ export const screens = {
   [routeNames.ThongTinHuuIch]: PLACEHOLDER,
   [routeNames.QuanTriTinTuc]: PLACEHOLDER,
   [routeNames.DiemDenCuoiTuan]: PLACEHOLDER,
-  [routeNames.TinTucAuto]: PLACEHOLDER,
-  [routeNames.TinTucTheoLoai]: PLACEHOLDER,
-  [routeNames.TimKiemTinTuc]: PLACEHOLDER,
+  [routeNames.TinTucAuto]: TinTucAuto,
+  [routeNames.TinTucTheoLoai]: TinTucTheoLoai,
+  [routeNames.TimKiemTinTuc]: TimKiemTinTuc,
   [routeNames.PhanAnh]: PLACEHOLDER,
   [routeNames.GuiPhanAnh]: PLACEHOLDER,
 } satisfies AreaModule['screens'];

@@ -22,6 +22,8 @@ export class OfflinePageError extends Error {
 /** One page as a list's loader hands it back. */
 export interface Page<T> {
   items: readonly T[];
+  /** How many rows the whole list holds, when the server tells it. */
+  total?: number;
 }
 
 export interface PagedListOptions<T> {

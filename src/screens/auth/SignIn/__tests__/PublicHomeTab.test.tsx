@@ -7,7 +7,7 @@ import { apiService } from '@/api/apiService';
 import { translator } from '@/config/translations';
 import { NavigationService } from '@/services/navigation';
 import { createAppQueryClient } from '@/services/screenData';
-import { ItemNews } from '../components/ItemNews';
+import { ItemNews } from '@/components/ItemNews';
 import { PublicNewsFeed } from '../components/PublicNewsFeed';
 import { routeNames } from '@/config/routeNames';
 import { SignIn } from '..';

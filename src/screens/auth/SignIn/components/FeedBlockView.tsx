@@ -6,7 +6,7 @@ import { resources } from '@/config/resources';
 import { WIDTH } from '@/config/resources/metrics';
 import type { FeedBlock } from '../publicHome/feedLayout';
 import { openNewsList } from '../publicHome/openNews';
-import { ItemNews } from './ItemNews';
+import { ItemNews } from '@/components/ItemNews';
 import { LeadNewsCard } from './LeadNewsCard';
 
 export const MORE_TEXT = 'Xem tiếp >>';

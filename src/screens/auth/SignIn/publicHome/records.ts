@@ -1,13 +1,7 @@
-import type { ServerRecord } from '@/api/apiService';
+import type { ServerRecord, TinTuc } from '@/api/apiService';
 
-/** A public news record as the portal reads it. */
-export interface NewsRecord extends ServerRecord {
-  tieuDe?: string;
-  moTa?: string;
-  anhDaiDien?: string;
-  ngayDang?: string;
-  idTopic?: { name?: string } | string;
-}
+/** A public news record: the portal reads news in the app's one news shape. */
+export type NewsRecord = TinTuc;
 
 /**
  * A node of an organisation tree as the server sends it: a structure page (`_id`) or a

@@ -2,18 +2,17 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TouchableBase } from '@/components/TouchableBase';
+import type { TinTuc } from '@/api/records';
 import { resources } from '@/config/resources';
 import { WIDTH } from '@/config/resources/metrics';
-import { newsImage, newsTitle, postedLine } from '../publicHome/newsText';
-import { openNewsDetail } from '../publicHome/openNews';
-import type { NewsRecord } from '../publicHome/records';
+import { TouchableBase } from '../TouchableBase';
+import { newsImage, newsTitle, openNewsDetail, postedLine } from './newsText';
 
 export interface ItemNewsProps {
   /** The record shown. */
-  content: NewsRecord;
+  content: TinTuc;
   /** The list the record belongs to; the detail screen gets it. */
-  data: readonly NewsRecord[];
+  data: readonly TinTuc[];
   /** The last row of its list: no divider under it. */
   isLast?: boolean;
 }

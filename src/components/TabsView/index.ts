@@ -1,0 +1,1 @@
+export { TabsView, type TabsViewProps, type TabsViewRoute } from './TabsView';
