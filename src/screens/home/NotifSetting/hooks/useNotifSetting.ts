@@ -39,7 +39,7 @@ export function useNotifSetting() {
         NavigationService.pop();
       },
       onError: (error) => {
-        const text = requestErrorText(error, T.SAVE_FAILED);
+        const text = requestErrorText(error, T.SAVE_FAILED, { field: 'error.message' });
         if (text) showToastMess(text, 'bottom', 'danger', ACTION_TOAST_MS);
       },
     },
