@@ -6,6 +6,7 @@ import { resources } from '@/config/resources';
 import { WIDTH } from '@/config/resources/metrics';
 import { checkRoleThuKy } from '@/services/session';
 import { selectAccount, selectMeetingSettings, useAppSelector } from '@/store';
+import { useLatest } from '@/components/useLatest';
 import { EventActionButton } from './EventActionButton';
 import { actionPanel, type PanelAction, type PanelCell, type PanelEvent } from './panelRules';
 
@@ -65,6 +66,7 @@ export function EventActionGrid(props: EventActionGridProps) {
     isThuKyRole,
   });
   const run = (action: PanelAction) => props[action]?.();
+  const shownLayout = useLatest(panel.kind === 'grid' ? panel.layout : null);
 
   if (panel.kind === 'empty') return null;
   if (panel.kind === 'edit') {
@@ -80,13 +82,18 @@ export function EventActionGrid(props: EventActionGridProps) {
       </TouchableOpacity>
     );
   }
+  const { layout } = panel;
   return (
     <View style={styles.grid} testID={`event-action-grid-${panel.layout}`}>
       {panel.cells.map((cell) => (
+        // A new layout draws new cells, so a press begun on the former one ends on nothing;
+        // a press that still reaches a former cell runs nothing either.
         <EventActionButton
-          key={cell.place}
+          key={`${panel.layout}-${cell.place}`}
           cell={cell}
-          onPress={(pressed: PanelCell) => run(pressed.action)}
+          onPress={(pressed: PanelCell) => {
+            if (shownLayout.current === layout) run(pressed.action);
+          }}
         />
       ))}
     </View>
