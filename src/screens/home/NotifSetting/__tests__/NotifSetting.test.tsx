@@ -116,6 +116,7 @@ describe('notification settings', () => {
     pressHardwareBack();
     alerts.press('Đồng ý');
     await screen.findByText(text);
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('setting-switch-nhiemVu').props.value).toBe(true);
   });

@@ -83,6 +83,7 @@ describe('the year list', () => {
     await screen.findByText('Sinh hoạt 0');
     await endReached('meeting-year-list');
     expect(await screen.findByText('Không có dữ liệu!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     expect(screen.getByText('Sinh hoạt 0')).toBeTruthy();
     await endReached('meeting-year-list');
     expect(await screen.findByText('Sinh hoạt 12')).toBeTruthy();
