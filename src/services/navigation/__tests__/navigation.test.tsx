@@ -66,7 +66,9 @@ describe('navigation service', () => {
     expect(screen.getByTestId('first-screen')).toBeTruthy();
     await act$(() => NavigationService.navigate(routeNames.Attendance, { idSK: 'sk-1' }));
     expect(await screen.findByTestId('placeholder-Attendance')).toBeTruthy();
-    expect(screen.getByText('{"idSK":"sk-1"}')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Điểm danh');
+    expect(screen.getByText('Chức năng đang được xây dựng')).toBeTruthy();
+    expect(screen.queryByText(/sk-1/)).toBeNull();
   });
 });
 
@@ -168,7 +170,7 @@ describe('the screen stack', () => {
     ]);
   });
 
-  it('shows a placeholder with parameters that JSON cannot hold', async () => {
+  it('shows a placeholder for parameters that JSON cannot hold, and keeps them', async () => {
     renderStack();
     // The stack warns in development about parameters it cannot persist; screens pass them.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -180,11 +182,9 @@ describe('the screen stack', () => {
         refreshData: () => {},
       }),
     );
-    expect(
-      await screen.findByText(
-        '{"detailEvent":{"_id":"sk-9","self":"[repeated]"},"refreshData":"[function]"}',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText('Chấm điểm')).toBeTruthy();
+    expect(screen.queryByText(/sk-9|function/)).toBeNull();
+    expect(currentRoutes().at(-1)?.params).toMatchObject({ detailEvent: { _id: 'sk-9' } });
     warn.mockRestore();
   });
 });
