@@ -103,7 +103,7 @@ export function AttachmentPicker({
         testID="attachment-upload"
       >
         <View style={styles.uploadInner}>
-          <FeatureIconSetB title={translator.t('UPLOAD_FILE')} size={WIDTH(28)} />
+          <FeatureIconSetB title={translator.t('UPLOAD_FILE')} size={WIDTH(50)} />
         </View>
       </TouchableBase>
       {list.map((entry, at) => (
