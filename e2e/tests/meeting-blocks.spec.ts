@@ -7,7 +7,7 @@ import { openHome } from '../support/session';
 
 const hook = hookCaller<{ back(): void; navigate(name: string, params?: object): void }>();
 
-const MEETING_URL = 'https://meet.tanlap.vn/kp1-thang12';
+const MEETING_PATH = '/trang-mau/hop-kp1-thang12';
 
 /** The meeting detail of a sample event, once its column has loaded. */
 async function openMeeting(page: Page, eventId: string) {
@@ -107,11 +107,6 @@ test('attached documents open by kind, and the online meeting only after "Đồn
   await expect(paramsOf(page, 'SeePDF')).toContainText('"title":"Trống"');
   await hook(page, 'back');
 
-  await page
-    .context()
-    .route(`${MEETING_URL}**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Họp trực tuyến</title>' }),
-    );
   const opened: string[] = [];
   page.context().on('page', (other) => opened.push(other.url()));
   const join = page.getByRole('button', { name: 'Mở cuộc họp' });
@@ -128,7 +123,9 @@ test('attached documents open by kind, and the online meeting only after "Đồn
     page.getByRole('button', { name: 'Đồng ý' }).click(),
   ]);
   await meeting.waitForLoadState();
-  expect(meeting.url()).toBe(MEETING_URL);
+  // The sample server's own stand-in for the meeting room.
+  expect(meeting.url()).toBe(`${server.origin}${MEETING_PATH}`);
+  await expect(meeting.getByRole('heading', { name: 'Phòng họp trực tuyến' })).toBeVisible();
   expect(opened).toHaveLength(1);
 });
 
