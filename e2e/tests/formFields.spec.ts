@@ -75,7 +75,9 @@ test('a date-and-time field set through the browser inputs reports twice', async
   );
   const day = new Date(start);
   day.setDate(day.getDate() + 2);
-  const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  // The dialog's field reads the day first, as the rows show it.
+  const dayText = `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
 
   await page.getByTestId('field').click();
   const dateDialog = page.getByRole('dialog', { name: 'Ngày' });
