@@ -77,7 +77,7 @@ describe('PickerField', () => {
     let opacity = 1;
     for (let node = screen.getByTestId('display-view'); node; node = node.parent as never) {
       const own = StyleSheet.flatten(node.props?.style)?.opacity;
-      if (typeof own === 'number' && node.type === 'View') opacity *= own;
+      if (typeof own === 'number' && typeof node.type === 'string') opacity *= own;
       if (!node.parent) break;
     }
     expect(opacity).toBeCloseTo(0.6);
