@@ -80,7 +80,7 @@ test('the technical-support sheet closes by a tap outside and by Escape', async 
   const closed = () =>
     expect.poll(async () => (await sheet.boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(844);
 
-  await page.getByRole('button', { name: 'Hỗ trợ kỹ thuật', exact: true }).click();
+  await page.getByTestId('login-shortcut-support').click();
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Hỗ trợ kỹ thuật Lumaro')).toBeVisible();
   await page.waitForTimeout(600); // the sheet slides up
@@ -88,7 +88,7 @@ test('the technical-support sheet closes by a tap outside and by Escape', async 
   await page.mouse.click(195, 120);
   await closed();
 
-  await page.getByRole('button', { name: 'Hỗ trợ kỹ thuật', exact: true }).click();
+  await page.getByTestId('login-shortcut-support').click();
   await expect.poll(async () => (await sheet.boundingBox())?.y ?? 844).toBeLessThan(844);
   await page.keyboard.press('Escape');
   await closed();
