@@ -13,7 +13,7 @@ import { renderScreen } from '../../../../../test/render';
 import { FunctionGrid } from '../../components/FunctionGrid';
 import { HomeGridItem } from '../../components/HomeGridItem';
 import { OldHomeGridItem } from '../../components/OldHomeGridItem';
-import { PersonalQuickModal } from '../../components/PersonalQuickModal';
+import { PERSONAL_QUICK_CLOSE_MS, PersonalQuickModal } from '../../components/PersonalQuickModal';
 import type { GridKind } from '../gridEntries';
 import { gridList } from '../gridList';
 import type { GridApi } from '../loadHomeGrid';
@@ -467,12 +467,15 @@ describe('personal quick modal', () => {
     );
   }
 
-  it('closes at once and opens the calendar 300 ms later', async () => {
+  it('closes at once, zooming out, and opens the calendar 300 ms later', async () => {
     jest.useFakeTimers();
     await renderScreen(routeNames.TabHomeOld, Probe);
     fireEvent.press(screen.getByLabelText('Lịch tháng'));
+    // Still drawn while its content zooms out, then gone.
+    expect(screen.getByTestId('personal-quick-modal')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(PERSONAL_QUICK_CLOSE_MS + 20));
     expect(screen.queryByTestId('personal-quick-modal')).toBeNull();
-    act(() => jest.advanceTimersByTime(299));
+    act(() => jest.advanceTimersByTime(299 - PERSONAL_QUICK_CLOSE_MS - 20));
     expect(lastRoute()?.name).toBe('TabHomeOld');
     act(() => jest.advanceTimersByTime(1));
     expect(lastRoute()).toMatchObject({ name: 'LichThang' });
