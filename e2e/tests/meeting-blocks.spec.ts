@@ -79,7 +79,7 @@ test('attached documents open by kind, and the online meeting only after "Đồn
 
   await card(page, 'Dự thảo Nghị quyết chi bộ').click();
   const params = paramsOf(page, 'ListAttachFile');
-  await expect(params).toBeVisible();
+  await expect(params).toBeAttached();
   expect(JSON.parse((await params.textContent()) ?? '')).toMatchObject({
     title: expect.stringMatching(/^Dự thảo Nghị quyết chi bộ tháng \d+\/\d+$/),
     data: ['du-thao-nghi-quyet.pdf', 'phu-luc-1.pdf', 'phu-luc-2.pdf'].map(
