@@ -18,7 +18,7 @@ const config: ExpoConfig = {
     infoPlist: { LSApplicationQueriesSchemes: ['rocketchat'] },
   },
   android: { package: 'vn.lumaro.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Lumaro' },
+  web: { bundler: 'metro', output: 'single', name: 'Lumaro', lang: 'vi' },
   plugins: [['onesignal-expo-plugin', { mode: 'development' }]],
   extra: { build },
 };

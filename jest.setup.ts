@@ -106,3 +106,46 @@ jest.mock('expo-font', () => ({
 // eslint-disable-next-line import/first
 import { notifyManager } from '@tanstack/react-query';
 notifyManager.setScheduler((callback) => queueMicrotask(callback));
+// The stack reads React Native's `InteractionManager` when the platform's version is unknown, as
+// in Jest, and that deprecated module warns on every card; React Native 0.82 and later, which the
+// app runs on, leave it unused.
+jest.mock(
+  `${__dirname}/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js`,
+  () => ({ InteractionManager: undefined }),
+);
+jest.mock(
+  `${__dirname}/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js`,
+  () => ({ InteractionManager: undefined }),
+);
+
+// Route parameters carry callbacks and whole records by design: they stay in memory, and the
+// navigation state is never persisted nor put into an address. The navigator's warning about
+// such values says nothing here, so it is dropped; every other warning passes.
+const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+const passWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE)) return;
+  passWarning(...args);
+};
+
+// Animations driven from JavaScript step on animation frames, which Jest runs as timers: each
+// frame's render is wrapped in `act`, as a test's own updates are, so it warns of nothing. The
+// frame function is taken once the test file's modules have set theirs up.
+beforeAll(() => {
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const nextFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    nextFrame((time: number) => {
+      const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+      if (inAct) act(() => callback(time));
+      else callback(time);
+    });
+  // The data library tells its watchers on a timer of its own: those renders go through `act` too.
+  const { notifyManager } =
+    jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+  notifyManager.setNotifyFunction((notify) => {
+    const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (inAct) act(notify);
+    else notify();
+  });
+});

@@ -1,16 +1,25 @@
 /**
  * Starts the sample tenant server and the app's web development server, and prints the
- * address to open with the sample accounts once the first web bundle is served. Works
- * offline: the Expo tools run in their offline mode. Both servers stop with this script,
+ * address to open with the sample accounts once the first web bundle and the sign-in and home
+ * screens are built. Works offline: the Expo tools run in their offline mode. The web server
+ * listens on loopback unless `WEB_HOST` names another address; the terminal tells when the
+ * screens of an area are being built on their first use. Both servers stop with this script,
  * whether it is stopped with Ctrl-C, a plain `kill`, or its parent going away.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 
-import { portInUse, ROOT, startSampleServer } from './lib/processes';
+import { freePort, portInUse, ROOT, startSampleServer } from './lib/processes';
+import { areaBundleUrls, startWebFront, WARMED_AREAS } from './lib/webFront';
 
 const SERVER_PORT = Number(process.env.PORT ?? 4000);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
-const WEB_ORIGIN = `http://localhost:${WEB_PORT}`;
+const WEB_HOST = process.env.WEB_HOST?.trim() || '127.0.0.1';
+const inUrl = (host: string) => (host.includes(':') ? `[${host}]` : host);
+/** The host people open; an address on every interface is opened on this machine's loopback. */
+const shownHost = WEB_HOST === '127.0.0.1' || WEB_HOST === '0.0.0.0' ? 'localhost' : WEB_HOST;
+const WEB_ORIGIN = `http://${inUrl(shownHost)}:${WEB_PORT}`;
+/** Where this script itself reaches the front. */
+const LOCAL_ORIGIN = `http://${WEB_HOST === '0.0.0.0' ? '127.0.0.1' : inUrl(WEB_HOST)}:${WEB_PORT}`;
 
 const children: ChildProcess[] = [];
 let stopping = false;
@@ -69,12 +78,15 @@ function watch(child: ChildProcess, name: string): void {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** Waits until the web server answers its page, then asks for the bundle that page loads. */
-async function waitForFirstBundle(): Promise<void> {
+/**
+ * Waits until the web server answers its page, asks for the bundle that page loads, then for
+ * the screens of sign-in and the home shells, which the first navigation opens.
+ */
+async function warmUp(origin: string): Promise<void> {
   let page: string | undefined;
   while (page === undefined) {
     if (stopping) return;
-    page = await fetch(WEB_ORIGIN).then(
+    page = await fetch(origin).then(
       (answer) => (answer.ok ? answer.text() : undefined),
       () => undefined,
     );
@@ -83,12 +95,21 @@ async function waitForFirstBundle(): Promise<void> {
   const script = /<script[^>]+src="([^"]+)"/.exec(page)?.[1];
   if (!script) return;
   console.log('\nBuilding the first web bundle, this takes a little while...\n');
-  const answer = await fetch(new URL(script.replace(/&amp;/g, '&'), WEB_ORIGIN)).catch(
-    () => undefined,
-  );
-  await answer?.arrayBuffer();
-  if (!answer?.ok)
+  const answer = await fetch(new URL(script.replace(/&amp;/g, '&'), origin)).catch(() => undefined);
+  const bundle = answer?.ok ? await answer.text() : undefined;
+  if (bundle === undefined) {
     console.error(`\nThe first web bundle failed (${answer?.status ?? 'no answer'}).`);
+    return;
+  }
+  const areas = areaBundleUrls(bundle).filter(({ area }) => WARMED_AREAS.includes(area));
+  await Promise.all(
+    areas.map(({ url }) =>
+      fetch(new URL(url, origin)).then(
+        (area) => area.arrayBuffer(),
+        () => undefined,
+      ),
+    ),
+  );
 }
 
 async function main(): Promise<void> {
@@ -105,18 +126,33 @@ async function main(): Promise<void> {
 
   const sample = await startSampleServer({ port: SERVER_PORT, quiet: true, detached: true });
   watch(sample.child, 'sample server');
+  // Expo listens on loopback on a port of its own; the front below serves it on WEB_HOST.
+  const expoPort = await freePort();
   const web = spawn(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'start', '--web', '--offline', '--port', String(WEB_PORT)],
+    [
+      require.resolve('expo/bin/cli'),
+      'start',
+      '--web',
+      // On loopback only; `--localhost` cannot go with `--offline`, whose setting is below.
+      '--localhost',
+      '--port',
+      String(expoPort),
+    ],
     {
       cwd: ROOT,
       // Its own process group, so that stopping it stops the bundler's workers too.
       detached: true,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', 'pipe', 'inherit'],
       env: {
         ...process.env,
+        // "localhost" is the IPv4 loopback, where the front looks for it.
+        NODE_OPTIONS: [process.env.NODE_OPTIONS, '--dns-result-order=ipv4first']
+          .filter(Boolean)
+          .join(' '),
         LUMARO_SERVER: sample.origin,
         EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
         // No desktop tools to fetch (the debugger shell) nor version checks of the dependencies,
         // which offline can only warn that they cannot run.
         EXPO_UNSTABLE_HEADLESS: '1',
@@ -126,8 +162,23 @@ async function main(): Promise<void> {
     },
   );
   watch(web, 'web development server');
+  // Expo's own lines name its inner port; people open the front's.
+  web.stdout?.on('data', (chunk: Buffer) => {
+    process.stdout.write(
+      chunk.toString().replaceAll(`localhost:${expoPort}`, `${inUrl(shownHost)}:${WEB_PORT}`),
+    );
+  });
 
-  await waitForFirstBundle();
+  await startWebFront({
+    host: WEB_HOST,
+    port: WEB_PORT,
+    target: { host: '127.0.0.1', port: expoPort },
+    onBuild: (area, phase, ms) => {
+      if (phase === 'start') console.log(`Building the ${area} screens on their first use...`);
+      else console.log(`The ${area} screens are built (${(ms / 1000).toFixed(1)} s).`);
+    },
+  });
+  await warmUp(LOCAL_ORIGIN);
   if (stopping) return;
   const { sampleAccounts } = await import('../server/fixtures/accounts');
   console.log(`\nSample server: ${sample.origin}`);

@@ -23,7 +23,7 @@ import {
   type DropDownAlertHandle,
   type LoadingOverlayHandle,
 } from '@/services/holders';
-import { ignoreUnhandledAction, NavigationService } from '@/services/navigation';
+import { ignoreUnhandledAction, NavigationService, webHistoryLinking } from '@/services/navigation';
 import { installSessionEnd } from '@/services/session';
 import { markStartup } from '@/services/startupMarks';
 // Browser-test hook timing the offline copies (it registers nothing in other builds).
@@ -95,6 +95,7 @@ export default function App() {
               <RootErrorBoundary onRestart={forgetUnshownData}>
                 <NavigationContainer
                   ref={keepNavigator}
+                  linking={webHistoryLinking}
                   onStateChange={markFirstNavigation}
                   onUnhandledAction={ignoreUnhandledAction}
                 >

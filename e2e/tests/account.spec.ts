@@ -64,7 +64,10 @@ test('a text field and a date are changed at once and stay after a reload', asyn
 
   await page.getByRole('button', { name: 'Ngày sinh: 11/06/1990' }).click();
   const dateDialog = page.getByRole('dialog', { name: 'Ngày' });
-  await dateDialog.getByLabel('Ngày').fill('1991-02-03');
+  // The field reads the day first, as the rows show it.
+  await expect(dateDialog.getByLabel('Ngày')).toHaveValue('11/06/1990');
+  await expect(dateDialog.getByLabel('Ngày')).toHaveAttribute('placeholder', 'dd/mm/yyyy');
+  await dateDialog.getByLabel('Ngày').fill('03/02/1991');
   await dateDialog.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(page.getByRole('button', { name: 'Ngày sinh: 03/02/1991' })).toBeVisible();
 

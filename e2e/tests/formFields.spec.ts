@@ -75,7 +75,9 @@ test('a date-and-time field set through the browser inputs reports twice', async
   );
   const day = new Date(start);
   day.setDate(day.getDate() + 2);
-  const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  // The dialog's field reads the day first, as the rows show it.
+  const dayText = `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
 
   await page.getByTestId('field').click();
   const dateDialog = page.getByRole('dialog', { name: 'Ngày' });
@@ -92,7 +94,7 @@ test('a date-and-time field set through the browser inputs reports twice', async
   // The reports as the page's clock writes them: the new day at the old time, then the new time.
   const [dayPart, timePart] = await page.evaluate(
     ([text]) => {
-      const [y, m, d] = text.split('-').map(Number);
+      const [d, m, y] = text.split('/').map(Number);
       return [8, 14].map((hour) => new Date(y, m - 1, d, hour, hour === 8 ? 0 : 30).toISOString());
     },
     [dayText],
@@ -101,7 +103,7 @@ test('a date-and-time field set through the browser inputs reports twice', async
     `onDateChange ["${dayPart}"]`,
     `onDateChange ["${timePart}"]`,
   ]);
-  const shown = `${dayText.slice(8, 10)}/${dayText.slice(5, 7)}/${dayText.slice(0, 4)} 14:30`;
+  const shown = `${dayText} 14:30`;
   await expect(page.getByTestId('field')).toContainText(shown);
   await page.screenshot({ path: 'test-results/date-time-field.png' });
 });

@@ -11,7 +11,7 @@ const hook = hookCaller<{
   routes(): { name: string; params: object }[];
 }>();
 
-const MEETING_URL = 'https://meet.tanlap.vn/kp1-thang12';
+const MEETING_PATH = '/trang-mau/hop-kp1-thang12';
 
 /** The meeting detail of a sample event, once its column has loaded. */
 async function openMeeting(page: Page, eventId: string) {
@@ -115,11 +115,6 @@ test('attached documents open by kind, and the online meeting only after "Đồn
   await expect(page.getByTestId('see-pdf-screen').getByText('Trống')).toBeVisible();
   await hook(page, 'back');
 
-  await page
-    .context()
-    .route(`${MEETING_URL}**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Họp trực tuyến</title>' }),
-    );
   const opened: string[] = [];
   page.context().on('page', (other) => opened.push(other.url()));
   const join = page.getByRole('button', { name: 'Mở cuộc họp' });
@@ -136,7 +131,9 @@ test('attached documents open by kind, and the online meeting only after "Đồn
     page.getByRole('button', { name: 'Đồng ý' }).click(),
   ]);
   await meeting.waitForLoadState();
-  expect(meeting.url()).toBe(MEETING_URL);
+  // The sample server's own stand-in for the meeting room.
+  expect(meeting.url()).toBe(`${server.origin}${MEETING_PATH}`);
+  await expect(meeting.getByRole('heading', { name: 'Phòng họp trực tuyến' })).toBeVisible();
   expect(opened).toHaveLength(1);
 });
 

@@ -37,7 +37,7 @@ test('the splash fetches the sign-in and home chunks; a route not yet visited fe
 
   await navigate(page, 'DanhBa', { tuKhoa: 'Nguyễn' });
   await expect(page.getByTestId('placeholder-DanhBa')).toBeVisible();
-  await expect(page.getByText('{"tuKhoa":"Nguyễn"}')).toBeVisible();
+  await expect(page.getByTestId('placeholder-route-params')).toHaveText('{"tuKhoa":"Nguyễn"}');
   expect(chunks).toHaveLength(3);
 
   // Another route of the same area needs no further fetch, nor do the prefetched ones.

@@ -51,6 +51,7 @@ import { organisationRoutes } from './routes/organisation';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { rollCallControlRoutes } from './routes/rollCall';
 import { portalRoutes } from './routes/portal';
+import { samplePageRoutes } from './routes/samplePages';
 import { settingsRoutes } from './routes/settings';
 import { taskRoutes } from './routes/tasks';
 import { TENANT_MANAGER_PREFIX, tenantManagerRoutes } from './routes/tenants';
@@ -263,6 +264,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   await app.register(chatServerRoutes);
   await app.register(uploadsRoutes, { prefix: UPLOADS_PREFIX });
   await app.register(portalRoutes);
+  await app.register(samplePageRoutes);
   if (ctx.controlEnabled) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(rollCallControlRoutes, { prefix: CONTROL_PREFIX });

@@ -60,7 +60,7 @@ describe('the public portal', () => {
     for (const part of [
       '<img src="http://127.0.0.1:',
       '<iframe src="http://',
-      '<a href="https://',
+      '<a href="http://127.0.0.1:',
       '<script>',
       'onerror=',
     ]) {

@@ -125,7 +125,7 @@ export function AttachmentPicker({
           textStyle={styles.title}
         />
       )}
-      {uploadBelowSize === undefined ? uploadButton(WIDTH(28)) : null}
+      {uploadBelowSize === undefined ? uploadButton(WIDTH(50)) : null}
       {list.map((entry, at) => (
         <View key={at} style={styles.entry}>
           <TouchableBase

@@ -49,22 +49,25 @@ export function PickerField({
 }: PickerFieldProps) {
   const text = pickerFieldText(valueSelected, singleChoice, placeholder, emptyPlaceholder);
   return (
-    <View style={disabled && styles.disabled}>
-      <FieldLabel label={title} required={required} textStyle={styles.title} />
-      <Pressable
-        style={[styles.row, customViewStyle]}
-        onPress={goToPickerScreen}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={title ? `${title}: ${text}` : text}
-        accessibilityState={{ disabled }}
-        testID={testID}
-      >
-        <Text style={[styles.text, valueSelected.length === 0 && styles.empty]} numberOfLines={1}>
-          {text}
-        </Text>
-        <Glyph name="caret-down" size={14} color={colors.grey400} />
-      </Pressable>
+    <View>
+      {/* The chips below dim themselves: the field is dimmed once, not twice. */}
+      <View style={disabled && styles.disabled}>
+        <FieldLabel label={title} required={required} textStyle={styles.title} />
+        <Pressable
+          style={[styles.row, customViewStyle]}
+          onPress={goToPickerScreen}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={title ? `${title}: ${text}` : text}
+          accessibilityState={{ disabled }}
+          testID={testID}
+        >
+          <Text style={[styles.text, valueSelected.length === 0 && styles.empty]} numberOfLines={1}>
+            {text}
+          </Text>
+          <Glyph name="caret-down" size={14} color={colors.grey400} />
+        </Pressable>
+      </View>
       {singleChoice ? null : (
         <DisplayView
           data={valueSelected}

@@ -1,11 +1,12 @@
 import React, { createElement } from 'react';
 
-import { clampDate, fromInput, toDateInput, toTimeInput } from './bounds';
+import { clampDate, fromDayFirst, fromInput, toDateInput, toDayFirst, toTimeInput } from './bounds';
 import type { DateDialogs, DateWheelProps, DialogOptions } from './types';
 
 export type * from './types';
 
 const INPUT_LABEL = { date: 'Ngày', time: 'Giờ' } as const;
+const DAY_FIRST_PLACEHOLDER = 'dd/mm/yyyy';
 
 function button(text: string, primary: boolean): HTMLButtonElement {
   const element = document.createElement('button');
@@ -51,12 +52,27 @@ function openDialog({ mode, value, minimumDate, maximumDate, texts }: DialogOpti
       fontFamily: 'Roboto, sans-serif',
     });
     const input = document.createElement('input');
-    input.type = mode;
     input.setAttribute('aria-label', INPUT_LABEL[mode]);
-    input.value = mode === 'date' ? toDateInput(value) : toTimeInput(value);
-    if (mode === 'date' && minimumDate) input.min = toDateInput(minimumDate);
-    if (mode === 'date' && maximumDate) input.max = toDateInput(maximumDate);
-    Object.assign(input.style, { width: '100%', fontSize: '18px', padding: '8px' });
+    if (mode === 'date') {
+      // A browser's date input orders the day as its own language does; the app's rows put the
+      // day first, and so does this field.
+      input.type = 'text';
+      input.inputMode = 'numeric';
+      input.placeholder = DAY_FIRST_PLACEHOLDER;
+      input.maxLength = 10;
+      input.value = toDayFirst(value);
+    } else {
+      input.type = 'time';
+      input.value = toTimeInput(value);
+    }
+    Object.assign(input.style, {
+      width: '100%',
+      boxSizing: 'border-box',
+      fontSize: '18px',
+      padding: '8px',
+      border: '1px solid #C4C4C4',
+      borderRadius: '6px',
+    });
     const actions = document.createElement('div');
     Object.assign(actions.style, {
       display: 'flex',
@@ -78,7 +94,15 @@ function openDialog({ mode, value, minimumDate, maximumDate, texts }: DialogOpti
       if (event.target === overlay) finish(null);
     };
     confirm.onclick = () => {
-      const set = fromInput(mode, input.value, value);
+      const set =
+        mode === 'date' ? fromDayFirst(input.value, value) : fromInput(mode, input.value, value);
+      if (mode === 'date' && !set) {
+        // A day that does not exist keeps the dialog open on the field, marked.
+        input.setAttribute('aria-invalid', 'true');
+        input.style.borderColor = '#DA251D';
+        input.focus();
+        return;
+      }
       finish(set ? clampDate(set, minimumDate, maximumDate) : null);
     };
     document.body.append(overlay);

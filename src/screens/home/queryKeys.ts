@@ -8,7 +8,8 @@ export const homeKeys = {
   bookmarks: () => ['bookmarks'] as const,
   guideItems: (type: string) => ['guideItems', type] as const,
   guideTopics: () => ['guideTopics'] as const,
-  homeGrid: (grid: unknown, mountId: unknown) => ['homeGrid', grid, mountId] as const,
+  homeGrid: (grid: unknown, mountId: unknown, ...scope: readonly unknown[]) =>
+    ['homeGrid', grid, mountId, ...scope] as const,
   storedTenant: () => ['storedTenant'] as const,
   notifications: (timeFilter?: number) =>
     timeFilter === undefined

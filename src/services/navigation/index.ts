@@ -5,6 +5,7 @@ export {
   type RouteParams,
 } from './NavigationService';
 export { NavigationService as default } from './NavigationService';
+export { historyPath, webHistoryLinking } from './webHistory';
 export type { AppScreenProps, RootStackParamList } from './types';
 export {
   openTarget,

@@ -8,4 +8,8 @@ export {
   type AsyncValueKey,
   type AsyncValueOptions,
 } from './useAsyncValue';
-export { requestErrorText } from './requestErrorText';
+export {
+  requestErrorText,
+  type ErrorMessageField,
+  type RequestErrorTextOptions,
+} from './requestErrorText';

@@ -53,6 +53,16 @@ export interface SessionEndBinding {
 }
 
 let binding: SessionEndBinding | null = null;
+/** How many sessions a 401 answer has ended, each with the expiry alert. */
+let expiries = 0;
+
+/**
+ * How many sessions a 401 answer has ended so far. A screen that waits (the splash screen)
+ * compares it with the count it started with to learn that the expiry alert came up meanwhile.
+ */
+export function sessionExpiryCount(): number {
+  return expiries;
+}
 /** The session generation whose sign-out is waiting for the server, if any. */
 let signingOut: number | null = null;
 
@@ -144,6 +154,7 @@ export async function endSession(reason: EndSessionReason): Promise<void> {
   binding?.clearScreenData();
   if (binding) resetUserSlices(binding.dispatch);
   if (reason.kind === 'expired') {
+    expiries += 1;
     const { resetParams } = reason;
     showSystemAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE, [
       {

@@ -10,6 +10,7 @@ export { checkRoleThuKy, hasFunctionCodeSHDang, storedFunctionCodes } from './ro
 export {
   endSession,
   installSessionEnd,
+  sessionExpiryCount,
   SESSION_EXPIRED_BUTTON,
   SESSION_EXPIRED_MESSAGE,
   SESSION_EXPIRED_TITLE,

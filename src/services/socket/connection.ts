@@ -93,21 +93,14 @@ export async function openMeetingSocket(
     if (room !== null) rooms.add(room);
   };
   const onConnect = () => {
-    console.log('=====>>>Socket connected');
     if (connectedBefore && !socket.recovered) {
       for (const idSuKien of rooms) socket.emit(JOIN_SU_KIEN, { idSuKien });
       callRegistryEntry('getDataSocket');
     }
     connectedBefore = true;
   };
-  const onError = (error: Error) => console.log('=====>>>Socket error:', error);
-  const onReconnect = (attempt: number) => console.log('=====>>>Socket reconnect:', attempt);
-  const onClose = (reason: string) => console.log('Socket closed, reason:', reason);
 
   socket.on('connect', onConnect);
-  socket.on('connect_error', onError);
-  socket.on('disconnect', onClose);
-  socket.io.on('reconnect', onReconnect);
   socket.onAnyOutgoing(onOutgoing);
   for (const event of HOME_RELAY_EVENTS) socket.on(event, relay);
 
@@ -118,9 +111,6 @@ export async function openMeetingSocket(
       socket.offAnyOutgoing(onOutgoing);
       socket.off('connect', onConnect);
       socket.disconnect();
-      socket.off('connect_error', onError);
-      socket.off('disconnect', onClose);
-      socket.io.off('reconnect', onReconnect);
       if (socketRegistry.socket === socket) socketRegistry.socket = undefined;
     },
   };

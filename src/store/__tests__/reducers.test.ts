@@ -386,6 +386,23 @@ describe('state slices', () => {
       expect(after.chatbotReducer).toEqual(fresh.chatbotReducer);
     });
 
+    it('puts the loading flags of requests the ended session left open back too', () => {
+      const waiting = run(
+        appActions.setAccount(account),
+        { type: T.GET_BANNER, payload: undefined },
+        { type: T.GET_MENU_NEWS_SUCCESS, payload: [] },
+        { type: T.GUEST_HOT_NEWS, payload: [{ id: 2 }] },
+        appActions.fetchGet({ key: 'LAY_THONG_BAO' }),
+        { type: T.GET_TIN_NOI_BO },
+      );
+      // Their 401 failures are dropped: only the session end reaches the slices.
+      const after = appReducer(waiting, appActions.setAccount());
+      expect(after.bannerReducer.loading).toBe(fresh.bannerReducer.loading);
+      expect(after.newsReducer.loading).toBe(fresh.newsReducer.loading);
+      expect(after.tinTucReducer.loading).toBe(fresh.tinTucReducer.loading);
+      expect(after.notiReducer.loading).toBe(fresh.notiReducer.loading);
+    });
+
     it('keeps the tenant-wide settings', () => {
       const after = appReducer(signedIn, appActions.setAccount(null));
       expect(after.rootReducer.hotline).toEqual(['1900']);

@@ -16,7 +16,14 @@ export function bannerReducer(
   state: BannerState = bannerInitialState,
   action: AppAction,
 ): BannerState {
-  if (isSessionEnd(action)) return { ...state, listBanner: bannerInitialState.listBanner };
+  // The ended session's failures are dropped, so its loading flag goes back too.
+  if (isSessionEnd(action)) {
+    return {
+      ...state,
+      listBanner: bannerInitialState.listBanner,
+      loading: bannerInitialState.loading,
+    };
+  }
   switch (action.type) {
     case T.GET_BANNER:
     case T.GET_THUMBNAIL:

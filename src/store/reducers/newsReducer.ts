@@ -24,7 +24,14 @@ export const newsInitialState: NewsState = {
 
 /** News menus and hot news. */
 export function newsReducer(state: NewsState = newsInitialState, action: AppAction): NewsState {
-  if (isSessionEnd(action)) return { ...state, DsTinTucChung: newsInitialState.DsTinTucChung };
+  // The ended session's failures are dropped, so its loading flag goes back too.
+  if (isSessionEnd(action)) {
+    return {
+      ...state,
+      DsTinTucChung: newsInitialState.DsTinTucChung,
+      loading: newsInitialState.loading,
+    };
+  }
   switch (action.type) {
     case T.GET_MENU_NEWS:
     case T.FETCH_GET:

@@ -34,6 +34,7 @@ export function notiReducer(state: NotiState = notiInitialState, action: AppActi
       ...state,
       amountUnread: notiInitialState.amountUnread,
       ListNotiOfUser: notiInitialState.ListNotiOfUser,
+      loading: notiInitialState.loading,
     };
   }
   switch (action.type) {

@@ -17,7 +17,14 @@ export function tinTucReducer(
   state: TinTucState = tinTucInitialState,
   action: AppAction,
 ): TinTucState {
-  if (isSessionEnd(action)) return { ...state, banTinNoiBo: tinTucInitialState.banTinNoiBo };
+  // The ended session's failures are dropped, so its loading flag goes back too.
+  if (isSessionEnd(action)) {
+    return {
+      ...state,
+      banTinNoiBo: tinTucInitialState.banTinNoiBo,
+      loading: tinTucInitialState.loading,
+    };
+  }
   switch (action.type) {
     case T.GET_TIN_NOI_BO:
       return { ...state, loading: true };

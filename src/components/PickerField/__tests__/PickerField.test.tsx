@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PickerField, pickerFieldText } from '..';
 
@@ -66,5 +67,19 @@ describe('PickerField', () => {
     fireEvent.press(screen.getByText('Nguyễn Văn An'));
     expect(goToPickerScreen).not.toHaveBeenCalled();
     expect(onRemoveItem).not.toHaveBeenCalled();
+  });
+
+  it('a disabled field dims its chips once, to 0.6', () => {
+    render(
+      <PickerField disabled valueSelected={[an]} uniqueKey="_id" displayKey="hoVaTen" title="T" />,
+    );
+    // The opacity the chips are drawn with: the product over them and every view above them.
+    let opacity = 1;
+    for (let node = screen.getByTestId('display-view'); node; node = node.parent as never) {
+      const own = StyleSheet.flatten(node.props?.style)?.opacity;
+      if (typeof own === 'number' && typeof node.type === 'string') opacity *= own;
+      if (!node.parent) break;
+    }
+    expect(opacity).toBeCloseTo(0.6);
   });
 });

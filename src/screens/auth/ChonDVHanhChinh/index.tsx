@@ -30,7 +30,7 @@ function TenantRow({ tenant, onPress }: { tenant: TenantInfo; onPress: () => voi
 
 /**
  * The searchable tenant list. A choice sets the tenant code header, stores the tenant, tells
- * `setDVHCHienTai` its name (the stored choice is readable by then) and goes back.
+ * `setDVHCHienTai` its name (blank when it has none; the stored choice is readable by then) and goes back.
  */
 export function ChonDVHanhChinh({
   navigation,
@@ -41,7 +41,9 @@ export function ChonDVHanhChinh({
 
   const choose = (tenant: TenantInfo) => {
     chooseTenant(tenant);
-    if (typeof callback === 'function' && typeof tenant.name === 'string') callback(tenant.name);
+    // The opener reads the stored choice back, so it hears of every choice, named or not.
+    if (typeof callback === 'function')
+      callback(typeof tenant.name === 'string' ? tenant.name : '');
     navigation.goBack();
   };
 

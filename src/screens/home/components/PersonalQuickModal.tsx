@@ -18,14 +18,20 @@ export interface PersonalQuickModalProps {
   title: string;
 }
 
+/** How long the content zooms out when the modal closes. */
+export const PERSONAL_QUICK_CLOSE_MS = 200;
+
 /**
  * The personal quick modal of the "Cá nhân Đảng viên" tile: three tiles over a dimmed
- * backdrop. A press closes the modal at once and opens its screen a moment later; an opening
+ * backdrop, zooming in when shown and out when closed. A press closes the modal at once and opens its screen a moment later; an opening
  * still pending when the modal goes away is cancelled.
  */
 export function PersonalQuickModal({ visible, onCloseModal, title }: PersonalQuickModalProps) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [scale] = useState(() => new Animated.Value(0.6));
+  // Stays drawn after `visible` goes off until the content has zoomed out.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
 
   useEffect(
     () => () => {
@@ -35,9 +41,20 @@ export function PersonalQuickModal({ visible, onCloseModal, title }: PersonalQui
   );
 
   useEffect(() => {
-    if (!visible) return;
-    scale.setValue(0.6);
-    Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
+    if (visible) {
+      scale.setValue(0.6);
+      Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
+      return undefined;
+    }
+    const zoomOut = Animated.timing(scale, {
+      toValue: 0.6,
+      duration: PERSONAL_QUICK_CLOSE_MS,
+      useNativeDriver: false,
+    });
+    zoomOut.start(({ finished }) => {
+      if (finished) setShown(false);
+    });
+    return () => zoomOut.stop();
   }, [visible, scale]);
 
   const choose = (tile: PersonalQuickTile) => {
@@ -50,7 +67,7 @@ export function PersonalQuickModal({ visible, onCloseModal, title }: PersonalQui
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCloseModal}>
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={onCloseModal}>
       <View style={styles.screen} testID="personal-quick-modal">
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -43,9 +43,13 @@ export function recordsOf(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/** Whether the account's menus are a secretary's: its flag, or the title of its first role. */
+/**
+ * Whether the account's menus are a secretary's: its flag, or the title of the role in force
+ * (of its first role when it names none).
+ */
 function usesSecretaryDefault(account: Account | undefined): boolean {
-  return account?.isBiThu === true || isRoleBiThu(account?.authorizedRoles?.[0]?.systemRole);
+  const role = account?.coSoDang ?? account?.authorizedRoles?.[0];
+  return account?.isBiThu === true || isRoleBiThu(role?.systemRole);
 }
 
 /**

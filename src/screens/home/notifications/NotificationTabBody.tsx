@@ -45,7 +45,8 @@ export function NotificationTabBody({
         />
         <View style={styles.list}>
           <NotificationListView
-            isFirstLoading={list.isLoading}
+            // A reload shows the loading view too, not the former rows.
+            isFirstLoading={list.isLoading || list.isRefreshing}
             listThongBao={list.items}
             onReadNotif={onReadNotif}
             loadMoreData={list.loadMore}

@@ -7,6 +7,7 @@ import { WIDTH } from '@/config/resources/metrics';
 import { useAsyncValue } from '@/services/screenData';
 import { checkRoleThuKy } from '@/services/session';
 import { selectAccount, selectMeetingSettings, useAppSelector } from '@/store';
+import { useLatest } from '@/components/useLatest';
 import { EventActionButton } from './EventActionButton';
 import { actionPanel, type PanelAction, type PanelCell, type PanelEvent } from './panelRules';
 import { meetingKeys } from '@/screens/meetings/queryKeys';
@@ -61,6 +62,7 @@ export function EventActionGrid(props: EventActionGridProps) {
     isThuKyRole,
   });
   const run = (action: PanelAction) => props[action]?.();
+  const shownLayout = useLatest(panel.kind === 'grid' ? panel.layout : null);
 
   if (panel.kind === 'empty') return null;
   if (panel.kind === 'edit') {
@@ -76,13 +78,18 @@ export function EventActionGrid(props: EventActionGridProps) {
       </TouchableOpacity>
     );
   }
+  const { layout } = panel;
   return (
     <View style={styles.grid} testID={`event-action-grid-${panel.layout}`}>
       {panel.cells.map((cell) => (
+        // A new layout draws new cells, so a press begun on the former one ends on nothing;
+        // a press that still reaches a former cell runs nothing either.
         <EventActionButton
-          key={cell.place}
+          key={`${panel.layout}-${cell.place}`}
           cell={cell}
-          onPress={(pressed: PanelCell) => run(pressed.action)}
+          onPress={(pressed: PanelCell) => {
+            if (shownLayout.current === layout) run(pressed.action);
+          }}
         />
       ))}
     </View>

@@ -63,7 +63,8 @@ export function SinhHoatChiBoList({
   const canCreate = useCreateRight(hideHeader ? null : ELoaiSinhHoat.SH_THUONG_KY);
 
   const sections = useMemo(() => meetingSections(list.items, drawnAt()), [list.items]);
-  const busy = list.isLoading || schedule.isAdding;
+  // A reload shows the loading view too, not the former rows.
+  const busy = list.isLoading || list.isRefreshing || schedule.isAdding;
 
   return (
     <View style={styles.screen}>

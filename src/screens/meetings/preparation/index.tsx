@@ -30,8 +30,9 @@ export function ChuanBiTaiLieuHop({ route }: AppScreenProps<typeof routeNames.Ch
           void editPreparation(account, params.data, preparation.data?.event, preparation.reload)
         }
       />
-      {preparation.isLoading ? (
-        <LoadingComponent />
+      {/* A reload shows the loading view too, not the former blocks. */}
+      {preparation.isLoading || preparation.isFetching ? (
+        <LoadingComponent isLoading />
       ) : (
         <ScrollView
           style={PreparationStyles.scroll}

@@ -64,9 +64,11 @@ describe('navigation service', () => {
   it('drives the stack that the root component mounts', async () => {
     render(<App />);
     expect(screen.getByTestId('first-screen')).toBeTruthy();
-    await act$(() => NavigationService.navigate(routeNames.ThongKeYKien, { idSK: 'sk-1' }));
-    expect(await screen.findByTestId('placeholder-ThongKeYKien')).toBeTruthy();
-    expect(screen.getByText('{"idSK":"sk-1"}')).toBeTruthy();
+    await act$(() => NavigationService.navigate(routeNames.HocTap, { idSK: 'sk-1' }));
+    expect(await screen.findByTestId('placeholder-HocTap')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Học tập');
+    expect(screen.getByText('Chức năng đang được xây dựng')).toBeTruthy();
+    expect(screen.queryByText(/sk-1/)).toBeNull();
   });
 });
 
@@ -83,8 +85,8 @@ describe('the screen stack', () => {
     renderStack();
     await act$(() => NavigationService.navigate(routeNames.Home));
     await act$(() => NavigationService.navigate(routeNames.DetailEvent, { idSK: '1' }));
-    await act$(() => NavigationService.navigate(routeNames.ChamDiem));
-    expect(names()).toEqual(['Intro', 'TabHome', 'DetailEvent', 'ChamDiem']);
+    await act$(() => NavigationService.navigate(routeNames.HocTap));
+    expect(names()).toEqual(['Intro', 'TabHome', 'DetailEvent', 'HocTap']);
 
     await act$(() => NavigationService.reset(routeNames.Intro, { isExpired: true }));
     expect(currentRoutes()).toEqual([{ name: 'Intro', params: { isExpired: true } }]);
@@ -168,23 +170,21 @@ describe('the screen stack', () => {
     ]);
   });
 
-  it('shows a placeholder with parameters that JSON cannot hold', async () => {
+  it('shows a placeholder for parameters that JSON cannot hold, and keeps them', async () => {
     renderStack();
     // The stack warns in development about parameters it cannot persist; screens pass them.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const detailEvent: Record<string, unknown> = { _id: 'sk-9' };
     detailEvent.self = detailEvent;
     await act$(() =>
-      NavigationService.navigate(routeNames.ChamDiem, {
+      NavigationService.navigate(routeNames.HocTap, {
         detailEvent,
         refreshData: () => {},
       }),
     );
-    expect(
-      await screen.findByText(
-        '{"detailEvent":{"_id":"sk-9","self":"[repeated]"},"refreshData":"[function]"}',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText('Học tập')).toBeTruthy();
+    expect(screen.queryByText(/sk-9|function/)).toBeNull();
+    expect(currentRoutes().at(-1)?.params).toMatchObject({ detailEvent: { _id: 'sk-9' } });
     warn.mockRestore();
   });
 });

@@ -80,11 +80,15 @@ beforeAll(async () => {
   server = await startEventServer();
 });
 afterAll(() => server.close());
+let log: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log');
   server.tokens.length = 0;
 });
 afterEach(async () => {
+  // The connection writes nothing to the console: connects, failures and reconnects alike.
+  expect(log).not.toHaveBeenCalled();
+  log.mockRestore();
   closeSocket();
   socketRegistry.getDataSocket = undefined;
   await until(() => server.connections() === 0, 'the server has no connection');

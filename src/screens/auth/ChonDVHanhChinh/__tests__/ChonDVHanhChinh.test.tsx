@@ -53,6 +53,18 @@ describe('the tenant chooser', () => {
     await waitFor(() => expect(seen).toEqual([tenants[1]?.name, tenants[1]]));
   });
 
+  it('tells the callback of a tenant without a name too, after storing it', async () => {
+    const unnamed = { code: 'KHONGTEN', lat: 21.02, long: 105.85 };
+    (apiService.getTenantPublic as jest.Mock).mockResolvedValue({ data: [unnamed] });
+    const seen: unknown[] = [];
+    open({
+      setDVHCHienTai: (name: string) =>
+        void appStorage.getObject(KEY.TENANT_INFO).then((stored) => seen.push(name, stored)),
+    });
+    fireEvent.press(await screen.findByTestId('tenant-row-KHONGTEN'));
+    await waitFor(() => expect(seen).toEqual(['', unnamed]));
+  });
+
   it('shows an empty list when the load fails; the back arrow stores nothing', async () => {
     (apiService.getTenantPublic as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     const navigation = open();

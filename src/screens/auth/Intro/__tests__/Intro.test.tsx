@@ -74,6 +74,14 @@ describe('Intro', () => {
     ['empty storage', {}, 'SignIn'],
     ['an account and a role without a tenant', signedIn, 'TabHomeOld'],
     [
+      'an account and a role without a token',
+      {
+        '@ACCOUNT': json({ ...account, token: undefined }),
+        '@VAI_TRO_HIEN_TAI': json({ ...role, accessToken: undefined }),
+      },
+      'TabHomeOld',
+    ],
+    [
       'an account with HALVENOR stored',
       { ...signedIn, TENANT_INFO: json({ code: 'HALVENOR' }) },
       'TabHome',

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
-import { hasSession } from '@/api/http/session';
 import { routeNames } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
-import { markSessionRestored } from '@/services/session';
+import { markSessionRestored, sessionExpiryCount } from '@/services/session';
 import { markStartup } from '@/services/startupMarks';
 import { useAppDispatch } from '@/store';
 import { restoreSplashSession, SPLASH_DURATION_MS, type SplashRoute } from '../restoreSession';
@@ -14,8 +13,9 @@ type IntroNavigation = AppScreenProps<typeof routeNames.Intro>['navigation'];
  * Restores the stored session when the splash screen is shown, then after 3500 ms makes the
  * chosen route the stack's only one. The timer starts once the reads and dispatches are done,
  * and is cancelled when the splash screen leaves the stack or another screen covers it. A
- * session that ended meanwhile (a start-up call answered 401) opens nothing: the expiry alert
- * is up, and its button starts the stack again.
+ * session that expired meanwhile (a start-up call answered 401) opens nothing: the expiry
+ * alert is up, and its button starts the stack again. A restored account without a token still
+ * opens its route, since no alert is up then.
  */
 export function useSplashSession(navigation: IntroNavigation, isExpired: boolean): void {
   const dispatch = useAppDispatch();
@@ -23,6 +23,7 @@ export function useSplashSession(navigation: IntroNavigation, isExpired: boolean
   useEffect(() => {
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const expiriesBefore = sessionExpiryCount();
     const stop = () => {
       active = false;
       clearTimeout(timer);
@@ -35,12 +36,11 @@ export function useSplashSession(navigation: IntroNavigation, isExpired: boolean
     void restored.then((routeName) => {
       markSessionRestored();
       if (!active) return;
-      const needsSession = routeName !== routeNames.SignIn;
       markStartup('splash-timer');
       timer = setTimeout(() => {
         active = false;
         markStartup('splash-end');
-        if (needsSession && !hasSession()) return;
+        if (sessionExpiryCount() !== expiriesBefore) return;
         navigation.reset({ index: 0, routes: [{ name: routeName }] });
       }, SPLASH_DURATION_MS);
     });

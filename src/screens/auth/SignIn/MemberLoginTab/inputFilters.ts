@@ -6,9 +6,12 @@ const accented = Object.values(VIETNAMESE_LETTER_FORMS).join('');
 /** Characters a user name may hold: Latin and Vietnamese letters, digits, ".", "@", "_", blanks. */
 const NOT_IN_USER_NAME = new RegExp(`[^a-zA-Z0-9${accented}${accented.toUpperCase()}.@_\\s]`, 'gu');
 
-/** The user-name field's text after a change: trimmed, then cleared of other characters. */
+/**
+ * The user-name field's text after a change: in precomposed form (a keyboard may send a letter
+ * and its marks apart), trimmed, then cleared of other characters.
+ */
 export function filterUsername(text: string): string {
-  return text.trim().replace(NOT_IN_USER_NAME, '');
+  return text.normalize('NFC').trim().replace(NOT_IN_USER_NAME, '');
 }
 
 /** The password field's text after a change: trimmed. */

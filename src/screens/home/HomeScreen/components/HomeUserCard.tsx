@@ -43,26 +43,29 @@ export function HomeUserCard({ scrollY, onPress }: HomeUserCardProps) {
   });
   return (
     <Animated.View style={[styles.card, { width, borderRadius }]} testID="home-user-card">
-      <Pressable
-        style={styles.row}
-        onPress={isGuest ? undefined : onPress}
-        disabled={isGuest}
-        accessibilityRole={isGuest ? undefined : 'button'}
-        accessibilityLabel={text(account?.hoVaTen)}
-      >
-        <Image
-          source={avatar ? { uri: avatar } : resources.images.codanglogo}
-          contentFit="cover"
-          style={styles.avatar}
-        />
-        <View style={[styles.names, isGuest && styles.guestNames]}>
-          <Text style={styles.name} numberOfLines={1}>
-            {text(account?.hoVaTen)}
-          </Text>
-          <Text style={styles.role} numberOfLines={2}>
-            {text(account?.fullNameRole)}
-          </Text>
-        </View>
+      {/* The card and its points are two presses side by side: no pressable holds another. */}
+      <View style={styles.row}>
+        <Pressable
+          style={styles.person}
+          onPress={isGuest ? undefined : onPress}
+          disabled={isGuest}
+          accessibilityRole={isGuest ? undefined : 'button'}
+          accessibilityLabel={text(account?.hoVaTen)}
+        >
+          <Image
+            source={avatar ? { uri: avatar } : resources.images.codanglogo}
+            contentFit="cover"
+            style={styles.avatar}
+          />
+          <View style={[styles.names, isGuest && styles.guestNames]}>
+            <Text style={styles.name} numberOfLines={1}>
+              {text(account?.hoVaTen)}
+            </Text>
+            <Text style={styles.role} numberOfLines={2}>
+              {text(account?.fullNameRole)}
+            </Text>
+          </View>
+        </Pressable>
         {isGuest ? null : (
           <TouchableBase
             onPress={() => NavigationService.navigate(routeNames.ThongKeRenLuyen)}
@@ -79,7 +82,7 @@ export function HomeUserCard({ scrollY, onPress }: HomeUserCardProps) {
             </View>
           </TouchableBase>
         )}
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }
@@ -101,6 +104,7 @@ const styles = StyleSheet.create({
     paddingVertical: HEIGHT_PH(12),
   },
   avatar: { width: WIDTH(45), height: WIDTH(45), borderRadius: WIDTH(22.5) },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: WIDTH(10) },
   guestNames: { marginTop: HEIGHT_PH(20) },
   name: { fontSize: 17, fontWeight: 'bold', color: resources.colors.black0 },

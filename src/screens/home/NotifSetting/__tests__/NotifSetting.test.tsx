@@ -102,6 +102,12 @@ describe('notification settings', () => {
       { error: { message: 'Không được phép thay đổi' } },
       'Không được phép thay đổi',
     ],
+    [
+      'the nested message over the top-level status text',
+      { message: 'Bad Request', error: { message: 'Không được phép thay đổi' } },
+      'Không được phép thay đổi',
+    ],
+    ['no nested message', { message: 'Internal Server Error' }, 'Lưu thay đổi không thành công'],
     ['no message', {}, 'Lưu thay đổi không thành công'],
   ])('a refused save shows %s and stays', async (_case, data, text) => {
     update.mockRejectedValue({ status: 400, data });
@@ -110,6 +116,7 @@ describe('notification settings', () => {
     pressHardwareBack();
     alerts.press('Đồng ý');
     await screen.findByText(text);
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('setting-switch-nhiemVu').props.value).toBe(true);
   });

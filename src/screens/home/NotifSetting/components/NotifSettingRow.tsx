@@ -13,13 +13,20 @@ export interface NotifSettingRowProps {
   onValueChange: (value: boolean, key: string) => void;
 }
 
-/** One kind of notification: its label and its switch. */
+/**
+ * The web's switch draws a switched-on thumb in a colour of its own unless given one; it takes
+ * that prop beside the ones the phone's switch declares.
+ */
+const WHITE_THUMB_WHEN_ON: object = { activeThumbColor: resources.colors.white };
+
+/** One kind of notification: its label and its switch, whose thumb is white either way. */
 export function NotifSettingRow({ item, index, dataSetting, onValueChange }: NotifSettingRowProps) {
   const label = settingLabel(item);
   return (
     <View style={[styles.row, index > 0 ? styles.separated : null]} testID={`setting-row-${item}`}>
       <Text style={styles.label}>{label}</Text>
       <Switch
+        {...WHITE_THUMB_WHEN_ON}
         value={dataSetting[item] === true}
         onValueChange={(value) => onValueChange(value, item)}
         trackColor={{ true: resources.colors.colorPink, false: resources.colors.grey301 }}

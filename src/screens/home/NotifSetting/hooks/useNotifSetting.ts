@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { apiService } from '@/api/apiService';
 import type { NotifSetting } from '@/api';
-import { FuntionAler, showToastMess } from '@/config/commonUtils/dialogs';
+import { FuntionAler, showButtonToast } from '@/config/commonUtils/dialogs';
 import { ACTION_TOAST_MS } from '@/config/constants/limits';
 import { translator } from '@/config/translations';
 import { hardwareBack } from '@/platform/hardwareBack';
@@ -36,12 +36,12 @@ export function useNotifSetting() {
     (settings: NotifSetting) => apiService.updateNotifSetting(settingsToSave(settings)),
     {
       onSuccess: () => {
-        showToastMess(T.SAVED, 'bottom', 'success', ACTION_TOAST_MS);
+        showButtonToast(T.SAVED, translator.t('OK_T'), 'success', ACTION_TOAST_MS);
         NavigationService.pop();
       },
       onError: (error) => {
-        const text = requestErrorText(error, T.SAVE_FAILED);
-        if (text) showToastMess(text, 'bottom', 'danger', ACTION_TOAST_MS);
+        const text = requestErrorText(error, T.SAVE_FAILED, { field: 'error.message' });
+        if (text) showButtonToast(text, translator.t('OK_T'), 'danger', ACTION_TOAST_MS);
       },
     },
   );

@@ -32,27 +32,30 @@ export function OldUserCard({ onPress }: OldUserCardProps) {
 
   return (
     <View style={styles.wrap}>
-      <Pressable
-        onPress={isGuest ? undefined : onPress}
-        disabled={isGuest}
-        accessibilityRole={isGuest ? undefined : 'button'}
-        accessibilityLabel={text(account?.hoVaTen)}
-        style={styles.card}
-        testID="old-user-card"
-      >
-        <Image
-          source={avatar ? { uri: avatar } : resources.images.avaDefault}
-          contentFit="cover"
-          style={styles.avatar}
-        />
-        <View style={[styles.names, isGuest && styles.guestNames]}>
-          <Text style={styles.name} numberOfLines={1}>
-            {text(account?.hoVaTen)}
-          </Text>
-          <Text style={styles.role} numberOfLines={2}>
-            {text(account?.fullNameRole)}
-          </Text>
-        </View>
+      {/* The card and its points are two presses side by side: no pressable holds another. */}
+      <View style={styles.card}>
+        <Pressable
+          onPress={isGuest ? undefined : onPress}
+          disabled={isGuest}
+          accessibilityRole={isGuest ? undefined : 'button'}
+          accessibilityLabel={text(account?.hoVaTen)}
+          style={styles.person}
+          testID="old-user-card"
+        >
+          <Image
+            source={avatar ? { uri: avatar } : resources.images.avaDefault}
+            contentFit="cover"
+            style={styles.avatar}
+          />
+          <View style={[styles.names, isGuest && styles.guestNames]}>
+            <Text style={styles.name} numberOfLines={1}>
+              {text(account?.hoVaTen)}
+            </Text>
+            <Text style={styles.role} numberOfLines={2}>
+              {text(account?.fullNameRole)}
+            </Text>
+          </View>
+        </Pressable>
         {isGuest ? null : (
           <TouchableBase
             onPress={() => NavigationService.navigate(routeNames.ThongKeRenLuyen)}
@@ -66,7 +69,7 @@ export function OldUserCard({ onPress }: OldUserCardProps) {
             </View>
           </TouchableBase>
         )}
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -86,6 +89,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: WIDTH(45), height: WIDTH(45), borderRadius: WIDTH(22.5) },
   names: { flex: 1, marginLeft: WIDTH(10) },
   guestNames: { marginTop: WIDTH(20) },

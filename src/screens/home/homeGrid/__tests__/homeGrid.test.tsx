@@ -14,7 +14,10 @@ import { FunctionGrid } from '@/screens/home/components/FunctionGrid';
 import { HomeShellContext } from '@/screens/home/hooks/homeShellContext';
 import { HomeGridItem } from '@/screens/home/components/HomeGridItem';
 import { OldHomeGridItem } from '@/screens/home/components/OldHomeGridItem';
-import { PersonalQuickModal } from '@/screens/home/components/PersonalQuickModal';
+import {
+  PERSONAL_QUICK_CLOSE_MS,
+  PersonalQuickModal,
+} from '@/screens/home/components/PersonalQuickModal';
 import type { GridKind } from '../gridEntries';
 import { gridList } from '../gridList';
 import type { GridApi } from '../loadHomeGrid';
@@ -81,9 +84,17 @@ interface Answers {
   codes?: unknown;
   codesFail?: boolean;
   menus?: unknown;
+  /** The setting's list by its key, over `setting`. */
+  settings?: Record<string, unknown>;
 }
 
-function fakeApi({ setting = [], codes = ALL_MEMBER_CODES, codesFail, menus = MENUS }: Answers) {
+function fakeApi({
+  setting = [],
+  codes = ALL_MEMBER_CODES,
+  codesFail,
+  menus = MENUS,
+  settings = {},
+}: Answers) {
   const asked: string[] = [];
   const api: GridApi = {
     getMenuTinTucAuTo: jest.fn(async () => {
@@ -96,7 +107,7 @@ function fakeApi({ setting = [], codes = ALL_MEMBER_CODES, codesFail, menus = ME
     }) as never,
     getSettingConfig: jest.fn(async (key: string) => {
       asked.push(key);
-      return { value: setting };
+      return { value: key in settings ? settings[key] : setting };
     }) as never,
     getCNPhanQuyen: jest.fn(async () => {
       asked.push('codes');
@@ -251,6 +262,64 @@ describe('grid load', () => {
     expect(asked).toEqual(['menus', 'MENU_BI_THU', 'codes']);
     expect(store.getState().generalReducer.dsCNPhanQuyen).toEqual(ALL_MEMBER_CODES);
     expect(store.getState().tinTucReducer.allMenu).toEqual(MENUS);
+  });
+
+  it('follows the account and the role in force: a settled sign-in, then a role switch', async () => {
+    const unitRole = (systemRole: string, unit: string) => ({
+      systemRole,
+      accessToken: `tk-${unit}`,
+      coSoDang: { _id: unit },
+    });
+    const secretaryRole = unitRole('Bí thư', 'cb1');
+    const memberRole = unitRole('Đảng viên', 'cb2');
+    const signedIn: Account = {
+      _id: 'u7',
+      authorizedRoles: [secretaryRole, memberRole],
+      coSoDang: secretaryRole,
+    };
+    const answers = {
+      settings: { MENU_BI_THU: [{ name: 'Lịch tháng' }], MENU_DANG_VIEN: [{ name: 'Tin tức' }] },
+      menus: [],
+    };
+    // The home opened before the sign-in had flagged the secretary.
+    const { store, asked } = await showGrid(signedIn, 'older', answers);
+    expect(titles()).toEqual(['Tin tức', 'Cá nhân Đảng viên']);
+
+    // The flag arrives: the same grid as after a reload.
+    act(() => {
+      store.dispatch(appActions.setAccount({ ...signedIn, isBiThu: true }));
+    });
+    await screen.findByTestId('home-grid', {}, { timeout: 3000 });
+    expect(titles()).toEqual(['Lịch tháng', 'Cá nhân Đảng viên']);
+
+    // A switch to the plain-member role: the loading view, then the member's grid.
+    act(() => {
+      store.dispatch(appActions.setAccount({ ...signedIn, isBiThu: false, coSoDang: memberRole }));
+    });
+    expect(screen.getByText('Đang tải')).toBeTruthy();
+    await screen.findByTestId('home-grid', {}, { timeout: 3000 });
+    expect(titles()).toEqual(['Tin tức', 'Cá nhân Đảng viên']);
+    expect(asked.filter((step) => step.startsWith('MENU_'))).toEqual([
+      'MENU_DANG_VIEN',
+      'MENU_BI_THU',
+      'MENU_DANG_VIEN',
+    ]);
+  });
+
+  it.each<[string, Account, string[]]>([
+    [
+      'the role in force, not the first one, picks the default list',
+      {
+        _id: 'u8',
+        authorizedRoles: [{ systemRole: 'Bí thư' }, { systemRole: 'Đảng viên' }],
+        coSoDang: { systemRole: 'Đảng viên' },
+      },
+      // The secretary's default would add "Tiếp nhận, giải đáp".
+      [...BT_HELD, 'Cá nhân Đảng viên'],
+    ],
+  ])('%s', async (_case, account, expected) => {
+    await showGrid(account, 'older', { menus: [] });
+    expect(titles()).toEqual(expected);
   });
 
   it('a guest asks the public menus and the member setting', async () => {
@@ -408,12 +477,15 @@ describe('personal quick modal', () => {
     );
   }
 
-  it('closes at once and opens the calendar 300 ms later', async () => {
+  it('closes at once, zooming out, and opens the calendar 300 ms later', async () => {
     jest.useFakeTimers();
     await renderScreen(routeNames.TabHomeOld, Probe);
     fireEvent.press(screen.getByLabelText('Lịch tháng'));
+    // Still drawn while its content zooms out, then gone.
+    expect(screen.getByTestId('personal-quick-modal')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(PERSONAL_QUICK_CLOSE_MS + 20));
     expect(screen.queryByTestId('personal-quick-modal')).toBeNull();
-    act(() => jest.advanceTimersByTime(299));
+    act(() => jest.advanceTimersByTime(299 - PERSONAL_QUICK_CLOSE_MS - 20));
     expect(lastRoute()?.name).toBe('TabHomeOld');
     act(() => jest.advanceTimersByTime(1));
     expect(lastRoute()).toMatchObject({ name: 'LichThang' });

@@ -1,7 +1,15 @@
 import { useEffect, useId, useState } from 'react';
 
 import { apiService } from '@/api/apiService';
-import { appActions, selectAccount, selectAllMenu, useAppDispatch, useAppSelector } from '@/store';
+import {
+  appActions,
+  selectAccount,
+  type Account,
+  selectAllMenu,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { useLatest } from '@/components/useLatest';
 import { useScreenQuery } from '@/services/screenData';
 import type { AutoNewsMenu, GridEntry, GridKind } from '../gridEntries';
 import { loadHomeGrid, type GridApi } from '../loadHomeGrid';
@@ -21,33 +29,50 @@ export interface HomeGrid {
   menus: readonly AutoNewsMenu[];
 }
 
+/** What of the account the grid depends on: the user, the role in force and its kind. */
+function gridScope(account: Account | undefined) {
+  const role = account?.coSoDang;
+  return [
+    account?._id ?? null,
+    account?.isGuest === true,
+    account?.isBiThu === true,
+    role?.coSoDang?._id ?? null,
+    role?.systemRole ?? null,
+  ] as const;
+}
+
 /**
- * The function grid of a home screen, loaded once per mount with the account the store holds
- * then (a later account or role change does not reload it). A successful load puts the codes
- * and the automatic menus into the store; a failed one is silent and leaves the store's menus
- * as they were.
+ * The function grid of a home screen, loaded once per mount and again whenever the account or
+ * the role in force changes (a sign-in that settles, a role switch), always with the account
+ * the store holds now. A successful load puts the codes and the automatic menus into the store;
+ * a failed one is silent and leaves the store's menus as they were. Each load shows the loading
+ * view until it has ended.
  */
 export function useHomeGrid(grid: GridKind, api: GridApi = apiService): HomeGrid {
   const dispatch = useAppDispatch();
-  const storedAccount = useAppSelector(selectAccount);
-  const [account] = useState(storedAccount);
+  const account = useAppSelector(selectAccount);
+  const latestAccount = useLatest(account);
   const mountId = useId();
   const menus = useAppSelector(selectAllMenu) as readonly AutoNewsMenu[];
+  const key = homeKeys.homeGrid(grid, mountId, ...gridScope(account));
+  const keyText = JSON.stringify(key);
 
-  const query = useScreenQuery(homeKeys.homeGrid(grid, mountId), async () => {
-    const load = await loadHomeGrid(api, account, grid);
+  const query = useScreenQuery(key, async () => {
+    const load = await loadHomeGrid(api, latestAccount.current, grid);
     dispatch(appActions.setDSCNPhanQuyen(load.codes));
     dispatch(appActions.setAllMenu(load.menus));
     return load;
   });
 
-  const ended = query.data !== undefined || query.error != null;
-  const [loading, setLoading] = useState(true);
+  const ended = !query.isLoading && (query.data !== undefined || query.error != null);
+  // The load whose loading view has run its tail; another key shows the loading view again.
+  const [settled, setSettled] = useState<string | null>(null);
   useEffect(() => {
     if (!ended) return undefined;
-    const timer = setTimeout(() => setLoading(false), GRID_LOADING_TAIL_MS);
+    const timer = setTimeout(() => setSettled(keyText), GRID_LOADING_TAIL_MS);
     return () => clearTimeout(timer);
-  }, [ended]);
+  }, [ended, keyText]);
+  const loading = settled !== keyText;
 
   return {
     loading,

@@ -45,6 +45,21 @@ describe('the newer tab', () => {
     expect(getPage).toHaveBeenCalledTimes(1);
   });
 
+  it('a pull to refresh shows the loading view, not the former rows, until page 1 answers', async () => {
+    await renderScreen(routeNames.TabHome, NotificationTab);
+    await screen.findByText('Lịch họp');
+    let answer: (value: Awaited<ReturnType<typeof getPage>>) => void = () => undefined;
+    getPage.mockReturnValueOnce(new Promise((done) => (answer = done)));
+    const list = screen.getByTestId('notification-list');
+    await act(async () => list.props.onRefresh());
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByText('Lịch họp')).toBeNull();
+    await act(async () =>
+      answer({ data: [{ _id: 'n2', title: 'Họp chi bộ', status: 1 }], unread: 0 }),
+    );
+    expect(await screen.findByText('Họp chi bộ')).toBeTruthy();
+  });
+
   it.each([true, false])('with isBiThu %s the create button shows or not', async (isBiThu) => {
     const rendered = await renderScreen(routeNames.TabHome, NotificationTab);
     // A partial account: the tab reads only its flag.

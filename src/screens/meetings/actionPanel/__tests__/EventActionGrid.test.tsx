@@ -55,3 +55,34 @@ it("offers a personal event's creator the wide edit button", async () => {
   expect(actions.onEditEvent).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('event-action-grid-member')).toBeNull();
 });
+
+it('a press begun on the member layout runs nothing once the manager layout shows', async () => {
+  const names = [
+    'onEditEvent',
+    'onAttendance',
+    'onNhiemVu',
+    'onChamDiem',
+    'onRestartChamDiem',
+    'onConsult',
+    'onKetThucCuocHop',
+    'onVaiTroDangVienChamDiem',
+    'onNghiQuyet',
+    'onKienNghi',
+    'onNote',
+    'onDangVienDiemDanh',
+  ] as const;
+  const actions = Object.fromEntries(names.map((name) => [name, jest.fn()]));
+  draw(actions);
+  const memberCells = screen.getAllByRole('button');
+  expect(memberCells.length).toBeGreaterThan(0);
+  const first = screen.getByTestId('event-action-0');
+  await screen.findByTestId('event-action-grid-manager');
+  // The finger lifts over what was drawn before the layout changed.
+  for (const cell of memberCells) fireEvent.press(cell);
+  for (const name of names) expect(actions[name]).not.toHaveBeenCalled();
+  // A press on the layout shown runs the cell under the finger, and only it.
+  fireEvent.press(screen.getByTestId('event-action-0'));
+  const ran = names.filter((name) => jest.mocked(actions[name]).mock.calls.length > 0);
+  expect(ran).toHaveLength(1);
+  expect(screen.getByTestId('event-action-0')).not.toBe(first);
+});

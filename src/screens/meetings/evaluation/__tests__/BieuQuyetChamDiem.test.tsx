@@ -96,6 +96,7 @@ describe('the evaluation view', () => {
         type: 'success',
         text1: 'Điểm đánh giá của đồng chí đã được cập nhật!',
         visibilityTime: 5000,
+        props: { buttonText: 'OK' },
       }),
     );
   });
@@ -173,7 +174,12 @@ describe('the evaluation view', () => {
     await open();
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'danger', text1: 'Không có dữ liệu!', visibilityTime: 3000 }),
+      expect.objectContaining({
+        type: 'danger',
+        text1: 'Không có dữ liệu!',
+        visibilityTime: 3000,
+        props: { buttonText: 'OK' },
+      }),
     );
   });
 

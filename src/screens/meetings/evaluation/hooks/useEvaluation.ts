@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { apiService } from '@/api/apiService';
 import type { CriterionScore } from '@/api/apiService/operations/scoring';
-import { showToastMess } from '@/config/commonUtils/dialogs';
+import { showButtonToast } from '@/config/commonUtils/dialogs';
+import { translator } from '@/config/translations';
 import { useScreenQuery } from '@/services/screenData';
 import { resultRating, rowsOf, sendList, type EvaluationRow } from '../scores';
 import { meetingKeys } from '@/screens/meetings/queryKeys';
@@ -48,9 +49,9 @@ export function useEvaluation(idSuKien: string, isResult: boolean): Evaluation {
   const failed = isResult ? result.error : questions.error;
   useEffect(() => {
     if (failed) {
-      showToastMess(
+      showButtonToast(
         NO_DATA_TOAST,
-        'bottom',
+        translator.t('OK_T'),
         'danger',
         isResult ? NO_RESULT_TOAST_MS : NO_DATA_TOAST_MS,
       );

@@ -1,6 +1,6 @@
 import { apiService } from '@/api/apiService';
 import type { CriterionScore } from '@/api/apiService/operations/scoring';
-import { showToastMess } from '@/config/commonUtils/dialogs';
+import { showButtonToast } from '@/config/commonUtils/dialogs';
 import { translator } from '@/config/translations';
 import { FuntionAler } from '@/config/utils';
 import { useSubmit } from '@/services/screenData';
@@ -21,10 +21,11 @@ export function useSendEvaluation(idSuKien: string) {
     (list: CriterionScore[]) => apiService.putDanhGiaSinhHoat(idSuKien, { list }),
     {
       onSuccess: () => {
-        showToastMess(SENT_TOAST, 'bottom', 'success', SENT_TOAST_MS);
+        showButtonToast(SENT_TOAST, translator.t('OK_T'), 'success', SENT_TOAST_MS);
         NavigationService.pop();
       },
-      onError: () => showToastMess(SEND_FAILED_TOAST, 'bottom', 'danger', SEND_FAILED_TOAST_MS),
+      onError: () =>
+        showButtonToast(SEND_FAILED_TOAST, translator.t('OK_T'), 'danger', SEND_FAILED_TOAST_MS),
     },
   );
   const confirmSend = (list: CriterionScore[]) =>

@@ -55,6 +55,22 @@ const endReached = (testID: string) =>
   act(() => fireEvent(screen.getByTestId(testID), 'onEndReached'));
 
 describe('the year list', () => {
+  it('a pull to refresh shows the loading view, not the former rows, until page 1 answers', async () => {
+    let answer: (value: ReturnType<typeof page>) => void = () => undefined;
+    pageable
+      .mockResolvedValueOnce(page(rows(3)))
+      .mockReturnValueOnce(new Promise((done) => (answer = done)) as never);
+    show(<SinhHoatChiBoList isThuongKy hideHeader />);
+    await screen.findByText('Sinh hoạt 0');
+    const list = screen.getByTestId('meeting-year-list');
+    await act(async () => list.props.onRefresh());
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByText('Sinh hoạt 0')).toBeNull();
+    await act(async () => answer(page(rows(2, 5))));
+    expect(await screen.findByText('Sinh hoạt 5')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
   it('asks 12 rows with the role token, and ends only at a page under 10', async () => {
     pageable
       .mockResolvedValueOnce(page(rows(12)))
@@ -83,6 +99,7 @@ describe('the year list', () => {
     await screen.findByText('Sinh hoạt 0');
     await endReached('meeting-year-list');
     expect(await screen.findByText('Không có dữ liệu!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     expect(screen.getByText('Sinh hoạt 0')).toBeTruthy();
     await endReached('meeting-year-list');
     expect(await screen.findByText('Sinh hoạt 12')).toBeTruthy();

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { apiService } from '@/api/apiService';
-import { showToastMess } from '@/config/commonUtils/dialogs';
+import { showButtonToast } from '@/config/commonUtils/dialogs';
+import { translator } from '@/config/translations';
 import { getRangeYearSH } from '@/config/commonUtils/dates';
 import { useSubmit } from '@/services/screenData';
 
@@ -32,9 +33,9 @@ export function useAddSchedule(closeDialog: () => void, onAdded: () => void) {
       onSuccess: (reload) => {
         onAdded();
         void reload();
-        showToastMess(SCHEDULE_ADDED, 'bottom', 'success', TOAST_MS);
+        showButtonToast(SCHEDULE_ADDED, translator.t('OK_T'), 'success', TOAST_MS);
       },
-      onError: () => showToastMess(SCHEDULE_NOT_ADDED, 'bottom', 'danger', TOAST_MS),
+      onError: () => showButtonToast(SCHEDULE_NOT_ADDED, translator.t('OK_T'), 'danger', TOAST_MS),
     },
   );
   const onCreateEvent = (reload: () => Promise<void>) => {

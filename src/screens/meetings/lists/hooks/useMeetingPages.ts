@@ -4,7 +4,8 @@ import { useLatest } from '@/components/useLatest';
 
 import { eventApi } from '@/api';
 import type { PageQuery } from '@/api/types';
-import { showToastMess } from '@/config/commonUtils/dialogs';
+import { showButtonToast } from '@/config/commonUtils/dialogs';
+import { translator } from '@/config/translations';
 import { PHAM_VI_CUOC_HOP, type PhamViCuocHop } from '@/config/constants';
 import { requestErrorText, usePagedList, type Page } from '@/services/screenData';
 
@@ -34,7 +35,7 @@ async function loadMeetings(
     return { items: Array.isArray(rows) ? (rows as YearMeeting[]) : [] };
   } catch (error) {
     if (requestErrorText(error, NO_DATA_TOAST) !== null) {
-      showToastMess(NO_DATA_TOAST, 'bottom', 'danger', NO_DATA_TOAST_MS);
+      showButtonToast(NO_DATA_TOAST, translator.t('OK_T'), 'danger', NO_DATA_TOAST_MS);
     }
     throw error;
   }

@@ -60,7 +60,12 @@ describe('Note', () => {
     await save();
     await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(toast).toHaveBeenLastCalledWith(
-      expect.objectContaining({ type: 'success', text1: 'Lưu thành công', visibilityTime: 3500 }),
+      expect.objectContaining({
+        type: 'success',
+        text1: 'Lưu thành công',
+        visibilityTime: 3500,
+        props: { buttonText: 'OK' },
+      }),
     );
     expect(await AsyncStorage.multiGet(['LCT42@Note', 'LCT42@Image', 'LCT42@Sound'])).toEqual([
       ['LCT42@Note', '{"noteArray":"Chuẩn bị ý kiến"}'],

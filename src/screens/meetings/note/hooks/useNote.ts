@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import type { SuKien } from '@/api/records';
-import { showToastMess } from '@/config/commonUtils/dialogs';
+import { showButtonToast, showToastMess } from '@/config/commonUtils/dialogs';
+import { translator } from '@/config/translations';
 import { appFiles } from '@/platform/appFiles';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { imagePicker } from '@/platform/imagePicker';
@@ -120,7 +121,7 @@ export function useNote(id: string, calendar: string | undefined, event: SuKien 
     },
     {
       onSuccess: () => {
-        showToastMess(NOTE_TEXTS.saved, 'bottom', 'success', TOAST_MS);
+        showButtonToast(NOTE_TEXTS.saved, translator.t('OK_T'), 'success', TOAST_MS);
         NavigationService.pop();
       },
       onError: () => showToastMess(NOTE_TEXTS.notSaved, 'bottom', 'danger', TOAST_MS),

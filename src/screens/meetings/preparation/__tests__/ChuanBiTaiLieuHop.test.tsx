@@ -64,6 +64,18 @@ async function open(event: SuKien, unitKind = 'Chi bộ') {
 }
 
 describe('ChuanBiTaiLieuHop', () => {
+  it('a pull to refresh shows the loading view until the new answer', async () => {
+    await open(REGULAR);
+    let answer: (value: Awaited<ReturnType<typeof loadPreparation>>) => void = () => undefined;
+    jest.mocked(loadPreparation).mockReturnValueOnce(new Promise((done) => (answer = done)));
+    const scroll = screen.getByTestId('preparation-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('preparation-scroll')).toBeNull();
+    await act(async () => answer({ event: REGULAR, reports: [] }));
+    expect(await screen.findByTestId('preparation-scroll')).toBeTruthy();
+  });
+
   it('a regular meeting: the blocks in order, its notices and upper-level reports', async () => {
     await open(REGULAR);
     const order = [

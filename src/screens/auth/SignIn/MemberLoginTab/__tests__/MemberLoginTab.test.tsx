@@ -90,6 +90,13 @@ describe('the member login tab', () => {
     openURL.mockRestore();
   });
 
+  it('labels a hotline without a name as the personal tab does', async () => {
+    open(jest.fn(), [{ contactNumber: '0243' }, { contactName: '', contactNumber: '0244' }]);
+    fireEvent.press(await screen.findByTestId('login-shortcut-support'));
+    expect(screen.getByTestId('hotline-0')).toHaveTextContent('Hỗ trợ kỹ thuật');
+    expect(screen.getByTestId('hotline-1').props.accessibilityLabel).toBe('Hỗ trợ kỹ thuật');
+  });
+
   it('tells a forgotten password whom to ask', async () => {
     const alerts = recordSystemAlerts();
     open();

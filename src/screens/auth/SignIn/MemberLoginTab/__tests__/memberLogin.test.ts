@@ -70,6 +70,8 @@ describe('the input filters and the sign-in body', () => {
     ['   ', '', ''],
     ['ĐẶNG Thị Ơn', 'ĐẶNG Thị Ơn', 'đặng thị ơn'],
     ['a-b+c/d', 'abcd', 'abcd'],
+    // Typed with the marks apart from their letter (decomposed form).
+    ['Nguye\u0302\u0303n Ô\u0301', 'Nguyễn Ố', 'nguyễn ố'],
   ])('the typed name %j stays %j and is sent as %j', (typed, kept, sent) => {
     const field = filterUsername(typed);
     expect(field).toBe(kept);

@@ -25,7 +25,11 @@ export function LoginShortcutRow({ onPress }: LoginShortcutRowProps) {
           testID={`login-shortcut-${shortcut.key}`}
         >
           <View style={styles.content}>
-            <FeatureIconSetB title={shortcut.icon} size={WIDTH(36)} />
+            <FeatureIconSetB
+              title={shortcut.icon}
+              size={WIDTH(20)}
+              color={resources.colors.colorMain}
+            />
             {shortcut.lines.map((line) => (
               <Text key={line} style={styles.label}>
                 {line}

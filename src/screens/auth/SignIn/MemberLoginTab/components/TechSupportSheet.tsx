@@ -47,21 +47,25 @@ export function TechSupportSheet({ visible, hotlines, onCloseModal }: TechSuppor
     >
       <BottomSheetView style={styles.body} testID="tech-support-sheet">
         <Text style={styles.title}>{T.SUPPORT_TITLE}</Text>
-        {(hotlines ?? []).map((hotline, index) => (
-          <TouchableBase
-            key={`${hotline.contactNumber}-${index}`}
-            style={styles.row}
-            onPress={() => dial(hotline.contactNumber)}
-            accessibilityRole="button"
-            accessibilityLabel={hotline.contactName}
-            testID={`hotline-${index}`}
-          >
-            <View style={styles.rowContent}>
-              <FeatureIconSetB title={phoneIcon} size={WIDTH(28)} />
-              <Text style={styles.name}>{hotline.contactName}</Text>
-            </View>
-          </TouchableBase>
-        ))}
+        {(hotlines ?? []).map((hotline, index) => {
+          // A contact without a name is labelled as the personal tab labels it.
+          const label = hotline.contactName || T.SUPPORT_TITLE;
+          return (
+            <TouchableBase
+              key={`${hotline.contactNumber}-${index}`}
+              style={styles.row}
+              onPress={() => dial(hotline.contactNumber)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={`hotline-${index}`}
+            >
+              <View style={styles.rowContent}>
+                <FeatureIconSetB title={phoneIcon} size={WIDTH(28)} />
+                <Text style={styles.name}>{label}</Text>
+              </View>
+            </TouchableBase>
+          );
+        })}
       </BottomSheetView>
     </BottomSheet>
   );
