@@ -85,6 +85,13 @@ export function startSampleServer({
   });
 }
 
+/**
+ * The sample-server origin the browser-test build is made with: a port no server listens on.
+ * Each test worker's page moves it to that worker's own server, so an address the move missed
+ * fails at once instead of reaching some other server.
+ */
+export const TEST_BUILD_SERVER = 'http://127.0.0.1:9';
+
 /** Builds the web app into `outDir`; `test` adds the browser-test hooks. */
 export interface BuildOptions {
   outDir: string;
@@ -216,8 +223,18 @@ export interface StaticServer {
   server: Server;
 }
 
-export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+export interface ServeOptions {
+  port?: number;
+  /** Markup put first into the page's head (the browser tests name their own server there). */
+  pageHead?: string;
+}
+
+export function serveStatic(dir: string, options: ServeOptions = {}): Promise<StaticServer> {
   const base = resolve(dir);
+  const indexFile = join(base, 'index.html');
+  const page = options.pageHead
+    ? readFileSync(indexFile, 'utf8').replace('<head>', `<head>${options.pageHead}`)
+    : undefined;
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -225,12 +242,13 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = indexFile;
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (page !== undefined && file === indexFile) res.end(page);
+    else createReadStream(file).pipe(res);
   });
   return new Promise((resolveServe) =>
-    server.listen(port, '127.0.0.1', () =>
+    server.listen(options.port ?? 0, '127.0.0.1', () =>
       resolveServe({
         origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
         server,
