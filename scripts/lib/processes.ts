@@ -99,6 +99,8 @@ export interface BuildOptions {
   test?: boolean;
   entry?: string;
   quiet?: boolean;
+  /** Writes each chunk's source map beside it (the bench reads what the chunks hold). */
+  sourceMaps?: boolean;
 }
 
 /** The environment of a web build: the test flag set only for the test build. */
@@ -125,9 +127,10 @@ export function buildWeb({
   test = false,
   entry,
   quiet = true,
+  sourceMaps = false,
 }: BuildOptions): Promise<string> {
   const env = webBuildEnv({ test, serverOrigin, entry });
-  return exportWeb(outDir, env, quiet);
+  return exportWeb(outDir, env, quiet, sourceMaps);
 }
 
 /** `expo export` for the web into `outDir`, then the splash markup into its page. */
@@ -135,16 +138,27 @@ export async function exportWeb(
   outDir: string,
   env: NodeJS.ProcessEnv,
   quiet: boolean,
+  sourceMaps = false,
 ): Promise<string> {
   const output = await run(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps', 'external'] : []),
+    ],
     {
       env,
       quiet,
     },
   );
   addSplashMarkup(outDir, env);
+  deferSharedChunk(outDir);
   return output;
 }
 
@@ -179,6 +193,21 @@ export function addSplashMarkup(outDir: string, env: NodeJS.ProcessEnv): void {
       .replace('</head>', `${markup.style}\n</head>`)
       .replace('<div id="root"></div>', `<div id="root">${markup.body}</div>`),
   );
+}
+
+/**
+ * The bundler loads the chunk of the code that several areas share (`__common`) with the
+ * page, although only the app's second stage needs it: its script tag gives way to a list
+ * that the boot loads after the splash has drawn (`src/platform/deferredChunks`).
+ */
+export function deferSharedChunk(outDir: string): void {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = tag.exec(html);
+  if (!found) return;
+  const list = `<script>globalThis.__lumaroDeferredChunks=${JSON.stringify([found[1]])};</script>`;
+  writeFileSync(page, html.replace(found[0], list));
 }
 
 export function run(

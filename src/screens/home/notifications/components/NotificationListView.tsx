@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItem,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -40,6 +41,20 @@ export function NotificationListView({
   rowImage,
   statusOf,
 }: NotificationListViewProps) {
+  // One row renderer while the inputs stay, so a page appended redraws only the new rows.
+  const renderItem = useCallback<ListRenderItem<ThongBao>>(
+    ({ item, index }) => (
+      <AnimatedListItem index={index}>
+        <NotificationListItem
+          itemTab={statusOf ? { ...item, status: statusOf(item) } : item}
+          index={index}
+          image={rowImage}
+          onReadNoti={() => onReadNotif(item, index)}
+        />
+      </AnimatedListItem>
+    ),
+    [onReadNotif, rowImage, statusOf],
+  );
   if (isFirstLoading) {
     return (
       <View style={styles.loading}>
@@ -53,17 +68,11 @@ export function NotificationListView({
       data={listThongBao}
       keyExtractor={(item, index) => item._id ?? String(index)}
       showsVerticalScrollIndicator={false}
-      initialNumToRender={Math.max(listThongBao.length, 10)}
-      renderItem={({ item, index }) => (
-        <AnimatedListItem index={index}>
-          <NotificationListItem
-            itemTab={statusOf ? { ...item, status: statusOf(item) } : item}
-            index={index}
-            image={rowImage}
-            onReadNoti={() => onReadNotif(item, index)}
-          />
-        </AnimatedListItem>
-      )}
+      // Only the rows near the screen are mounted, however many pages have come.
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      renderItem={renderItem}
       onEndReachedThreshold={0.01}
       onEndReached={loadMoreData}
       refreshing={refreshing && !showfooter}
