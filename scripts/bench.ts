@@ -12,14 +12,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, request, type Browser } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { chunkReports, formatChunkReports } from './lib/chunkReport';
+import { measureListScroll, type ListScrollResult } from './lib/listScroll';
+import { LIST_SCROLL_CASES } from './lib/listScrollCases';
 import { buildWeb, run, ROOT, serveStatic, startSampleServer } from './lib/processes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 390, height: 844 };
+/** A virtualised list keeps at most this many rows in the page, however long it is. */
+const LIST_ROWS_AT_ONCE = 200;
 /** The reference has no splash: its whole start is taken as this long. */
 const REFERENCE_START_MS = 4000;
 
@@ -238,6 +242,13 @@ async function main(): Promise<void> {
 
     const { app, ref, of } = await pairedRuns(browser, appWeb.origin, refWeb.origin);
     const copies = await offlineCopyTimes(browser, testWeb.origin);
+    const api = await request.newContext({ baseURL: sample.origin });
+    const lists: [string, ListScrollResult][] = [];
+    for (const entry of LIST_SCROLL_CASES) {
+      const server = { origin: sample.origin, api };
+      lists.push([entry.name, await measureListScroll(browser, testWeb.origin, server, entry)]);
+    }
+    await api.dispose();
     const appScripts = initialScripts(app);
     const appSize = scriptSizes(appDir, appScripts);
     const refSize = scriptSizes(refDir, initialScripts(ref));
@@ -273,6 +284,34 @@ async function main(): Promise<void> {
       console.log(row(`offline-copy read, ${count} copies`, fine(copies[count].readMs), '—'));
     }
 
+    console.log('\nLong lists (test build, scrolled to the end)');
+    console.log(
+      `${''.padEnd(32)}${[
+        'first rows',
+        'frames >50ms',
+        'longest',
+        'rows at once',
+        'reached',
+        'heap',
+      ]
+        .map((title) => title.padStart(13))
+        .join('')}`,
+    );
+    for (const [name, result] of lists) {
+      console.log(
+        `${name.padEnd(32)}${[
+          ms(result.firstRowsMs),
+          String(result.slowFrames),
+          ms(result.longestFrameMs),
+          String(result.mostRowsInPage),
+          String(result.rowsReached),
+          mb(result.heapBytes),
+        ]
+          .map((cell) => cell.padStart(13))
+          .join('')}`,
+      );
+    }
+
     console.log('\nChunks loaded before the first screen (largest packages from the source maps)');
     console.log(formatChunkReports(chunkReports(appDir, appScripts)));
 
@@ -284,6 +323,13 @@ async function main(): Promise<void> {
       firstTextMs: of(app, 'firstText'),
       referenceFirstTextMs: of(ref, 'firstText'),
     });
+    for (const [name, result] of lists) {
+      targets.push({
+        name: `${name}: no frame over 50 ms, at most ${LIST_ROWS_AT_ONCE} rows at once`,
+        value: `${result.slowFrames}, ${result.mostRowsInPage}`,
+        met: result.slowFrames === 0 && result.mostRowsInPage <= LIST_ROWS_AT_ONCE,
+      });
+    }
     for (const target of targets) {
       console.log(
         `  ${target.met ? 'met    ' : 'MISSED '}${target.name.padEnd(58)}${target.value}`,

@@ -48,6 +48,9 @@ export const test = base.extend<
       const web = await serveStatic(required('LUMARO_E2E_DIST'), {
         pageHead: `<script>globalThis.__lumaroTestServer = ${JSON.stringify(sample.origin)};</script>`,
       });
+      // Also where the tests found them when one server served every worker.
+      process.env.LUMARO_E2E_SERVER_URL = sample.origin;
+      process.env.LUMARO_E2E_APP_URL = web.origin;
       await use({ serverOrigin: sample.origin, appUrl: web.origin });
       const closed = new Promise<void>((done) => web.server.close(() => done()));
       web.server.closeAllConnections();

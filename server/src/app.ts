@@ -44,6 +44,7 @@ import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
 import { newsRoutes } from './routes/news';
 import { notificationRoutes } from './routes/notifications';
 import { organisationRoutes } from './routes/organisation';
+import { listSeedControlRoutes } from './routes/listSeeds';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { portalRoutes } from './routes/portal';
 import { settingsRoutes } from './routes/settings';
@@ -248,6 +249,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   await app.register(portalRoutes);
   if (ctx.controlEnabled) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(listSeedControlRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

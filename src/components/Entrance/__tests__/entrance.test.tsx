@@ -57,3 +57,16 @@ describe('AnimatedListItem', () => {
     });
   });
 });
+
+describe('AnimatedListItem at rest', () => {
+  it('a row mounted again after its entrance shows in place and starts no spring', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    render(
+      <AnimatedListItem index={3} atRest>
+        <Text>Hàng</Text>
+      </AnimatedListItem>,
+    );
+    expect(spring).not.toHaveBeenCalled();
+    spring.mockRestore();
+  });
+});
