@@ -78,6 +78,13 @@ export const test = base.extend<
   openApp: async ({ page, appUrl }, use) => {
     await use(async (path = '/') => {
       await page.goto(appUrl + path);
+      // The page's splash markup, then the boot's splash, give way to the app's own splash
+      // screen: from then on the app, its hooks and its toasts are there.
+      await page.waitForFunction(
+        () =>
+          document.getElementById('lumaro-splash') === null &&
+          document.querySelector('[data-testid="boot-splash"]') === null,
+      );
       return page;
     });
   },
