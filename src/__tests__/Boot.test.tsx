@@ -31,7 +31,7 @@ describe('Boot', () => {
     expect(screen.getByText('Không tải được ứng dụng')).toBeTruthy();
     expect(screen.queryByText('ứng dụng')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await act(async () => undefined);
     // The app's splash screen is up: the boot's splash has gone in the same render.
     expect(screen.getByText('ứng dụng')).toBeTruthy();

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resources } from '@/config/resources';
-import { translator } from '@/config/translations';
 import { markStartup } from '@/services/startupMarks';
 import { bootEntranceElapsedMs } from './components/entranceClock';
 import { SplashLogo } from './components/SplashLogo';
@@ -11,6 +10,8 @@ import { SplashVersion } from './components/SplashVersion';
 import { buildSplashTheme } from './splashTheme';
 
 export const APP_LOAD_FAILED = 'Không tải được ứng dụng';
+/** In Vietnamese from the start: the app's language is set later, by its splash screen. */
+const RETRY = 'Thử lại';
 
 /**
  * The splash as the page draws it, shown by the boot while the app's code arrives; its
@@ -29,7 +30,7 @@ export function BootSplash({ failed, onRetry }: { failed: boolean; onRetry: () =
         <View style={styles.failure} testID="app-load-failed">
           <Text style={[styles.message, { color: theme.titleColor }]}>{APP_LOAD_FAILED}</Text>
           <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-            <Text style={styles.buttonText}>{translator.t('try_again')}</Text>
+            <Text style={styles.buttonText}>{RETRY}</Text>
           </Pressable>
         </View>
       ) : null}
