@@ -332,7 +332,7 @@ async function main(): Promise<void> {
     }
     for (const target of targets) {
       console.log(
-        `  ${target.met ? 'met    ' : 'MISSED '}${target.name.padEnd(58)}${target.value}`,
+        `  ${target.met ? 'met    ' : 'MISSED '}${target.name.padEnd(58)}  ${target.value}`,
       );
     }
   } finally {
