@@ -1,8 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/config/buildEnv';
+import { readBuildSettings, SAMPLE_SERVER_ORIGIN } from './src/config/buildEnv';
 
 const build = readBuildSettings(process.env);
+
+/**
+ * The browser-test build records the sample server it was built against, so that a test page
+ * can move it to that worker's own server (`src/config/buildSettings.ts`).
+ */
+const testServerOrigin =
+  process.env.EXPO_PUBLIC_LUMARO_TEST === '1'
+    ? new URL(process.env.LUMARO_SERVER?.trim() || SAMPLE_SERVER_ORIGIN).origin
+    : undefined;
 
 const config: ExpoConfig = {
   name: 'Lumaro',
@@ -20,7 +29,7 @@ const config: ExpoConfig = {
   android: { package: 'vn.lumaro.app' },
   web: { bundler: 'metro', output: 'single', name: 'Lumaro', lang: 'vi' },
   plugins: [['onesignal-expo-plugin', { mode: 'development' }]],
-  extra: { build },
+  extra: testServerOrigin ? { build, testServerOrigin } : { build },
 };
 
 export default config;

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { disableFontScaling } from './src/fontScaling';
 import './src/platform/testHooks';
-import App from './src/App';
+import { Boot } from './src/Boot';
 
 disableFontScaling();
-registerRootComponent(App);
+registerRootComponent(Boot);

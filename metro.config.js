@@ -48,10 +48,23 @@ const stackInteractionManager = path.join(
 );
 const interactionManagerShim = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 
+// The HTML stack (parser, DOM helpers and entity tables) ships CommonJS and ES-module builds,
+// and its packages reach each other both ways, which would put each of them in the bundle
+// twice: every bare import of one of them resolves as `require` does from the importing file,
+// to the CommonJS build of the version installed for that importer.
+const htmlStack =
+  /^(htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype)(\/.*)?$/;
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const sagaEntry = sagaEntries[moduleName];
   if (sagaEntry) return { type: 'sourceFile', filePath: sagaEntry };
+  if (htmlStack.test(moduleName)) {
+    const filePath = require.resolve(moduleName, {
+      paths: [path.dirname(context.originModulePath)],
+    });
+    return { type: 'sourceFile', filePath };
+  }
   if (
     platform === 'web' &&
     /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&

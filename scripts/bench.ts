@@ -12,14 +12,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, request, type Browser } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/support/browser';
+import { chunkReports, formatChunkReports } from './lib/chunkReport';
 import { listScrollFigures } from './lib/listScrollBench';
+import { measureListScroll, type ListScrollResult } from './lib/listScroll';
+import { LIST_SCROLL_CASES } from './lib/listScrollCases';
 import { buildWeb, run, ROOT, serveStatic, startSampleServer } from './lib/processes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 390, height: 844 };
+/** A virtualised list keeps at most this many rows in the page, however long it is. */
+const LIST_ROWS_AT_ONCE = 200;
 /** The reference has no splash: its whole start is taken as this long. */
 const REFERENCE_START_MS = 4000;
 
@@ -33,17 +38,18 @@ interface Run {
   splashTimer?: number;
   splashEnd?: number;
   firstNavigation?: number;
+  /** The scripts the page fetched before its first screen (paths), from its timeline. */
+  scriptsBeforeFirstScreen: string[];
 }
 
-function initialScripts(dir: string): Buffer[] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  // Script tags, or the list of the loader that adds them after the first paint.
-  const sources = [...html.matchAll(/"(\/_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
-  return sources.map((src) => readFileSync(join(dir, src.replace(/^\//, ''))));
+/** The initial JS: the scripts fetched before the first screen, in every run. */
+function initialScripts(runs: Run[]): string[] {
+  const [first, ...others] = runs.map((entry) => entry.scriptsBeforeFirstScreen);
+  return (first ?? []).filter((src) => others.every((list) => list.includes(src)));
 }
 
-function scriptSizes(dir: string) {
-  const scripts = initialScripts(dir);
+function scriptSizes(dir: string, sources: string[]) {
+  const scripts = sources.map((src) => readFileSync(join(dir, src.replace(/^\//, ''))));
   return {
     raw: scripts.reduce((sum, b) => sum + b.length, 0),
     gzip: scripts.reduce((sum, b) => sum + gzipSync(b).length, 0),
@@ -112,6 +118,10 @@ async function measureOnce(browser: Browser, origin: string, isApp: boolean): Pr
     const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
     const firstScreen = at('lumaro:first-screen') ?? 0;
     const before = globalThis.__longTasks.filter(([start]) => start < firstScreen).map(([, d]) => d);
+    const scriptsBeforeFirstScreen = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime < firstScreen)
+      .map((entry) => new URL(entry.name).pathname);
     return {
       firstText: at('first-contentful-paint') ?? 0,
       firstScreen,
@@ -120,6 +130,7 @@ async function measureOnce(browser: Browser, origin: string, isApp: boolean): Pr
       splashTimer: at('lumaro:splash-timer'),
       splashEnd: at('lumaro:splash-end'),
       firstNavigation: at('lumaro:first-navigation'),
+      scriptsBeforeFirstScreen,
     };
   })()`)) as Omit<Run, 'scriptMs' | 'heapBytes'>;
   await context.close();
@@ -138,7 +149,8 @@ async function pairedRuns(browser: Browser, appOrigin: string, refOrigin: string
     app.push(await measureOnce(browser, appOrigin, true));
     ref.push(await measureOnce(browser, refOrigin, false));
   }
-  const of = (runs: Run[], key: keyof Run) => median(runs.map((entry) => entry[key] ?? NaN));
+  const of = (runs: Run[], key: Exclude<keyof Run, 'scriptsBeforeFirstScreen'>) =>
+    median(runs.map((entry) => entry[key] ?? NaN));
   return { app, ref, of };
 }
 
@@ -178,6 +190,38 @@ function row(name: string, app: string, ref: string, ratio?: number) {
   return `${name.padEnd(40)}${app.padStart(12)}${ref.padStart(12)}${shown.padStart(8)}`;
 }
 
+/** The start-up targets, each with the measured value and whether it is met. */
+function startupTargets(measured: {
+  gzipRatio: number;
+  firstScreenRatio: number;
+  longestTaskMs: number;
+  firstTextMs: number;
+  referenceFirstTextMs: number;
+}) {
+  return [
+    {
+      name: 'initial JS gzip at most ×3.5 the reference',
+      value: `×${measured.gzipRatio.toFixed(2)}`,
+      met: measured.gzipRatio <= 3.5,
+    },
+    {
+      name: 'first React screen at most ×2 the reference',
+      value: `×${measured.firstScreenRatio.toFixed(2)}`,
+      met: measured.firstScreenRatio <= 2,
+    },
+    {
+      name: 'no long task over 100 ms before the first screen',
+      value: ms(measured.longestTaskMs),
+      met: measured.longestTaskMs <= 100,
+    },
+    {
+      name: 'the splash’s first text ahead of the reference',
+      value: `${ms(measured.firstTextMs)} / ${ms(measured.referenceFirstTextMs)}`,
+      met: measured.firstTextMs < measured.referenceFirstTextMs,
+    },
+  ];
+}
+
 async function main(): Promise<void> {
   const sample = await startSampleServer({ quiet: true });
   const work = mkdtempSync(join(tmpdir(), 'lumaro-bench-'));
@@ -188,7 +232,7 @@ async function main(): Promise<void> {
     const refDir = join(work, 'reference');
     const testDir = join(work, 'test');
     for (const dir of [appDir, refDir, testDir]) mkdirSync(dir);
-    await buildWeb({ outDir: appDir, serverOrigin: sample.origin });
+    await buildWeb({ outDir: appDir, serverOrigin: sample.origin, sourceMaps: true });
     await buildReference(refDir, sample.origin);
     await buildWeb({ outDir: testDir, serverOrigin: sample.origin, test: true });
     const [appWeb, refWeb, testWeb] = await Promise.all(
@@ -199,10 +243,18 @@ async function main(): Promise<void> {
 
     const { app, ref, of } = await pairedRuns(browser, appWeb.origin, refWeb.origin);
     const copies = await offlineCopyTimes(browser, testWeb.origin);
-    const scroll = await listScrollFigures(browser, testWeb.origin, sample.origin);
-    const appSize = scriptSizes(appDir);
-    const refSize = scriptSizes(refDir);
-    const pair = (name: string, key: keyof Run, show = ms) =>
+    const api = await request.newContext({ baseURL: sample.origin });
+    const lists: [string, ListScrollResult][] = [];
+    for (const entry of LIST_SCROLL_CASES) {
+      const server = { origin: sample.origin, api };
+      lists.push([entry.name, await measureListScroll(browser, testWeb.origin, server, entry)]);
+    }
+    await api.dispose();
+    const newsScroll = await listScrollFigures(browser, testWeb.origin, sample.origin);
+    const appScripts = initialScripts(app);
+    const appSize = scriptSizes(appDir, appScripts);
+    const refSize = scriptSizes(refDir, initialScripts(ref));
+    const pair = (name: string, key: Exclude<keyof Run, 'scriptsBeforeFirstScreen'>, show = ms) =>
       row(name, show(of(app, key)), show(of(ref, key)), of(app, key) / of(ref, key));
 
     console.log(`\nWeb build benchmark (${RUNS} paired runs, medians)`);
@@ -233,10 +285,64 @@ async function main(): Promise<void> {
       console.log(row(`offline-copy write, ${count} copies`, fine(copies[count].writeMs), '—'));
       console.log(row(`offline-copy read, ${count} copies`, fine(copies[count].readMs), '—'));
     }
-    console.log(row(`list scroll to the end, ${scroll.rows} news`, ms(scroll.scrollMs), '—'));
+
+    console.log('\nLong lists (test build, scrolled to the end)');
     console.log(
-      row('long animation frames (> 50 ms) in it', String(scroll.longFrames.length), '—'),
+      `${''.padEnd(32)}${[
+        'first rows',
+        'frames >50ms',
+        'longest',
+        'rows at once',
+        'reached',
+        'heap',
+      ]
+        .map((title) => title.padStart(13))
+        .join('')}`,
     );
+    for (const [name, result] of lists) {
+      console.log(
+        `${name.padEnd(32)}${[
+          ms(result.firstRowsMs),
+          String(result.slowFrames),
+          ms(result.longestFrameMs),
+          String(result.mostRowsInPage),
+          String(result.rowsReached),
+          mb(result.heapBytes),
+        ]
+          .map((cell) => cell.padStart(13))
+          .join('')}`,
+      );
+    }
+    console.log(
+      row(`news topic scrolled to the end, ${newsScroll.rows} news`, ms(newsScroll.scrollMs), '—'),
+    );
+    console.log(
+      row('long animation frames (> 50 ms) in it', String(newsScroll.longFrames.length), '—'),
+    );
+
+    console.log('\nChunks loaded before the first screen (largest packages from the source maps)');
+    console.log(formatChunkReports(chunkReports(appDir, appScripts)));
+
+    console.log('\nTargets');
+    const targets = startupTargets({
+      gzipRatio: appSize.gzip / refSize.gzip,
+      firstScreenRatio: of(app, 'firstScreen') / of(ref, 'firstScreen'),
+      longestTaskMs: of(app, 'longestTaskBeforeFirstScreen'),
+      firstTextMs: of(app, 'firstText'),
+      referenceFirstTextMs: of(ref, 'firstText'),
+    });
+    for (const [name, result] of lists) {
+      targets.push({
+        name: `${name}: no frame over 50 ms, at most ${LIST_ROWS_AT_ONCE} rows at once`,
+        value: `${result.slowFrames}, ${result.mostRowsInPage}`,
+        met: result.slowFrames === 0 && result.mostRowsInPage <= LIST_ROWS_AT_ONCE,
+      });
+    }
+    for (const target of targets) {
+      console.log(
+        `  ${target.met ? 'met    ' : 'MISSED '}${target.name.padEnd(58)}  ${target.value}`,
+      );
+    }
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

@@ -3,6 +3,7 @@ import React, { useEffect, type ComponentType } from 'react';
 
 import { registeredRouteNames, routeNames, type RegisteredRouteName } from '@/config/routeNames';
 import { prefetchScreens, screenTable } from '@/screens/placeholders/screenTable';
+import { whenIdleAfterPaint } from '@/services/idleAfterPaint';
 import type { RootStackParamList } from '@/services/navigation';
 import type { HarnessScreen as HarnessScreenComponent } from '@/testing/harness/HarnessScreen';
 import { HARNESS_ROUTE, type HarnessParamList } from '@/testing/harness/routes';
@@ -42,10 +43,9 @@ const START_ROUTES = [routeNames.SignIn, routeNames.HomeScreen, routeNames.TabHo
 
 /** The app's one screen stack: every registered route, starting on the splash screen. */
 export function AppStack() {
-  // Their code is fetched while the splash screen shows, so the first navigation does not wait.
-  useEffect(() => {
-    void prefetchScreens(START_ROUTES);
-  }, []);
+  // Their code is fetched while the splash screen shows, once it has painted and the page is
+  // idle, so the first navigation does not wait and the first screen does not wait for them.
+  useEffect(() => whenIdleAfterPaint(() => void prefetchScreens(START_ROUTES)), []);
 
   return (
     <Stack.Navigator initialRouteName={routeNames.Intro} screenOptions={screenOptions}>

@@ -1,25 +1,18 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWeb, serveStatic, startSampleServer } from '../../scripts/lib/processes';
+import { buildWeb, TEST_BUILD_SERVER } from '../../scripts/lib/processes';
 
 /**
- * Starts the sample server on a free loopback port, builds the web app with the test flag
- * against it, serves the build on another port, and hands both addresses to the tests through
- * the environment. The returned function stops both.
+ * The test web build that every worker serves, made once here unless `LUMARO_E2E_DIST` names
+ * one already made (as `npm test` does). Each worker's page moves its sample-server origin to
+ * that worker's own server (see `fixtures.ts`).
  */
-export default async function globalSetup(): Promise<() => Promise<void>> {
-  const sample = await startSampleServer({ quiet: true });
-  const outDir = process.env.LUMARO_E2E_DIST ?? mkdtempSync(join(tmpdir(), 'lumaro-web-test-'));
-  if (!process.env.LUMARO_E2E_DIST) {
-    await buildWeb({ outDir, serverOrigin: sample.origin, test: true });
-  }
-  const web = await serveStatic(outDir);
-  process.env.LUMARO_E2E_APP_URL = web.origin;
-  process.env.LUMARO_E2E_SERVER_URL = sample.origin;
-  return async () => {
-    await new Promise<void>((done) => web.server.close(() => done()));
-    sample.child.kill('SIGTERM');
-  };
+export default async function globalSetup(): Promise<(() => void) | undefined> {
+  if (process.env.LUMARO_E2E_DIST) return undefined;
+  const outDir = mkdtempSync(join(tmpdir(), 'lumaro-web-test-'));
+  await buildWeb({ outDir, serverOrigin: TEST_BUILD_SERVER, test: true });
+  process.env.LUMARO_E2E_DIST = outDir;
+  return () => rmSync(outDir, { recursive: true, force: true });
 }

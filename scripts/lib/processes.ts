@@ -85,6 +85,13 @@ export function startSampleServer({
   });
 }
 
+/**
+ * The sample-server origin the browser-test build is made with: a port no server listens on.
+ * Each test worker's page moves it to that worker's own server, so an address the move missed
+ * fails at once instead of reaching some other server.
+ */
+export const TEST_BUILD_SERVER = 'http://127.0.0.1:9';
+
 /** Builds the web app into `outDir`; `test` adds the browser-test hooks. */
 export interface BuildOptions {
   outDir: string;
@@ -92,6 +99,8 @@ export interface BuildOptions {
   test?: boolean;
   entry?: string;
   quiet?: boolean;
+  /** Writes each chunk's source map beside it (the bench reads what the chunks hold). */
+  sourceMaps?: boolean;
 }
 
 /** The environment of a web build: the test flag set only for the test build. */
@@ -118,9 +127,10 @@ export function buildWeb({
   test = false,
   entry,
   quiet = true,
+  sourceMaps = false,
 }: BuildOptions): Promise<string> {
   const env = webBuildEnv({ test, serverOrigin, entry });
-  return exportWeb(outDir, env, quiet);
+  return exportWeb(outDir, env, quiet, sourceMaps);
 }
 
 /** `expo export` for the web into `outDir`, then the splash markup into its page. */
@@ -128,16 +138,27 @@ export async function exportWeb(
   outDir: string,
   env: NodeJS.ProcessEnv,
   quiet: boolean,
+  sourceMaps = false,
 ): Promise<string> {
   const output = await run(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps', 'external'] : []),
+    ],
     {
       env,
       quiet,
     },
   );
   addSplashMarkup(outDir, env);
+  deferSharedChunk(outDir);
   return output;
 }
 
@@ -172,6 +193,21 @@ export function addSplashMarkup(outDir: string, env: NodeJS.ProcessEnv): void {
       .replace('</head>', `${markup.style}\n</head>`)
       .replace('<div id="root"></div>', `<div id="root">${markup.body}</div>`),
   );
+}
+
+/**
+ * The bundler loads the chunk of the code that several areas share (`__common`) with the
+ * page, although only the app's second stage needs it: its script tag gives way to a list
+ * that the boot loads after the splash has drawn (`src/platform/deferredChunks`).
+ */
+export function deferSharedChunk(outDir: string): void {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = tag.exec(html);
+  if (!found) return;
+  const list = `<script>globalThis.__lumaroDeferredChunks=${JSON.stringify([found[1]])};</script>`;
+  writeFileSync(page, html.replace(found[0], list));
 }
 
 export function run(
@@ -216,8 +252,18 @@ export interface StaticServer {
   server: Server;
 }
 
-export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+export interface ServeOptions {
+  port?: number;
+  /** Markup put first into the page's head (the browser tests name their own server there). */
+  pageHead?: string;
+}
+
+export function serveStatic(dir: string, options: ServeOptions = {}): Promise<StaticServer> {
   const base = resolve(dir);
+  const indexFile = join(base, 'index.html');
+  const page = options.pageHead
+    ? readFileSync(indexFile, 'utf8').replace('<head>', `<head>${options.pageHead}`)
+    : undefined;
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -225,12 +271,13 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = indexFile;
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (page !== undefined && file === indexFile) res.end(page);
+    else createReadStream(file).pipe(res);
   });
   return new Promise((resolveServe) =>
-    server.listen(port, '127.0.0.1', () =>
+    server.listen(options.port ?? 0, '127.0.0.1', () =>
       resolveServe({
         origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
         server,

@@ -48,6 +48,7 @@ import { newsRoutes } from './routes/news';
 import { bulkControlRoutes } from './routes/bulkControl';
 import { notificationRoutes } from './routes/notifications';
 import { organisationRoutes } from './routes/organisation';
+import { listSeedControlRoutes } from './routes/listSeeds';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { rollCallControlRoutes } from './routes/rollCall';
 import { portalRoutes } from './routes/portal';
@@ -269,6 +270,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   if (ctx.controlEnabled) await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(rollCallControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(bulkControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(listSeedControlRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

@@ -8,9 +8,9 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { RectButton } from 'react-native-gesture-handler';
 
 import { resources } from '@/config/resources';
+import { RippleButton } from './RippleButton';
 
 export type TouchableKind = 'ripple' | 'opacity';
 
@@ -58,7 +58,7 @@ function TouchableBaseView({
   const child = Children.only(children);
   if (KIND === 'ripple') {
     return (
-      <RectButton
+      <RippleButton
         activeOpacity={1}
         underlayColor={resources.colors.border}
         rippleColor={resources.colors.border}
@@ -67,7 +67,7 @@ function TouchableBaseView({
         {...rest}
       >
         {child}
-      </RectButton>
+      </RippleButton>
     );
   }
   return (

@@ -8,11 +8,16 @@ export interface AnimatedListItemProps {
   children?: ReactNode;
   /** The row's position in its list, 0 for the first row. */
   index?: number;
+  /**
+   * Read when the row mounts: it shows in place at once (a row a virtualised list mounts again
+   * after its entrance has played).
+   */
+  atRest?: boolean;
 }
 
 /** A list row that rises into place from below, the rows of a list 50 ms apart. */
-export function AnimatedListItem({ children, index }: AnimatedListItemProps) {
-  const progress = useEntrance(listItem.delay(index), { kind: 'spring' });
+export function AnimatedListItem({ children, index, atRest = false }: AnimatedListItemProps) {
+  const progress = useEntrance(listItem.delay(index), { kind: 'spring' }, atRest);
   return (
     <Animated.View
       style={{ transform: [{ translateY: follow(progress, listItem.start(index), 0) }] }}

@@ -16,17 +16,22 @@ function position(index: number | undefined, fallback: number): number {
   return typeof index === 'number' && Number.isFinite(index) && index >= 0 ? index : fallback;
 }
 
+/**
+ * Rows up to `LAST_FAR_ROW` arrive one step apart; later ones (a long list scrolled, or a row
+ * mounted again by a virtualised list) wait one step only, so no row stays off screen.
+ */
+function rowDelay(at: number): number {
+  return at <= LAST_FAR_ROW ? ENTRANCE_STEP_MS * at : ENTRANCE_STEP_MS;
+}
+
 export const slideIn = {
-  delay: (index?: number) => ENTRANCE_STEP_MS * position(index, 1),
+  delay: (index?: number) => rowDelay(position(index, 1)),
   /** Horizontal offset: one window width to the right. */
   start: () => getWidth(),
 };
 
 export const listItem = {
-  delay: (index?: number) => {
-    const at = position(index, 0);
-    return at <= LAST_FAR_ROW ? ENTRANCE_STEP_MS * at : ENTRANCE_STEP_MS;
-  },
+  delay: (index?: number) => rowDelay(position(index, 0)),
   /** Vertical offset: one window height below, or `HEIGHT`(20) below for later rows. */
   start: (index?: number) => (position(index, 0) <= LAST_FAR_ROW ? getHeight() : HEIGHT(20)),
 };

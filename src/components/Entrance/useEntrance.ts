@@ -7,12 +7,14 @@ export type EntranceMotion = { kind: 'spring' } | { kind: 'linear'; duration: nu
 
 /**
  * A progress from 0 (hidden) to 1 (in place), made when the wrapper is first shown and moved
- * once after `delay` ms; later redraws leave it where it is.
+ * once after `delay` ms; later redraws leave it where it is. A wrapper first shown `atRest`
+ * starts in place and does not move.
  */
-export function useEntrance(delay: number, motion: EntranceMotion): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [start] = useState(() => ({ delay, motion }));
+export function useEntrance(delay: number, motion: EntranceMotion, atRest = false): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(atRest ? 1 : 0));
+  const [start] = useState(() => ({ delay, motion, atRest }));
   useEffect(() => {
+    if (start.atRest) return undefined;
     const animation =
       start.motion.kind === 'spring'
         ? Animated.spring(progress, {

@@ -1,12 +1,35 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, Suspense, lazy, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderComponent } from '@/components/Header';
 import { resources } from '@/config/resources';
 import { crashReport, errorReportOf } from '@/platform/crashReport';
 
 export const SCREEN_CRASHED = 'Đã có lỗi xảy ra';
 export const RETRY = 'Thử lại';
+const BACK = 'Quay lại';
+
+// The header draws with the image library, which the start leaves to the screens: it is
+// fetched when a crash view first shows, with a plain back button meanwhile (or for good when
+// it cannot be fetched).
+const CrashHeader = lazy(() =>
+  import('@/components/Header').then(
+    (module) => ({ default: module.HeaderComponent }),
+    () => ({ default: PlainBack }),
+  ),
+);
+
+function PlainBack({ onButton }: { onButton(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={BACK}
+      onPress={onButton}
+      style={styles.plainBack}
+    >
+      <Text style={styles.plainBackText}>‹</Text>
+    </Pressable>
+  );
+}
 
 export interface ScreenErrorBoundaryProps {
   /** The route, named in the crash report. */
@@ -64,7 +87,11 @@ export function ScreenCrashView({
 }) {
   return (
     <View style={styles.root} testID="screen-crashed">
-      {onBack ? <HeaderComponent onButton={onBack} /> : null}
+      {onBack ? (
+        <Suspense fallback={<PlainBack onButton={onBack} />}>
+          <CrashHeader onButton={onBack} />
+        </Suspense>
+      ) : null}
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           {SCREEN_CRASHED}
@@ -95,4 +122,6 @@ const styles = StyleSheet.create({
     backgroundColor: resources.colors.colorPink,
   },
   buttonText: { color: resources.colors.white, fontSize: 15, fontWeight: 'bold' },
+  plainBack: { height: 56, width: 56, alignItems: 'center', justifyContent: 'center' },
+  plainBackText: { fontSize: 32, color: resources.colors.black2 },
 });

@@ -10,8 +10,8 @@ describe('entrance timing', () => {
     [undefined, 50, 0, getHeight()],
     [0, 0, 0, getHeight()],
     [10, 500, 500, getHeight()],
-    [11, 550, 50, HEIGHT(20)],
-    [40, 2000, 50, HEIGHT(20)],
+    [11, 50, 50, HEIGHT(20)],
+    [40, 50, 50, HEIGHT(20)],
   ])(
     'index %p: slide-in after %p ms; list row after %p ms from %p below',
     (index, slideDelay, rowDelay, rowStart) => {
@@ -55,5 +55,18 @@ describe('AnimatedListItem', () => {
       delay: 150,
       useNativeDriver: true,
     });
+  });
+});
+
+describe('AnimatedListItem at rest', () => {
+  it('a row mounted again after its entrance shows in place and starts no spring', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    render(
+      <AnimatedListItem index={3} atRest>
+        <Text>Hàng</Text>
+      </AnimatedListItem>,
+    );
+    expect(spring).not.toHaveBeenCalled();
+    spring.mockRestore();
   });
 });

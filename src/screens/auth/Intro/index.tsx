@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { routeNames } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
+import { appSplashShown } from '@/services/bootHandover';
 import { markStartup } from '@/services/startupMarks';
 import { entranceTakeOverMs } from './components/Entrance';
 import { SplashLogo } from './components/SplashLogo';
@@ -22,6 +23,8 @@ export function Intro({ navigation, route }: AppScreenProps<typeof routeNames.In
   const theme = buildSplashTheme;
   const [elapsedMs] = useState(entranceTakeOverMs);
   useEffect(() => markStartup('first-screen'), []);
+  // Before the first paint, so that the boot's splash over it goes in the same frame.
+  useLayoutEffect(appSplashShown, []);
   return (
     <SafeAreaView
       style={[styles.root, { backgroundColor: theme.background }]}

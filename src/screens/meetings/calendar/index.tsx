@@ -1,5 +1,5 @@
 import React, { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SuKien } from '@/api/records';
 import { HeaderComponent } from '@/components/Header';
@@ -11,12 +11,13 @@ import { NavigationService } from '@/services/navigation';
 import { selectAccount, useAppDispatch, useAppSelector } from '@/store';
 import { CalendarMonthHeader } from './components/CalendarMonthHeader';
 import { CreateScheduleButton } from './components/CreateScheduleButton';
-import { DayEventList } from './components/DayEventList';
+import { DayEmpty, DayEventCell } from './components/DayEventList';
 import { useMonthEvents } from './hooks/useMonthEvents';
 import {
   buildDayMarks,
+  dateText,
   emptyDayText,
-  eventsOfDay,
+  eventsByDay,
   selectionOf,
   shiftMonth,
   withSelection,
@@ -28,6 +29,11 @@ import { openCalendarEvent } from './openCalendarEvent';
 const MonthCalendarView = lazy(() => import('./components/MonthCalendarView'));
 
 const { colors } = resources;
+
+const NO_EVENTS: readonly SuKien[] = [];
+
+/** An event's key in the day list: its id, with its place for events without one. */
+const eventKey = (event: SuKien, index: number) => `${event._id ?? ''}-${index}`;
 
 /** "Lịch tháng": the month's events on a calendar, the selected day's list, "Tạo lịch". */
 export function LichThang() {
@@ -47,11 +53,11 @@ export function LichThang() {
     });
   };
 
-  const marks = useMemo(
-    () => withSelection(buildDayMarks(month.events), selection),
-    [month.events, selection],
-  );
-  const dayEvents = useMemo(() => eventsOfDay(month.events, selection), [month.events, selection]);
+  // The marks and the per-day lists are made once per answer; a day tap only looks them up.
+  const dayMarks = useMemo(() => buildDayMarks(month.events), [month.events]);
+  const byDay = useMemo(() => eventsByDay(month.events), [month.events]);
+  const marks = useMemo(() => withSelection(dayMarks, selection), [dayMarks, selection]);
+  const dayEvents = byDay.get(dateText(selection)) ?? NO_EVENTS;
   const chooseMonth = useCallback(
     (chosen: number) => setSelection((current) => ({ day: 1, month: chosen, year: current.year })),
     [],
@@ -68,36 +74,46 @@ export function LichThang() {
       functionRefresh: reload,
     });
 
+  // The day's rows are mounted near the screen only: a busy day can hold hundreds.
+  const renderEvent: ListRenderItem<SuKien> = ({ item, index }) => (
+    <DayEventCell event={item} index={index} count={dayEvents.length} onPressEvent={openEvent} />
+  );
+
   return (
     <View style={styles.screen} testID="lich-thang-screen">
       <HeaderComponent title="Lịch tháng" onButton={() => NavigationService.pop()} />
-      <ScrollView
+      <FlatList
+        data={dayEvents}
+        keyExtractor={eventKey}
+        renderItem={renderEvent}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={month.isLoading} onRefresh={reload} />}
-      >
-        <View style={styles.calendarBox}>
-          <Suspense fallback={<LoadingComponent isLoading />}>
-            <MonthCalendarView
-              selection={selection}
-              marks={marks}
-              onDayPress={setSelection}
-              header={
-                <CalendarMonthHeader
+        initialNumToRender={8}
+        ListHeaderComponent={
+          <>
+            <View style={styles.calendarBox}>
+              <Suspense fallback={<LoadingComponent isLoading />}>
+                <MonthCalendarView
                   selection={selection}
-                  onShift={shift}
-                  onChooseMonth={chooseMonth}
+                  marks={marks}
+                  onDayPress={setSelection}
+                  header={
+                    <CalendarMonthHeader
+                      selection={selection}
+                      onShift={shift}
+                      onChooseMonth={chooseMonth}
+                    />
+                  }
                 />
-              }
-            />
-          </Suspense>
-        </View>
-        <CreateScheduleButton onPress={createSchedule} />
-        <DayEventList
-          events={dayEvents}
-          emptyText={month.isLoading ? null : emptyDayText(selection, today)}
-          onPressEvent={openEvent}
-        />
-      </ScrollView>
+              </Suspense>
+            </View>
+            <CreateScheduleButton onPress={createSchedule} />
+          </>
+        }
+        ListEmptyComponent={
+          month.isLoading ? null : <DayEmpty text={emptyDayText(selection, today)} />
+        }
+      />
       <LoadingComponent isLoading={month.isLoading} />
     </View>
   );

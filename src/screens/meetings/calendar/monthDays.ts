@@ -89,6 +89,26 @@ export function eventsOfDay(events: readonly SuKien[], selection: DaySelection):
 }
 
 /**
+ * Each day's events by local date (`dateText`), in the answer's order: the grouping is made
+ * once per answer, and a tap on a day only looks its list up. An event covers each day from
+ * its start day to its end day, as in `eventsOfDay`.
+ */
+export function eventsByDay(events: readonly SuKien[]): Map<string, SuKien[]> {
+  const byDay = new Map<string, SuKien[]>();
+  for (const event of events) {
+    const days = daysOf(event);
+    if (!days) continue;
+    for (let day = days.first; !day.isAfter(days.last); day = day.add(1, 'day')) {
+      const key = day.format('YYYY-MM-DD');
+      const list = byDay.get(key);
+      if (list) list.push(event);
+      else byDay.set(key, [event]);
+    }
+  }
+  return byDay;
+}
+
+/**
  * The first day of the month `delta` months away from the selection's month, across years.
  */
 export function shiftMonth(selection: DaySelection, delta: number): DaySelection {

@@ -63,10 +63,10 @@ function staticImports(file: string): string[] {
   return found;
 }
 
-/** Each file the entry reaches through static imports, with the file that first imported it. */
-function startUpGraph(entry: string): Map<string, string | null> {
-  const reached = new Map<string, string | null>([[entry, null]]);
-  const queue = [entry];
+/** Each file the entries reach through static imports, with the file that first imported it. */
+function startUpGraph(entries: string[]): Map<string, string | null> {
+  const reached = new Map<string, string | null>(entries.map((entry) => [entry, null]));
+  const queue = [...entries];
   while (queue.length > 0) {
     const file = queue.shift() as string;
     for (const specifier of staticImports(file)) {
@@ -90,7 +90,8 @@ function chain(graph: Map<string, string | null>, file: string): string {
 
 describe('the screen table', () => {
   it('leaves every screen but the splash out of the start-up code', () => {
-    const graph = startUpGraph(join(ROOT, 'index.ts'));
+    // The boot's bundle, and the app root it fetches at once.
+    const graph = startUpGraph([join(ROOT, 'index.ts'), join(ROOT, 'src/App.tsx')]);
     const eager = [...graph.keys()]
       .map((file) => relative(ROOT, file))
       .filter((file) => file.startsWith('src/screens/'))

@@ -12,28 +12,26 @@ export interface EntranceProps {
   children: React.ReactNode;
 }
 
-/** The device shows no page markup before the app: its entrances start from the beginning. */
-export function entranceTakeOverMs(): number {
-  return 0;
-}
+export { entranceTakeOverMs } from './entranceClock';
 
 /**
- * Plays an entrance once when it mounts, on the native driver: JavaScript sets it going and
- * takes no part in its frames.
+ * Plays an entrance once when it mounts (from `elapsedMs` in), on the native driver:
+ * JavaScript sets it going and takes no part in its frames.
  */
-export function Entrance({ name, durationMs, style, children }: EntranceProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+export function Entrance({ name, durationMs, elapsedMs = 0, style, children }: EntranceProps) {
+  const [startMs] = useState(() => Math.min(Math.max(elapsedMs, 0), durationMs));
+  const [progress] = useState(() => new Animated.Value(durationMs > 0 ? startMs / durationMs : 1));
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,
-      duration: durationMs,
+      duration: durationMs - startMs,
       easing: Easing.ease,
       useNativeDriver: true,
     });
     animation.start();
     return () => animation.stop();
-  }, [progress, durationMs]);
+  }, [progress, durationMs, startMs]);
 
   const animated = useMemo(() => {
     const stops = entrances[name];

@@ -29,18 +29,7 @@ const styles = StyleSheet.create(
   ) as Record<EntranceName, ViewStyle>,
 );
 
-/**
- * How long the page has shown the splash markup of its HTML template, whose logo and title
- * run these same entrances from the first paint: the first splash screen takes them over where
- * they are (as a negative delay), so nothing jumps back when the app replaces the markup.
- * Every later splash screen starts from the beginning.
- */
-let markupShowing = typeof document !== 'undefined';
-export function entranceTakeOverMs(): number {
-  if (!markupShowing) return 0;
-  markupShowing = false;
-  return typeof performance !== 'undefined' ? performance.now() : 0;
-}
+export { entranceTakeOverMs } from './entranceClock';
 
 /** Plays an entrance once when it mounts, as a CSS animation the browser runs by itself. */
 export function Entrance({ name, durationMs, elapsedMs = 0, style, children }: EntranceProps) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { notificationApi, type ThongBao, type ThongBaoPage } from '@/api';
 import { routeNames } from '@/config/routeNames';
@@ -43,6 +44,10 @@ async function open(stored: Record<string, string> = {}) {
   return rendered;
 }
 
+/** The titles of the list's rows: the list mounts only those near the screen, so read its data. */
+const listedTitles = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as ThongBao[]).map((row) => row.title);
+
 function reachEnd() {
   fireEvent(screen.getByTestId('notification-list'), 'onEndReached', { distanceFromEnd: 0 });
 }
@@ -69,7 +74,7 @@ describe('paging the notifications', () => {
     answers({ data: rows(10), total: 25 }, { data: rows(3, 10) }, { data: [] });
     await open();
     reachEnd();
-    await screen.findByText('Thông báo 12');
+    await waitFor(() => expect(listedTitles()).toContain('Thông báo 12'));
     reachEnd();
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 3]));
     reachEnd();
@@ -85,7 +90,7 @@ describe('paging the notifications', () => {
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
     expect(screen.getByText('Thông báo 9')).toBeTruthy();
     reachEnd();
-    await screen.findByText('Thông báo 11');
+    await waitFor(() => expect(listedTitles()).toContain('Thông báo 11'));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 

@@ -8,6 +8,12 @@ import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
 import { notificationDate, showsUnreadMark } from '../rowText';
 
+/** The row's own height: its three one-line texts beside the picture always fit. */
+const ROW_HEIGHT = 80;
+
+/** The room each row takes in the list, its gap above included, so the list need not measure. */
+export const NOTIFICATION_ROW_LENGTH = ROW_HEIGHT + HEIGHT(8);
+
 export interface NotificationListItemProps {
   itemTab: ThongBao;
   index: number;
@@ -71,7 +77,12 @@ const styles = StyleSheet.create({
     marginHorizontal: WIDTH(12),
     marginTop: HEIGHT(8),
   },
-  content: { flexDirection: 'row', alignItems: 'center', padding: WIDTH(10) },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: WIDTH(10),
+    height: ROW_HEIGHT,
+  },
   circle: {
     width: 48,
     height: 48,

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItem,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -13,7 +14,7 @@ import { AnimatedListItem } from '@/components/Entrance';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { HEIGHT } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
-import { NotificationListItem } from './NotificationListItem';
+import { NOTIFICATION_ROW_LENGTH, NotificationListItem } from './NotificationListItem';
 
 export interface NotificationListViewProps {
   isFirstLoading: boolean;
@@ -40,6 +41,31 @@ export function NotificationListView({
   rowImage,
   statusOf,
 }: NotificationListViewProps) {
+  // The rows whose entrance has played: a row the list mounts again as it scrolls back into
+  // view shows at rest instead of playing it again.
+  const entered = useRef(new Set<string>());
+  // One row renderer while the inputs stay, so a page appended redraws only the new rows.
+  const renderItem = useCallback<ListRenderItem<ThongBao>>(
+    ({ item, index }) => {
+      const row = (
+        <NotificationListItem
+          itemTab={statusOf ? { ...item, status: statusOf(item) } : item}
+          index={index}
+          image={rowImage}
+          onReadNoti={() => onReadNotif(item, index)}
+        />
+      );
+      const key = item._id ?? String(index);
+      const played = entered.current.has(key);
+      entered.current.add(key);
+      return (
+        <AnimatedListItem index={index} atRest={played}>
+          {row}
+        </AnimatedListItem>
+      );
+    },
+    [onReadNotif, rowImage, statusOf],
+  );
   if (isFirstLoading) {
     return (
       <View style={styles.loading}>
@@ -53,17 +79,12 @@ export function NotificationListView({
       data={listThongBao}
       keyExtractor={(item, index) => item._id ?? String(index)}
       showsVerticalScrollIndicator={false}
-      initialNumToRender={Math.max(listThongBao.length, 10)}
-      renderItem={({ item, index }) => (
-        <AnimatedListItem index={index}>
-          <NotificationListItem
-            itemTab={statusOf ? { ...item, status: statusOf(item) } : item}
-            index={index}
-            image={rowImage}
-            onReadNoti={() => onReadNotif(item, index)}
-          />
-        </AnimatedListItem>
-      )}
+      // Only the rows near the screen are mounted, however many pages have come.
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      renderItem={renderItem}
+      getItemLayout={rowLayout}
       onEndReachedThreshold={0.01}
       onEndReached={loadMoreData}
       refreshing={refreshing && !showfooter}
@@ -76,6 +97,11 @@ export function NotificationListView({
       ListEmptyComponent={<EmptyComponent text={translator.t('NOTIFICATION_NOT_FOUND')} />}
     />
   );
+}
+
+/** Every row has the same height: the list places rows without measuring them. */
+function rowLayout(_rows: ArrayLike<ThongBao> | null | undefined, index: number) {
+  return { length: NOTIFICATION_ROW_LENGTH, offset: NOTIFICATION_ROW_LENGTH * index, index };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SuKien } from '@/api/records';
@@ -8,45 +9,42 @@ import { DayEventRow } from './DayEventRow';
 
 const { colors } = resources;
 
-export interface DayEventListProps {
-  events: readonly SuKien[];
-  /** Shown when there is no event and no load runs; nothing while one runs. */
-  emptyText: string | null;
+/** The tinted text of a day without events. */
+export function DayEmpty({ text }: { text: string }) {
+  return (
+    <View style={styles.empty} testID="day-empty">
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+export interface DayEventCellProps {
+  event: SuKien;
+  index: number;
+  /** How many events the day has: the last row closes the white box. */
+  count: number;
   onPressEvent: (event: SuKien) => void;
 }
 
-/** The selected day's events in a white box, or the tinted empty-day text. */
-export function DayEventList({ events, emptyText, onPressEvent }: DayEventListProps) {
-  if (events.length === 0) {
-    if (emptyText === null) return null;
-    return (
-      <View style={styles.empty} testID="day-empty">
-        <Text style={styles.emptyText}>{emptyText}</Text>
-      </View>
-    );
-  }
+/**
+ * One row of the selected day's events, drawn as its part of one white box, so that the list
+ * can mount only the rows near the screen.
+ */
+export function DayEventCell({ event, index, count, onPressEvent }: DayEventCellProps) {
   return (
-    <View style={styles.box} testID="day-event-list">
-      {events.map((event, index) => (
-        <DayEventRow
-          key={`${event._id ?? ''}-${index}`}
-          event={event}
-          first={index === 0}
-          onPress={() => onPressEvent(event)}
-        />
-      ))}
+    <View
+      style={[styles.cell, index === 0 && styles.top, index === count - 1 && styles.bottom]}
+      testID={index === 0 ? 'day-event-list' : undefined}
+    >
+      <DayEventRow event={event} first={index === 0} onPress={() => onPressEvent(event)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: WIDTH(336),
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    marginBottom: HEIGHT(20),
-  },
+  cell: { width: WIDTH(336), alignSelf: 'center', backgroundColor: colors.white },
+  top: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  bottom: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, marginBottom: HEIGHT(20) },
   empty: {
     width: WIDTH(336),
     alignSelf: 'center',
