@@ -318,11 +318,52 @@ export interface SuKien extends ServerRecord {
   trangThaiDanhGiaBieuMau?: string;
   /** 0, 1 or 2. */
   trangThaiXinYKien?: number;
+  /** The running vote's questions. */
+  noiDungXinYKien?: CauHoiXinYKien[] | null;
+  /** The last ended vote's questions. */
+  noiDungXinYKienCu?: CauHoiXinYKien[] | null;
   ketThucCuocHop?: boolean;
   IdGhiChu?: string;
   IdLichCongTacDang?: string;
   /** Set when a notice stands for an event. */
   info?: { idSuKien?: string } | null;
+}
+
+/** One question of a vote; a question not yet sent has no `_id`. */
+export interface CauHoiXinYKien {
+  _id?: string;
+  cauHoi: string;
+}
+
+/** A member's answer to one question of a vote. */
+export interface TraLoiXinYKien {
+  idCauHoi: string;
+  /** "Đồng ý", "Không đồng ý", "Ý kiến khác", or empty while unanswered. */
+  traLoi: string;
+  /** The other opinion's text; may be empty. */
+  yKienKhac: string;
+}
+
+/** The results of one question of the running or an ended vote. */
+export interface ThongKeXinYKien {
+  _id?: string;
+  cauHoi?: string;
+  /** "Đang diễn ra" or "Đã kết thúc". */
+  trangThai?: string;
+  /** The number of members the percentages are taken of. */
+  soNguoiDiemDanh?: number;
+  ketQua?: {
+    dongY?: number;
+    khongDongY?: number;
+    yKienKhac?: number;
+    danhSachYKienKhac?: string[];
+  } | null;
+}
+
+/** The members present who have not voted, by name, and the number who are to vote. */
+export interface ChuaBieuQuyetInfo {
+  danhSachChuaBieuQuyet?: string[];
+  soLuongBieuQuyet?: number;
 }
 
 /** Groups and people of an event: the groups' `name`, the members' `hoVaTen`. */
