@@ -104,13 +104,26 @@ const { colors } = resources;
 const styles = StyleSheet.create({
   card: {
     marginTop: HEIGHT(12),
-    padding: WIDTH(10),
+    paddingVertical: WIDTH(10),
+    // Room for the opinion field's fixed width.
+    paddingHorizontal: WIDTH(5),
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  question: { fontSize: 15, fontWeight: '500', color: colors.black0, marginBottom: HEIGHT(6) },
+  question: {
+    fontSize: 15,
+    fontWeight: '500',
+    color: colors.black0,
+    marginBottom: HEIGHT(6),
+    paddingHorizontal: WIDTH(5),
+  },
   star: { color: colors.red800 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: HEIGHT(6) },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: HEIGHT(6),
+    paddingHorizontal: WIDTH(5),
+  },
   radio: {
     width: 20,
     height: 20,

@@ -75,7 +75,7 @@ export default VoteAnswers;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: resources.colors.backgroundColorNew },
-  list: { paddingHorizontal: WIDTH(10), paddingBottom: HEIGHT(40) },
+  list: { paddingHorizontal: WIDTH(8), paddingBottom: HEIGHT(40) },
   send: { marginTop: HEIGHT(20) },
   none: {
     marginTop: HEIGHT(24),
