@@ -11,17 +11,19 @@ import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import type { routeNames } from '@/config/routeNames';
 import { NavigationService, type AppScreenProps } from '@/services/navigation';
 import { useScreenQuery } from '@/services/screenData';
-import { VOTE_TEXTS } from '@/screens/meetings/components/votes';
+import { loadWithBreadcrumb, VOTE_TEXTS } from '@/screens/meetings/components/votes';
 import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 /** The members who gave one answer to one question; a failed load shows the empty view. */
 export function KetQuaXinYKien({ route }: AppScreenProps<typeof routeNames.KetQuaXinYKien>) {
   const { id, idCauHoi, traLoi } = route.params;
-  const voters = useScreenQuery(meetingKeys.voters(id, idCauHoi, traLoi), async () => {
-    const body = await apiService.getDSBieuQuyet(id, idCauHoi, { traLoi });
-    const list: unknown = body?.data;
-    return Array.isArray(list) ? (list as (DangVien | null)[]).filter((v) => v !== null) : [];
-  });
+  const voters = useScreenQuery(meetingKeys.voters(id, idCauHoi, traLoi), () =>
+    loadWithBreadcrumb('Tải danh sách biểu quyết không thành công', async () => {
+      const body = await apiService.getDSBieuQuyet(id, idCauHoi, { traLoi });
+      const list: unknown = body?.data;
+      return Array.isArray(list) ? (list as (DangVien | null)[]).filter((v) => v !== null) : [];
+    }),
+  );
 
   return (
     <View style={styles.screen} testID="ket-qua-xin-y-kien">

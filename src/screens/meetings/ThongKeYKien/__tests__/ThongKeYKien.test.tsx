@@ -5,6 +5,7 @@ import { apiService } from '@/api/apiService';
 import { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
 import { currentRoutes, NavigationService } from '@/services/navigation';
+import { KetQuaXinYKien } from '@/screens/meetings/KetQuaXinYKien';
 import { ThongKeBieuQuyet } from '@/screens/meetings/ThongKeBieuQuyet';
 import { ThongKeYKien } from '..';
 
@@ -87,5 +88,25 @@ describe('the members who have not voted', () => {
   it('says so when every member has voted', async () => {
     await renderScreen(routeNames.ThongKeBieuQuyet, ThongKeBieuQuyet, { params: { dataInfo: {} } });
     expect(screen.getByText('Không có đảng viên nào')).toBeTruthy();
+  });
+});
+
+describe('the voters of one answer', () => {
+  const params = { id: 'sk1', idCauHoi: 'q1', traLoi: 'Không đồng ý' };
+
+  it('asks with the answer and lists the voters under the lower-cased title', async () => {
+    jest.mocked(apiService.getDSBieuQuyet).mockResolvedValue({
+      data: [{ _id: 'm1', hoVaTen: 'Phạm Thị Lan' }, null, { _id: 'm2', hoVaTen: 'Trần Thị Mai' }],
+    });
+    await renderScreen(routeNames.KetQuaXinYKien, KetQuaXinYKien, { params });
+    expect(await screen.findByText('2. Trần Thị Mai')).toBeTruthy();
+    expect(screen.getByText('Danh sách không đồng ý')).toBeTruthy();
+    expect(apiService.getDSBieuQuyet).toHaveBeenCalledWith('sk1', 'q1', { traLoi: 'Không đồng ý' });
+  });
+
+  it('a failed load shows the empty view', async () => {
+    jest.mocked(apiService.getDSBieuQuyet).mockRejectedValue(new Error('offline'));
+    await renderScreen(routeNames.KetQuaXinYKien, KetQuaXinYKien, { params });
+    expect(await screen.findByText('Trống')).toBeTruthy();
   });
 });

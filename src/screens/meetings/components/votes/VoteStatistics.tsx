@@ -10,6 +10,7 @@ import { resources } from '@/config/resources';
 import { useScreenQuery } from '@/services/screenData';
 import { meetingKeys } from '@/screens/meetings/queryKeys';
 
+import { loadWithBreadcrumb } from './voteFeedback';
 import { VoteStatisticsBlock } from './VoteStatisticsBlock';
 import { VOTE_TEXTS as T } from './voteTexts';
 
@@ -29,11 +30,13 @@ const TABS = [
  */
 export function VoteStatistics({ data, congKhaiBieuQuyet }: VoteStatisticsProps) {
   const id = data._id ?? '';
-  const statistics = useScreenQuery(meetingKeys.voteStatistics(id), async () => {
-    const body = await apiService.biThuThongKeYKien(id);
-    const list: unknown = body?.data;
-    return Array.isArray(list) ? (list as ThongKeXinYKien[]).filter(Boolean) : [];
-  });
+  const statistics = useScreenQuery(meetingKeys.voteStatistics(id), () =>
+    loadWithBreadcrumb('Tải kết quả biểu quyết không thành công', async () => {
+      const body = await apiService.biThuThongKeYKien(id);
+      const list: unknown = body?.data;
+      return Array.isArray(list) ? (list as ThongKeXinYKien[]).filter(Boolean) : [];
+    }),
+  );
   const { reload } = statistics;
   const firstRecord = useRef(data);
   useEffect(() => {

@@ -7,7 +7,7 @@ import { popupOk } from '@/config/utils';
 import { useScreenQuery, useSubmit } from '@/services/screenData';
 import { meetingKeys } from '@/screens/meetings/queryKeys';
 
-import { voteFailure, voteToast } from './voteFeedback';
+import { loadWithBreadcrumb, voteFailure, voteToast } from './voteFeedback';
 import { answeredQuestions, blankAnswers, mergeSentAnswers, sendFailureText } from './voteRules';
 import { VOTE_TEXTS as T } from './voteTexts';
 
@@ -25,10 +25,12 @@ export interface VoteAnswersOptions {
 export function useVoteAnswers({ data, refresh, onClose }: VoteAnswersOptions) {
   const id = data._id ?? '';
   const [questions] = useState(() => answeredQuestions(data));
-  const sent = useScreenQuery(meetingKeys.sentAnswers(id), async () => {
-    const body = await apiService.dangVienGetYKienDaGui(id);
-    return body?.data?.danhSachTraLoi ?? null;
-  });
+  const sent = useScreenQuery(meetingKeys.sentAnswers(id), () =>
+    loadWithBreadcrumb('Tải biểu quyết đã gửi không thành công', async () => {
+      const body = await apiService.dangVienGetYKienDaGui(id);
+      return body?.data?.danhSachTraLoi ?? null;
+    }),
+  );
   // What the items show: blank answers, then the sent ones once they are read.
   const defaults = useMemo(
     () => mergeSentAnswers(blankAnswers(questions), sent.data),

@@ -19,3 +19,13 @@ export function voteFailure(category: string, error: unknown, text: string): voi
   if (isSessionExpired(error)) return;
   voteToast(text, 'danger');
 }
+
+/** A load whose failure the screen keeps silent: the failure leaves a breadcrumb on its way. */
+export async function loadWithBreadcrumb<T>(category: string, load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    crashReport.leaveBreadcrumb({ category, message: failureSummary(error), level: 'debug' });
+    throw error;
+  }
+}
