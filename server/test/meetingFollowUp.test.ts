@@ -47,59 +47,6 @@ const options = SCORING_FORM.danhSachTieuChi.map((criterion) =>
 );
 
 describe('meeting follow-up routes', () => {
-  test('an opinion request: started by the secretary, answered by members, closed', async () => {
-    const { mai, lan, nam } = await people();
-    const path = `${SK}/${EVENT.chuyenDeKP1}`;
-    const questions = { noiDungXinYKien: [{ cauHoi: 'Thông qua kế hoạch?' }] };
-    assert.equal((await call('POST', `${path}/xin-y-kien/start`, lan, questions)).status, 403);
-    assert.equal(
-      (await call('POST', `${path}/xin-y-kien/start`, mai, { noiDungXinYKien: [] })).status,
-      400,
-    );
-    const started = await call('POST', `${path}/xin-y-kien/start`, mai, questions);
-    const [question] = started.body.data as { _id: string }[];
-
-    const other = { danhSachTraLoi: [{ idCauHoi: question!._id, traLoi: 'Ý kiến khác' }] };
-    assert.equal((await call('PUT', `${path}/me/y-kien`, lan, other)).status, 400);
-    const answer = {
-      danhSachTraLoi: [{ idCauHoi: question!._id, traLoi: 'Đồng ý' }],
-      idSuKien: EVENT.chuyenDeKP1,
-    };
-    assert.equal((await call('PUT', `${path}/me/y-kien`, lan, answer)).status, 200);
-    assert.equal((await call('PUT', `${path}/me/y-kien`, nam, answer)).status, 403);
-
-    const stats = (await call('GET', `${path}/y-kien/all`, mai)).body.data as Record<
-      string,
-      unknown
-    >[];
-    assert.deepEqual(
-      { dongY: stats[0]!.dongY, daTraLoi: stats[0]!.daTraLoi, tongSo: stats[0]!.tongSo },
-      { dongY: 1, daTraLoi: 1, tongSo: 3 },
-    );
-    const waiting = await call('POST', `${path}/danh-sach-chua-bieu-quyet/cau-hoi`, mai, [
-      question!._id,
-    ]);
-    const [entry] = waiting.body.data as { danhSachChuaBieuQuyet: { _id: string }[] }[];
-    assert.deepEqual(
-      entry!.danhSachChuaBieuQuyet.map((p) => p._id).sort(),
-      [MEMBER.mai, MEMBER.hung].sort(),
-    );
-    const agreed = await call(
-      'GET',
-      `${path}/y-kien-khac/cau-hoi/ket-qua-tra-loi/${question!._id}?traLoi=${encodeURIComponent('Đồng ý')}`,
-      mai,
-    );
-    assert.deepEqual(
-      (agreed.body.data as { _id: string }[]).map((p) => p._id),
-      [MEMBER.lan],
-    );
-
-    assert.equal((await call('POST', `${path}/xin-y-kien/stop`, mai, questions)).status, 200);
-    const late = await call('PUT', `${path}/me/y-kien`, lan, answer);
-    assert.equal(late.status, 404, 'a closed request refuses answers');
-    assert.ok(late.body.errorDescription);
-  });
-
   test('the scoring form: the secretary picks one option per criterion, the total gets a grade', async () => {
     const { mai, lan } = await people();
     const past = (

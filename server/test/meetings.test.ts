@@ -99,10 +99,10 @@ describe('meeting routes', () => {
 
   test('a roll call sent by the secretary is the sheet read back; a bad state is refused', async () => {
     const mai = await headersOf('tranthimai');
-    const path = `/lumaro/v2/sukien/${EVENT.sinhHoatThang12KP1}/bi-thu/diem-danh`;
+    const path = `/lumaro/v2/sukien/${EVENT.sinhHoatThang1KP1}/bi-thu/diem-danh`;
     assert.deepEqual((await call('GET', path, mai)).body, { data: null });
     const sheet = {
-      idSuKien: EVENT.sinhHoatThang12KP1,
+      idSuKien: EVENT.sinhHoatThang1KP1,
       danhSachDiemDanh: [
         { idDangVien: MEMBER.lan, trangThai: 'Có mặt' },
         { idDangVien: MEMBER.hung, trangThai: 'Vắng có phép' },

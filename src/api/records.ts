@@ -370,8 +370,6 @@ export interface SuKien extends ServerRecord {
   /** A roll call has been taken. */
   daDiemDanh?: boolean;
   /** The questions of the running vote and of the last ended one. */
-  noiDungXinYKien?: CauHoiSuKien[] | null;
-  noiDungXinYKienCu?: CauHoiSuKien[] | null;
   /** The secretary's note on the meeting's petitions. */
   ghiChuKienNghi?: string;
   /** The roll-call time, an empty text before the roll call. */
@@ -383,17 +381,15 @@ export interface SuKien extends ServerRecord {
   trangThaiDanhGiaBieuMau?: string;
   /** 0, 1 or 2. */
   trangThaiXinYKien?: number;
+  /** The running vote's questions. */
+  noiDungXinYKien?: CauHoiXinYKien[] | null;
+  /** The last ended vote's questions. */
+  noiDungXinYKienCu?: CauHoiXinYKien[] | null;
   ketThucCuocHop?: boolean;
   IdGhiChu?: string;
   IdLichCongTacDang?: string;
   /** Set when a notice stands for an event. */
   info?: { idSuKien?: string } | null;
-}
-
-/** A vote question as an event record carries it. */
-export interface CauHoiSuKien {
-  _id?: string;
-  cauHoi?: string;
 }
 
 /** One member's line of a roll-call sheet: who, and the status value as stored. */
@@ -442,6 +438,43 @@ export interface CauHinhSinhHoat {
   gioiHanThoiGianGuiYKien?: boolean;
   xemDanhSachChuaChamDiem?: boolean;
   [member: string]: unknown;
+}
+
+/** One question of a vote; a question not yet sent has no `_id`. */
+export interface CauHoiXinYKien {
+  _id?: string;
+  cauHoi: string;
+}
+
+/** A member's answer to one question of a vote. */
+export interface TraLoiXinYKien {
+  idCauHoi: string;
+  /** "Đồng ý", "Không đồng ý", "Ý kiến khác", or empty while unanswered. */
+  traLoi: string;
+  /** The other opinion's text; may be empty. */
+  yKienKhac: string;
+}
+
+/** The results of one question of the running or an ended vote. */
+export interface ThongKeXinYKien {
+  _id?: string;
+  cauHoi?: string;
+  /** "Đang diễn ra" or "Đã kết thúc". */
+  trangThai?: string;
+  /** The number of members the percentages are taken of. */
+  soNguoiDiemDanh?: number;
+  ketQua?: {
+    dongY?: number;
+    khongDongY?: number;
+    yKienKhac?: number;
+    danhSachYKienKhac?: string[];
+  } | null;
+}
+
+/** The members present who have not voted, by name, and the number who are to vote. */
+export interface ChuaBieuQuyetInfo {
+  danhSachChuaBieuQuyet?: string[];
+  soLuongBieuQuyet?: number;
 }
 
 /** Groups and people of an event: the groups' `name`, the members' `hoVaTen`. */

@@ -14,6 +14,7 @@ import { leads } from '../lib/roles';
 import { uploadUrl } from '../lib/uploads';
 import { followUpData } from './followUpData';
 import { calledMember, membersToCall } from './rollCall';
+import { voteFields } from './meetingVoteData';
 import { monthYearOf } from './news';
 
 const BASE = '/lumaro/v2/sukien';
@@ -70,7 +71,7 @@ const SCORING_STATE = { 'Đang diễn ra': 'Đang đánh giá', 'Đã kết thú
 export type FollowUpFields = (event: SuKienFixture) => {
   trangThaiDanhGia: string;
   ketThucCuocHop?: true;
-};
+} & ReturnType<typeof voteFields>;
 
 /**
  * An event as the caller sees it: with `id`, `thamDu`, whether the caller takes part, and the state
@@ -106,6 +107,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
           ? SCORING_STATE[state]
           : 'Chưa đánh giá',
       ...(found?.daKetThuc ? { ketThucCuocHop: true as const } : {}),
+      ...voteFields(found),
     };
   };
 

@@ -2,11 +2,10 @@
 // requests with the members' answers and their statistics.
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { PersonRef } from '../../fixtures/events';
 import type { CauHoiXinYKien, TraLoiXinYKien } from '../../fixtures/followUp';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly } from '../lib/auth';
-import { newId } from '../lib/meetingData';
+import { meetingData, newId } from '../lib/meetingData';
 import { bodyOf, text } from '../lib/request';
 import {
   attendedMeeting,
@@ -17,6 +16,7 @@ import {
   type IdParams,
   type MeetingCaller,
 } from './followUpData';
+import { notVoted, presentIds, voteStatistics } from './meetingVoteData';
 
 const BASE = '/lumaro/v2/sukien';
 const ANSWERS: readonly TraLoiXinYKien['traLoi'][] = ['Đồng ý', 'Không đồng ý', 'Ý kiến khác'];
@@ -106,47 +106,59 @@ export const meetingVoteRoutes: FastifyPluginAsync = async (app) => {
 
   // Opinion requests.
 
+  /** The members present on the meeting's sent roll call. */
+  const presentAt = (found: MeetingCaller) =>
+    presentIds(meetingData(app.sample.store).rollCalls.find((s) => s.idSuKien === found.event._id));
+
   app.post<IdParams>(`${BASE}/:id/xin-y-kien/start`, member, async (request) => {
     const found = ledMeeting(request, request.params.id);
     const questions = questionsOf(bodyOf(request).noiDungXinYKien);
-    found.followUp.xinYKien = { trangThai: 'Đang diễn ra', noiDungXinYKien: questions, traLoi: {} };
+    const round = found.followUp.xinYKien;
+    if (round.trangThai === 'Đang diễn ra') throw new ApiError(400, 'Biểu quyết đang diễn ra');
+    found.followUp.xinYKien = { ...round, trangThai: 'Đang diễn ra', noiDungXinYKien: questions };
     emit(found, 'BAT_DAU_XIN_Y_KIEN');
     return envelope(found.followUp.xinYKien.noiDungXinYKien);
   });
 
+  // Edits the running questions; answers to a question that is gone are dropped.
   app.put<IdParams>(`${BASE}/:id/xin-y-kien`, member, async (request) => {
     const found = ledMeeting(request, request.params.id);
+    const round = found.followUp.xinYKien;
+    requireRunning(round.trangThai, 'Biểu quyết');
     const questions = questionsOf(bodyOf(request).noiDungXinYKien);
     const kept = new Set(questions.map((question) => question._id));
-    const request_ = found.followUp.xinYKien;
-    request_.noiDungXinYKien = questions;
-    for (const [memberId, answers] of Object.entries(request_.traLoi)) {
-      request_.traLoi[memberId] = answers.filter((answer) => kept.has(answer.idCauHoi));
+    const gone = new Set(
+      round.noiDungXinYKien.map((question) => question._id).filter((id) => !kept.has(id)),
+    );
+    round.noiDungXinYKien = questions;
+    for (const [memberId, answers] of Object.entries(round.traLoi)) {
+      round.traLoi[memberId] = answers.filter((answer) => !gone.has(answer.idCauHoi));
     }
     return envelope(questions);
   });
 
+  // Ends the vote: its questions become the last ended ones.
   app.post<IdParams>(`${BASE}/:id/xin-y-kien/stop`, member, async (request) => {
     const found = ledMeeting(request, request.params.id);
-    found.followUp.xinYKien.trangThai = 'Đã kết thúc';
+    const round = found.followUp.xinYKien;
+    requireRunning(round.trangThai, 'Biểu quyết');
+    found.followUp.xinYKien = {
+      ...round,
+      trangThai: 'Đã kết thúc',
+      noiDungXinYKien: [],
+      noiDungXinYKienCu: round.noiDungXinYKien,
+      daKetThuc: [...round.noiDungXinYKien, ...round.daKetThuc],
+    };
     emit(found, 'KET_THUC_XIN_Y_KIEN');
     return envelope({ trangThai: found.followUp.xinYKien.trangThai });
   });
 
+  // The body is the list of the running questions' ids ([] before a start).
   app.post<IdParams>(`${BASE}/:id/danh-sach-chua-bieu-quyet/cau-hoi`, member, async (request) => {
-    const { event, followUp } = ledMeeting(request, request.params.id);
+    const found = ledMeeting(request, request.params.id);
     const ids: unknown = request.body;
     if (!Array.isArray(ids)) throw new ApiError(400, 'Cần gửi danh sách câu hỏi');
-    const waiting = (questionId: string): PersonRef[] =>
-      event.danhSachThamDu.filter(
-        (person) =>
-          !(followUp.xinYKien.traLoi[person._id] ?? []).some((a) => a.idCauHoi === questionId),
-      );
-    return envelope(
-      followUp.xinYKien.noiDungXinYKien
-        .filter((question) => ids.includes(question._id))
-        .map((question) => ({ ...question, danhSachChuaBieuQuyet: waiting(question._id) })),
-    );
+    return envelope(notVoted(found.event, found.followUp.xinYKien, presentAt(found), ids));
   });
 
   app.get<IdParams>(`${BASE}/:id/me/y-kien`, member, async (request) => {
@@ -154,6 +166,7 @@ export const meetingVoteRoutes: FastifyPluginAsync = async (app) => {
     return envelope({ danhSachTraLoi: followUp.xinYKien.traLoi[caller._id] ?? [] });
   });
 
+  // The member's answers to the running questions; "Ý kiến khác" may come without a text.
   app.put<IdParams>(`${BASE}/:id/me/y-kien`, member, async (request) => {
     const found = attendedMeeting(request, request.params.id);
     const current = found.followUp.xinYKien;
@@ -166,30 +179,17 @@ export const meetingVoteRoutes: FastifyPluginAsync = async (app) => {
       const idCauHoi = typeof entry.idCauHoi === 'string' ? entry.idCauHoi : '';
       if (!asked.has(idCauHoi)) throw new ApiError(400, 'Câu hỏi không thuộc lần xin ý kiến này');
       const traLoi = answerOf(entry.traLoi);
-      const yKienKhac = text(entry.yKienKhac);
-      if (traLoi === OTHER && !yKienKhac) throw new ApiError(400, 'Cần nhập ý kiến khác');
-      return traLoi === OTHER ? { idCauHoi, traLoi, yKienKhac } : { idCauHoi, traLoi };
+      return { idCauHoi, traLoi, yKienKhac: traLoi === OTHER ? text(entry.yKienKhac) : '' };
     });
-    current.traLoi[found.member._id] = answers;
+    const earlier = (current.traLoi[found.member._id] ?? []).filter((a) => !asked.has(a.idCauHoi));
+    current.traLoi[found.member._id] = [...earlier, ...answers];
     emit(found, 'DANG_VIEN_CHO_Y_KIEN');
     return envelope({ danhSachTraLoi: answers });
   });
 
   app.get<IdParams>(`${BASE}/:id/y-kien/all`, member, async (request) => {
-    const { event, followUp } = meetingFor(request, request.params.id);
-    const all = Object.values(followUp.xinYKien.traLoi).flat();
-    return envelope(
-      followUp.xinYKien.noiDungXinYKien.map((question) => {
-        const answers = all.filter((answer) => answer.idCauHoi === question._id);
-        return {
-          ...question,
-          trangThai: followUp.xinYKien.trangThai,
-          tongSo: event.danhSachThamDu.length,
-          daTraLoi: answers.length,
-          ...counts(answers),
-        };
-      }),
-    );
+    const found = meetingFor(request, request.params.id);
+    return envelope(voteStatistics(found.followUp.xinYKien, presentAt(found).length));
   });
 
   app.get<{ Params: { id: string; questionId: string }; Querystring: { traLoi?: unknown } }>(

@@ -31,6 +31,8 @@ const RENAMED: Readonly<Record<string, ResolvedGlyph>> = {
   'md-close': { family: 'Ionicons', name: 'close' },
   // Feather's cross, drawn by the thin close of Ionicons.
   x: { family: 'Ionicons', name: 'close' },
+  // Entypo's squared minus.
+  'squared-minus': { family: 'MaterialCommunityIcons', name: 'minus-box' },
   // Material Icons names.
   edit: { family: 'MaterialCommunityIcons', name: 'pencil' },
   'keyboard-arrow-right': { family: 'MaterialCommunityIcons', name: 'chevron-right' },

@@ -1,4 +1,4 @@
-import type { SuKien } from '@/api/records';
+import type { ChuaBieuQuyetInfo, SuKien } from '@/api/records';
 import type { CapThamDu, LOAI_SU_KIEN } from '../constants';
 import type { RouteCallback } from './types';
 
@@ -106,6 +106,47 @@ export interface RollCallParams {
   refreshFunction?: RouteCallback;
 }
 
+/** The manager's vote screen, opened by the meeting detail. */
+export interface BiThuXinBieuQuyetParams {
+  data: SuKien;
+  /** The meeting detail's reload. */
+  refresh?: RouteCallback;
+  /** The results name the voters of each answer. */
+  congKhaiBieuQuyet?: boolean;
+  /** The manager's own roll-call status. */
+  trangThaiDiemDanh?: string | null;
+  /** The user is exempt from the meeting. */
+  isMienSH?: boolean;
+}
+
+/** A member's answers to a meeting's vote. */
+export interface DangVienChoYKienParams {
+  data: SuKien;
+  refresh?: RouteCallback;
+  isMienSH?: boolean;
+}
+
+/** The creation tab on a route of its own. */
+export interface BiThuXinYKienParams {
+  data: SuKien;
+  refresh?: RouteCallback;
+}
+
+/** The results on a route of their own. */
+export interface ThongKeYKienParams {
+  data: SuKien;
+  congKhaiBieuQuyet?: boolean;
+}
+
+/** The members who gave one answer to one question. */
+export interface KetQuaXinYKienParams {
+  /** The meeting's id. */
+  id: string;
+  idCauHoi: string;
+  /** "Đồng ý" or "Không đồng ý". */
+  traLoi: string;
+}
+
 /** The meetings. */
 export interface MeetingsRouteParams {
   DetailEvent: DetailEventParams | undefined;
@@ -114,7 +155,13 @@ export interface MeetingsRouteParams {
   Note: NoteParams;
   ViewTextDetail: { title: string; content: string };
   ThongTinChamDiem: { dataInfo: unknown; goBack?: RouteCallback };
-  ThongKeBieuQuyet: { dataInfo: unknown; goBack?: RouteCallback; dataSK?: SuKien };
+  /** The members who have not voted, from the end dialog; `goBack` runs when it closes. */
+  ThongKeBieuQuyet: { dataInfo: ChuaBieuQuyetInfo; goBack?: RouteCallback; dataSK?: SuKien };
+  BiThuXinBieuQuyet: BiThuXinBieuQuyetParams;
+  BiThuXinYKien: BiThuXinYKienParams;
+  DangVienChoYKien: DangVienChoYKienParams;
+  ThongKeYKien: ThongKeYKienParams;
+  KetQuaXinYKien: KetQuaXinYKienParams;
   CongTacDang: CongTacDangParams | undefined;
   SinhHoatChiBo: undefined;
   LichThang: undefined;

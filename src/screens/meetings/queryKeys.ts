@@ -28,4 +28,11 @@ export const meetingKeys = {
   ownRollCallSheet: (idSuKien: string) => ['meetings', 'rollCall', 'own', idSuKien] as const,
   /** Whether the signed-in member is exempt from roll calls in a unit. */
   ownRollCallExemption: (unitId: string) => ['meetings', 'rollCall', 'exempt', unitId] as const,
+  /** The signed-in member's sent answers to a meeting's vote. */
+  sentAnswers: (eventId: string) => ['meetings', 'votes', 'sentAnswers', eventId] as const,
+  /** The results of a meeting's votes. */
+  voteStatistics: (eventId: string) => ['meetings', 'votes', 'statistics', eventId] as const,
+  /** The members who gave one answer to one question. */
+  voters: (eventId: string, questionId: string, traLoi: string) =>
+    ['meetings', 'votes', 'voters', eventId, questionId, traLoi] as const,
 };

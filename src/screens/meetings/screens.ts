@@ -13,6 +13,12 @@ import { ChuanBiTaiLieuHop } from './preparation';
 import { ViewTextDetail } from './ViewTextDetail';
 import { QuanLySinhHoatChiBo } from './workflow';
 import { TaoSuKien } from './TaoSuKien';
+import { BiThuXinBieuQuyet } from './BiThuXinBieuQuyet';
+import { BiThuXinYKien } from './BiThuXinYKien';
+import { DangVienChoYKien } from './DangVienChoYKien';
+import { KetQuaXinYKien } from './KetQuaXinYKien';
+import { ThongKeBieuQuyet } from './ThongKeBieuQuyet';
+import { ThongKeYKien } from './ThongKeYKien';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -37,14 +43,14 @@ export const screens = {
   [routeNames.EditEvent]: PLACEHOLDER,
   [routeNames.TaoSuKien]: TaoSuKien,
   [routeNames.ChinhSuaSuKien]: PLACEHOLDER,
-  [routeNames.BiThuXinYKien]: PLACEHOLDER,
-  [routeNames.DangVienChoYKien]: PLACEHOLDER,
-  [routeNames.ThongKeYKien]: PLACEHOLDER,
-  [routeNames.BiThuXinBieuQuyet]: PLACEHOLDER,
-  [routeNames.KetQuaXinYKien]: PLACEHOLDER,
+  [routeNames.BiThuXinYKien]: BiThuXinYKien,
+  [routeNames.DangVienChoYKien]: DangVienChoYKien,
+  [routeNames.ThongKeYKien]: ThongKeYKien,
+  [routeNames.BiThuXinBieuQuyet]: BiThuXinBieuQuyet,
+  [routeNames.KetQuaXinYKien]: KetQuaXinYKien,
   [routeNames.DangVienDiemDanh]: DangVienDiemDanh,
   [routeNames.ChamDiem]: PLACEHOLDER,
   [routeNames.ThongTinChamDiem]: PLACEHOLDER,
-  [routeNames.ThongKeBieuQuyet]: PLACEHOLDER,
+  [routeNames.ThongKeBieuQuyet]: ThongKeBieuQuyet,
   [routeNames.DanhSachKetQuaChamDiem]: PLACEHOLDER,
 } satisfies AreaModule['screens'];

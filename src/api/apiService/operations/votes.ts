@@ -2,7 +2,14 @@ import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { DangVien, ServerRecord } from '../../records';
+import type {
+  CauHoiXinYKien,
+  ChuaBieuQuyetInfo,
+  DangVien,
+  ServerRecord,
+  ThongKeXinYKien,
+  TraLoiXinYKien,
+} from '../../records';
 
 /** A member's answer on the scoring form: "Đồng ý", "Không đồng ý" or "Ý kiến khác". */
 export interface SubmitBieuQuyetBody {
@@ -13,12 +20,12 @@ export interface SubmitBieuQuyetBody {
 
 /** The questions of an opinion request. */
 export interface NoiDungXinYKien {
-  noiDungXinYKien: ({ cauHoi: string } & ServerRecord)[];
+  noiDungXinYKien: CauHoiXinYKien[];
 }
 
-/** A member's answers to an opinion request (`TraLoiXinYKien` entries). */
+/** A member's answers to an opinion request. */
 export interface DanhSachTraLoi {
-  danhSachTraLoi: ServerRecord[];
+  danhSachTraLoi: TraLoiXinYKien[];
 }
 
 /** The vote on the scoring form, and the opinion requests of a meeting. */
@@ -45,7 +52,7 @@ export const voteOperations = {
     plan.post(endpoints.SU_KIEN_V2 + path`/${eventId}/xin-y-kien/stop`, body),
   /** The question ids are the whole body, a JSON list ([] for none). */
   getThongKeChuaBieuQuyet: (eventId: string, questionIds: readonly string[] = []) =>
-    plan.post<ApiEnvelope<ServerRecord[]>>(
+    plan.post<ApiEnvelope<ChuaBieuQuyetInfo>>(
       endpoints.THONG_KE_BIEU_QUYET + path`/${eventId}/danh-sach-chua-bieu-quyet/cau-hoi`,
       [...questionIds],
     ),
@@ -54,7 +61,7 @@ export const voteOperations = {
   dangVienUpdateYKien: (eventId: string, body: DanhSachTraLoi & { idSuKien: string }) =>
     plan.put(endpoints.SU_KIEN_V2 + path`/${eventId}/me/y-kien`, body),
   biThuThongKeYKien: (eventId: string) =>
-    plan.get<ApiEnvelope<ServerRecord[]>>(endpoints.SU_KIEN_V2 + path`/${eventId}/y-kien/all`),
+    plan.get<ApiEnvelope<ThongKeXinYKien[]>>(endpoints.SU_KIEN_V2 + path`/${eventId}/y-kien/all`),
   /** The members who gave one answer ({traLoi}) to one question. */
   getDSBieuQuyet: (eventId: string, questionId: string, query: { traLoi: string }) =>
     plan.get<ApiEnvelope<DangVien[]>>(
