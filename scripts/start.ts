@@ -9,7 +9,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
 import { freePort, portInUse, ROOT, startSampleServer } from './lib/processes';
-import { areaBundleUrls, startWebFront, WARMED_AREAS } from './lib/webFront';
+import { areaBundleUrls, splitBundleUrls, startWebFront, WARMED_AREAS } from './lib/webFront';
 
 const SERVER_PORT = Number(process.env.PORT ?? 4000);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
@@ -101,7 +101,19 @@ async function warmUp(origin: string): Promise<void> {
     console.error(`\nThe first web bundle failed (${answer?.status ?? 'no answer'}).`);
     return;
   }
-  const areas = areaBundleUrls(bundle).filter(({ area }) => WARMED_AREAS.includes(area));
+  // The boot bundle imports the app's own bundle, which names the areas' bundles.
+  const split = await Promise.all(
+    splitBundleUrls(bundle).map((url) =>
+      fetch(new URL(url, origin)).then(
+        (part) => (part.ok ? part.text() : ''),
+        () => '',
+      ),
+    ),
+  );
+  const areas = [bundle, ...split]
+    .flatMap((text) => areaBundleUrls(text))
+    .filter(({ area }, at, all) => all.findIndex((other) => other.area === area) === at)
+    .filter(({ area }) => WARMED_AREAS.includes(area));
   await Promise.all(
     areas.map(({ url }) =>
       fetch(new URL(url, origin)).then(

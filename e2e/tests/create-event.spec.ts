@@ -17,7 +17,7 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n', 
 
 const CREATE = '/lumaro/v2/sukien/me/lich';
 
-/** A later day of this month ("YYYY-MM-DD", the page's clock), and that day at 09:00 and 11:00 as ISO texts. */
+/** A later day of this month ("DD/MM/YYYY", the page's clock), and that day at 09:00 and 11:00 as ISO texts. */
 async function meetingDay(page: Page) {
   return page.evaluate(() => {
     const now = new Date();
@@ -28,7 +28,7 @@ async function meetingDay(page: Page) {
     const at = (hour: number) =>
       new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour).toISOString();
     return {
-      text: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      text: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`,
       start: at(9),
       end: at(11),
     };

@@ -39,6 +39,19 @@ export function areaBundleUrls(bundle: string): { area: string; url: string }[] 
   return [...found].map(([area, url]) => ({ area, url }));
 }
 
+/**
+ * The other split bundles a development bundle names (the app that the boot bundle imports, for
+ * one), with the address each loads from; the area bundles are left to `areaBundleUrls`.
+ */
+export function splitBundleUrls(bundle: string): string[] {
+  const found = new Set<string>();
+  for (const match of bundle.matchAll(/"(\/[^"\s]*?\.bundle\?[^"\s]*)"/g)) {
+    const url = match[1]?.replace(/\\u0026/g, '&');
+    if (url && areaOfBundle(url) === undefined) found.add(url);
+  }
+  return [...found];
+}
+
 export interface WebFrontOptions {
   host: string;
   port: number;
