@@ -13,6 +13,9 @@ import { ChuanBiTaiLieuHop } from './preparation';
 import { ViewTextDetail } from './ViewTextDetail';
 import { QuanLySinhHoatChiBo } from './workflow';
 import { TaoSuKien } from './TaoSuKien';
+import { ChamDiem } from './ChamDiem';
+import { DanhSachKetQuaChamDiem } from './DanhSachKetQuaChamDiem';
+import { ThongTinChamDiem } from './ThongTinChamDiem';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -43,8 +46,8 @@ export const screens = {
   [routeNames.BiThuXinBieuQuyet]: PLACEHOLDER,
   [routeNames.KetQuaXinYKien]: PLACEHOLDER,
   [routeNames.DangVienDiemDanh]: DangVienDiemDanh,
-  [routeNames.ChamDiem]: PLACEHOLDER,
-  [routeNames.ThongTinChamDiem]: PLACEHOLDER,
+  [routeNames.ChamDiem]: ChamDiem,
+  [routeNames.ThongTinChamDiem]: ThongTinChamDiem,
   [routeNames.ThongKeBieuQuyet]: PLACEHOLDER,
-  [routeNames.DanhSachKetQuaChamDiem]: PLACEHOLDER,
+  [routeNames.DanhSachKetQuaChamDiem]: DanhSachKetQuaChamDiem,
 } satisfies AreaModule['screens'];

@@ -2,7 +2,7 @@ import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { DangVien, ServerRecord } from '../../records';
+import type { BieuQuyetBieuMau, DangVien, ServerRecord, ThongKeYKienChamDiem } from '../../records';
 
 /** A member's answer on the scoring form: "Đồng ý", "Không đồng ý" or "Ý kiến khác". */
 export interface SubmitBieuQuyetBody {
@@ -31,9 +31,9 @@ export const voteOperations = {
   submitBieuQuyet: (body: SubmitBieuQuyetBody) =>
     plan.post(endpoints.SUBMIT_BIEU_QUYET_CHAM_DIEM, body),
   getMyBieuQuyet: (eventId: string) =>
-    plan.get<ApiEnvelope<ServerRecord>>(endpoints.GET_MY_BIEU_QUYET + path`/${eventId}`),
+    plan.get<ApiEnvelope<BieuQuyetBieuMau | null>>(endpoints.GET_MY_BIEU_QUYET + path`/${eventId}`),
   getThongKeChamDiemNQ11: (eventId: string) =>
-    plan.get<ApiEnvelope<ServerRecord>>(
+    plan.get<ApiEnvelope<ThongKeYKienChamDiem>>(
       endpoints.THONG_KE_BIEU_QUYET + path`/${eventId}/mau-danh-gia/tong-hop`,
     ),
   biThuXinYKien: (eventId: string, body: NoiDungXinYKien) =>

@@ -1,3 +1,4 @@
+import type { ThongKeChamDiem } from '@/api/records';
 import type { RouteName } from '@/config/routeNames';
 import { finIdGhiChu } from '@/config/commonUtils/dates';
 import { getLoaiSHDang, isGuestSHDang } from '@/config/commonUtils/roleRules';
@@ -15,12 +16,7 @@ import {
 } from './actionRules';
 import type { DetailEventRecord } from './detailState';
 
-/** The scoring statistics: participants and members who have scored, among other figures. */
-export interface ThongKeChamDiem {
-  tongThamDu?: number;
-  tongDanhGia?: number;
-  [member: string]: unknown;
-}
+export type { ThongKeChamDiem } from '@/api/records';
 
 /** The server requests of the actions; each rejects when it fails. */
 export interface DetailActionApi {

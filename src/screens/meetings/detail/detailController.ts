@@ -101,7 +101,7 @@ export function createDetailController() {
           () => undefined,
         );
       } else if (link === 'nghiQuyet11') {
-        open('ChamDiem', scoring);
+        open('ChamDiem', { refreshData: reload });
       }
     },
 

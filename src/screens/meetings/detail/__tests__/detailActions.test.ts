@@ -9,7 +9,7 @@ import {
 } from '../actionRules';
 import { ACTION_TEXT, createDetailActions, type DetailActionEffects } from '../detailActions';
 import { attachLiveEvents } from '../liveEvents';
-import { endScoringText } from '../components/EndScoringModal';
+import { endScoringText } from '@/screens/meetings/components/EndScoringModal';
 import { countingSocket } from '../../../../../test/countingSocket';
 
 const MEETING = {
