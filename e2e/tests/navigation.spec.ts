@@ -25,8 +25,8 @@ test('a reset to Intro after expiry leaves only that route, from a deep stack', 
   const deep = await drive(page, [
     ['navigate', 'TabHome'],
     ['navigate', 'ThongKeYKien', { data: { _id: 'sk-1' } }],
-    ['navigate', 'ChamDiem'],
-    ['replace', 'DanhSachKetQuaChamDiem', { idSuKien: 'sk-1' }],
+    ['navigate', 'KienNghi'],
+    ['replace', 'XemKienNghi', { idSuKien: 'sk-1' }],
     ['navigate', 'Report'],
     ['navigate', 'TaiKhoan'],
     ['back'],
@@ -35,9 +35,9 @@ test('a reset to Intro after expiry leaves only that route, from a deep stack', 
     'Intro',
     'TabHome',
     'ThongKeYKien',
-    'DanhSachKetQuaChamDiem',
+    'XemKienNghi',
   ]);
-  await expect(page.getByTestId('placeholder-DanhSachKetQuaChamDiem')).toBeVisible();
+  await expect(page.getByTestId('placeholder-XemKienNghi')).toBeVisible();
 
   expect(await drive(page, [['reset', 'Intro', { isExpired: true }]])).toEqual([
     { name: 'Intro', params: { isExpired: true } },
