@@ -175,7 +175,7 @@ describe('the screen stack', () => {
     const detailEvent: Record<string, unknown> = { _id: 'sk-9' };
     detailEvent.self = detailEvent;
     await act$(() =>
-      NavigationService.navigate(routeNames.ChamDiem, {
+      NavigationService.navigate(routeNames.XemKienNghi, {
         detailEvent,
         refreshData: () => {},
       }),
