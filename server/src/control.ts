@@ -1,7 +1,7 @@
 // Test controls under /__control, registered only when the server listens on loopback: reset
 // the data, read the request log, make the next call of a route fail, hold its answer back or
-// answer a given raw body, emit a socket event, drop the socket connections and start a session without the sign-in
-// screen.
+// answer a given raw body, emit a socket event, drop the socket connections, set a server setting
+// for the run and start a session without the sign-in screen.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiError, envelope, errorBody } from './lib/answers';
@@ -287,6 +287,16 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     }
     const delivered = ctx.emitToMeeting(body.room, body.event, body.payload);
     return { ok: true, room: body.room, event: body.event, connections: delivered };
+  });
+
+  // A server setting for this run (a reset restores the sample's value).
+  app.post('/setting', async (request) => {
+    const body = bodyOf(request);
+    if (typeof body.key !== 'string' || body.key === '' || !Object.hasOwn(body, 'value')) {
+      throw new ApiError(400, 'Cần key và value');
+    }
+    ctx.store.data.settings.values[body.key] = body.value;
+    return { ok: true, key: body.key, value: body.value };
   });
 
   app.get('/sockets', async () => ctx.socket.connections());

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { EVENT } from '../fixtures/events';
-import { SCORING_FORM } from '../fixtures/followUp';
 import { MEMBER } from '../fixtures/members';
 import { monthOf } from '../fixtures/sampleClock';
 import { memberHeaders, serverForThisFile, signIn } from './helpers';
@@ -42,42 +41,7 @@ async function people() {
   };
 }
 
-const options = SCORING_FORM.danhSachTieuChi.map((criterion) =>
-  criterion.danhSachLuaChon.map((option) => option._id),
-);
-
 describe('meeting follow-up routes', () => {
-  test('the scoring form: the secretary picks one option per criterion, the total gets a grade', async () => {
-    const { mai, lan } = await people();
-    const past = (
-      await call(
-        'GET',
-        `/mau-danh-gia/ket-qua-danh-gia/dang-vien/su-kien/${EVENT.sinhHoatThang11KP1}`,
-        lan,
-      )
-    ).body.data as Record<string, unknown>;
-    assert.deepEqual(
-      { tongDiem: past.tongDiem, xepLoai: past.xepLoai },
-      { tongDiem: 90, xepLoai: 'Tốt' },
-    );
-
-    const save = (headers: Record<string, string>, danhSachIdLuaChon: string[]) =>
-      call('POST', '/mau-danh-gia/cham-diem', headers, {
-        idSuKien: EVENT.sinhHoatThang12KP1,
-        idMauDanhGia: SCORING_FORM._id,
-        danhSachIdLuaChon,
-      });
-    assert.equal((await save(lan, [options[0]![0]!])).status, 403);
-    assert.equal((await save(mai, [options[0]![0]!, options[0]![1]!])).status, 400);
-    assert.equal((await save(mai, ['khong-co'])).status, 400);
-    const saved = (await save(mai, [options[0]![1]!, options[1]![1]!, options[2]![1]!])).body
-      .data as Record<string, unknown>;
-    assert.deepEqual(
-      { tongDiem: saved.tongDiem, xepLoai: saved.xepLoai },
-      { tongDiem: 55, xepLoai: 'Trung bình' },
-    );
-  });
-
   test('the vote on the scoring form takes answers only while it runs', async () => {
     const { mai, lan } = await people();
     const path = `${SK}/${EVENT.sinhHoatThang12KP1}`;

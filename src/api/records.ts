@@ -531,3 +531,57 @@ export interface TaskUpdate {
   /** Only with the state "Hoàn thành". */
   ngayHoanThanh?: string;
 }
+
+/** One option of a scoring criterion: choosing it scores its `diem`. */
+export interface LuaChonDanhGia extends ServerRecord {
+  noiDung?: string;
+  diem?: number;
+  /** True on the option saved as the criterion's choice. */
+  chon?: boolean;
+}
+
+/** A criterion of the scoring form; one without options is a heading. */
+export interface TieuChiDanhGia extends ServerRecord {
+  stt?: string | number;
+  noiDung?: string;
+  /** The criterion's maximum points. */
+  diem?: number;
+  /** The points scored for it as last saved. */
+  diemCham?: number | string;
+  luaChon?: LuaChonDanhGia[];
+}
+
+/** The criteria form of one meeting with the saved choices. */
+export interface MauDanhGia extends ServerRecord {
+  danhSachDanhGia?: TieuChiDanhGia[];
+}
+
+/** A member in the scoring statistics; `traLoi` for those who have given an opinion. */
+export interface ThanhVienChamDiem extends ServerRecord {
+  hoVaTen?: string;
+  anhDaiDien?: string;
+  traLoi?: string;
+}
+
+/** The scoring statistics of a meeting. */
+export interface ThongKeChamDiem {
+  tongThamDu?: number;
+  tongDanhGia?: number;
+  danhSachDanhGia?: ThanhVienChamDiem[];
+  danhSachKhongDanhGia?: ThanhVienChamDiem[];
+  [member: string]: unknown;
+}
+
+/** The counts of the members' opinions on the scoring form. */
+export interface ThongKeYKienChamDiem extends ServerRecord {
+  dongY?: number;
+  khongDongY?: number;
+  yKienKhac?: number;
+  chuaDanhGia?: number;
+}
+
+/** A member's own opinion on the scoring form. */
+export interface BieuQuyetBieuMau extends ServerRecord {
+  traLoi?: string;
+  yKienKhac?: string;
+}

@@ -67,9 +67,10 @@ function takesPart(event: SuKienFixture, member: MemberFixture): boolean {
 /** The five-star state of a meeting as event records carry it, from its round's own state. */
 const SCORING_STATE = { 'Đang diễn ra': 'Đang đánh giá', 'Đã kết thúc': 'Đã đánh giá' } as const;
 
-/** What the meeting's follow-up adds to its record: the scoring state and whether it ended. */
+/** What the meeting's follow-up adds to its record: the scoring states and whether it ended. */
 export type FollowUpFields = (event: SuKienFixture) => {
   trangThaiDanhGia: string;
+  trangThaiDanhGiaBieuMau: string;
   ketThucCuocHop?: true;
 } & ReturnType<typeof voteFields>;
 
@@ -100,12 +101,12 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
   const data = () => meetingData(store);
   const followUp: FollowUpFields = (event) => {
     const found = followUpData(store).meetings.find((entry) => entry.idSuKien === event._id);
-    const state = found?.danhGia.trangThai;
+    const stateOf = (round: string | undefined) =>
+      round === 'Đang diễn ra' || round === 'Đã kết thúc' ? SCORING_STATE[round] : 'Chưa đánh giá';
     return {
-      trangThaiDanhGia:
-        state === 'Đang diễn ra' || state === 'Đã kết thúc'
-          ? SCORING_STATE[state]
-          : 'Chưa đánh giá',
+      trangThaiDanhGia: stateOf(found?.danhGia.trangThai),
+      // The form mode's state follows the members' round on the form.
+      trangThaiDanhGiaBieuMau: stateOf(found?.bieuQuyet.trangThai),
       ...(found?.daKetThuc ? { ketThucCuocHop: true as const } : {}),
       ...voteFields(found),
     };

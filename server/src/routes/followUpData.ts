@@ -102,6 +102,15 @@ export function ledMeeting(request: FastifyRequest, eventId: unknown): MeetingCa
   return found;
 }
 
+/** A meeting that the caller runs, or whose clerk the caller is (the scoring form and its round). */
+export function ledOrClerkMeeting(request: FastifyRequest, eventId: unknown): MeetingCaller {
+  const found = meetingFor(request, eventId);
+  if (found.event.thuKy?._id !== found.member._id) {
+    requireLead(found.role, found.event.coSoDang._id, 'điều hành cuộc họp này');
+  }
+  return found;
+}
+
 /** A meeting that the caller takes part in (answers, scores, votes). */
 export function attendedMeeting(request: FastifyRequest, eventId: unknown): MeetingCaller {
   const found = meetingFor(request, eventId);

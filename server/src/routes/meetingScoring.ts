@@ -1,13 +1,15 @@
 // The five-star evaluation of a meeting and the party-work scoring form.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { FIVE_STAR_CRITERIA, SCORING_FORM, type TrangThaiBieuQuyet } from '../../fixtures/followUp';
+import { FIVE_STAR_CRITERIA, type TrangThaiBieuQuyet } from '../../fixtures/followUp';
+import { SCORING_FORM } from '../../fixtures/scoringForm';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly } from '../lib/auth';
 import { bodyOf } from '../lib/request';
 import {
   attendedMeeting,
   ledMeeting,
+  ledOrClerkMeeting,
   meetingFor,
   personOf,
   requireRunning,
@@ -18,33 +20,48 @@ import {
 const BASE = '/lumaro/v2/sukien';
 const FIVE_STAR = 'danh-gia-cong-tac-dang';
 
-/** The total of the chosen options and the grade it earns. */
-export function scoreOf(chosen: readonly string[]) {
-  const options = SCORING_FORM.danhSachTieuChi.flatMap((criterion) => criterion.danhSachLuaChon);
-  const tongDiem = options
-    .filter((option) => chosen.includes(option._id))
-    .reduce((sum, option) => sum + option.diem, 0);
-  const grade = SCORING_FORM.xepLoai.find((candidate) => tongDiem >= candidate.diemToiThieu);
-  return { tongDiem, xepLoai: grade?.ten ?? null };
-}
-
-/** The chosen options, valid for the form: known ids, at most one per criterion. */
+/** The chosen options of the form: known ids, exactly one per criterion that has options. */
 function validChoice(value: unknown): string[] {
   if (!Array.isArray(value) || value.some((id) => typeof id !== 'string')) {
     throw new ApiError(400, 'Danh sách lựa chọn không hợp lệ');
   }
   const chosen = [...new Set(value as string[])];
-  for (const criterion of SCORING_FORM.danhSachTieuChi) {
-    const picked = criterion.danhSachLuaChon.filter((option) => chosen.includes(option._id));
-    if (picked.length > 1) throw new ApiError(400, `Chỉ chọn một mức cho "${criterion.noiDung}"`);
-  }
-  const known = new Set(
-    SCORING_FORM.danhSachTieuChi.flatMap((criterion) =>
-      criterion.danhSachLuaChon.map((o) => o._id),
-    ),
-  );
+  const known = new Set(SCORING_FORM.danhSachDanhGia.flatMap((c) => c.luaChon.map((o) => o._id)));
   if (chosen.some((id) => !known.has(id))) throw new ApiError(400, 'Lựa chọn không thuộc phiếu');
+  for (const criterion of SCORING_FORM.danhSachDanhGia) {
+    if (criterion.luaChon.length === 0) continue;
+    const picked = criterion.luaChon.filter((option) => chosen.includes(option._id));
+    if (picked.length !== 1) throw new ApiError(400, `Chọn một mức cho "${criterion.noiDung}"`);
+  }
   return chosen;
+}
+
+/**
+ * The form with a meeting's saved choices: `chon` on the chosen options, `diemCham` on the
+ * criteria that have a choice, and the total on the heading that opens the form.
+ */
+export function formWithChoices(chosen: readonly string[]) {
+  const scored = (options: readonly { _id: string; diem: number }[]) =>
+    options.find((option) => chosen.includes(option._id))?.diem;
+  const total = SCORING_FORM.danhSachDanhGia.reduce((sum, c) => sum + (scored(c.luaChon) ?? 0), 0);
+  return {
+    _id: SCORING_FORM._id,
+    ten: SCORING_FORM.ten,
+    danhSachDanhGia: SCORING_FORM.danhSachDanhGia.map((criterion, index) => {
+      const diemCham = criterion.luaChon.length ? scored(criterion.luaChon) : undefined;
+      const heading = index === 0 && criterion.luaChon.length === 0 && chosen.length > 0;
+      return {
+        stt: criterion.stt,
+        noiDung: criterion.noiDung,
+        diem: criterion.diem,
+        ...(diemCham !== undefined ? { diemCham } : heading ? { diemCham: total } : {}),
+        luaChon: criterion.luaChon.map((option) => ({
+          ...option,
+          chon: chosen.includes(option._id),
+        })),
+      };
+    }),
+  };
 }
 
 export const meetingScoringRoutes: FastifyPluginAsync = async (app) => {
@@ -137,18 +154,28 @@ export const meetingScoringRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
+  /** A participant as the statistics list him: name and avatar from his member record. */
+  const listed = (person: { _id: string; hoVaTen: string }) => {
+    const record = app.sample.store.data.members.find((m) => m._id === person._id) as
+      { anhDaiDien?: string } | undefined;
+    return { ...person, ...(record?.anhDaiDien ? { anhDaiDien: record.anhDaiDien } : {}) };
+  };
+  // The form mode counts the opinions on the form, the five-star mode the star sheets.
   const statistics = ({ event, followUp }: MeetingCaller) => {
-    const done = event.danhSachThamDu.filter((person) => followUp.danhGia.diem[person._id]);
-    const waiting = event.danhSachThamDu.filter((person) => !followUp.danhGia.diem[person._id]);
+    const formMode = app.sample.store.data.settings.values.LOAI_DANH_GIA === 'BIEU_MAU';
+    const answerOf = (id: string) =>
+      formMode ? followUp.bieuQuyet.traLoi[id]?.traLoi : followUp.danhGia.diem[id] && 'Đã chấm';
+    const done = event.danhSachThamDu.filter((person) => answerOf(person._id));
+    const waiting = event.danhSachThamDu.filter((person) => !answerOf(person._id));
     return {
-      trangThai: followUp.danhGia.trangThai,
+      trangThai: formMode ? followUp.bieuQuyet.trangThai : followUp.danhGia.trangThai,
       tongSo: event.danhSachThamDu.length,
       daDanhGia: done.length,
       tongThamDu: event.danhSachThamDu.length,
       tongDanhGia: done.length,
       chuaDanhGia: waiting.length,
-      danhSachDaDanhGia: done,
-      danhSachChuaDanhGia: waiting,
+      danhSachDanhGia: done.map((person) => ({ ...listed(person), traLoi: answerOf(person._id) })),
+      danhSachKhongDanhGia: waiting.map(listed),
     };
   };
   app.get<IdParams>(`${BASE}/:id/${FIVE_STAR}/thong-ke`, member, async (request) =>
@@ -160,27 +187,25 @@ export const meetingScoringRoutes: FastifyPluginAsync = async (app) => {
     member,
     async (request) => {
       const { followUp } = meetingFor(request, request.params.id);
-      return envelope({
-        ...SCORING_FORM,
-        idSuKien: followUp.idSuKien,
-        danhSachIdLuaChon: followUp.chamDiem.danhSachIdLuaChon,
-        ...scoreOf(followUp.chamDiem.danhSachIdLuaChon),
-      });
+      return envelope(formWithChoices(followUp.chamDiem.danhSachIdLuaChon));
     },
   );
 
+  // The meeting's manager or its clerk scores, and only before the members' round starts.
   app.post('/mau-danh-gia/cham-diem', member, async (request) => {
     const body = bodyOf(request);
-    const { followUp, member: caller } = ledMeeting(request, body.idSuKien);
+    const { followUp, member: caller } = ledOrClerkMeeting(request, body.idSuKien);
     if (body.idMauDanhGia !== SCORING_FORM._id)
       throw new ApiError(400, 'Không tìm thấy phiếu đánh giá');
+    if (followUp.bieuQuyet.trangThai !== 'Chưa bắt đầu') {
+      throw new ApiError(400, 'Đánh giá đã bắt đầu, không thể lưu chấm điểm');
+    }
     followUp.chamDiem.danhSachIdLuaChon = validChoice(body.danhSachIdLuaChon);
     return envelope({
       idSuKien: followUp.idSuKien,
       idMauDanhGia: SCORING_FORM._id,
       nguoiChamDiem: personOf(caller),
       danhSachIdLuaChon: followUp.chamDiem.danhSachIdLuaChon,
-      ...scoreOf(followUp.chamDiem.danhSachIdLuaChon),
     });
   });
 };

@@ -10,6 +10,7 @@ import { bodyOf, text } from '../lib/request';
 import {
   attendedMeeting,
   ledMeeting,
+  ledOrClerkMeeting,
   meetingFor,
   pathText,
   requireRunning,
@@ -57,14 +58,14 @@ export const meetingVoteRoutes: FastifyPluginAsync = async (app) => {
   // The vote on the scoring form.
 
   app.post<IdParams>(`${BASE}/:id/bieu-quyet/bat-dau`, member, async (request) => {
-    const found = ledMeeting(request, request.params.id);
+    const found = ledOrClerkMeeting(request, request.params.id);
     found.followUp.bieuQuyet = { trangThai: 'Đang diễn ra', traLoi: {} };
     emit(found, 'BAT_DAU_BIEU_QUYET_BIEU_MAU');
     return envelope({ trangThai: found.followUp.bieuQuyet.trangThai });
   });
 
   app.post<IdParams>(`${BASE}/:id/bieu-quyet/tam-dung`, member, async (request) => {
-    const found = ledMeeting(request, request.params.id);
+    const found = ledOrClerkMeeting(request, request.params.id);
     found.followUp.bieuQuyet.trangThai = 'Đã kết thúc';
     emit(found, 'KET_THUC_BIEU_QUYET_BIEU_MAU');
     return envelope({ trangThai: found.followUp.bieuQuyet.trangThai });
@@ -98,6 +99,7 @@ export const meetingVoteRoutes: FastifyPluginAsync = async (app) => {
       tongSo: event.danhSachThamDu.length,
       daBieuQuyet: answers.length,
       ...counts(answers.map(([, answer]) => answer)),
+      chuaDanhGia: event.danhSachThamDu.filter((p) => !followUp.bieuQuyet.traLoi[p._id]).length,
       danhSachYKienKhac: answers
         .filter(([, answer]) => answer.traLoi === OTHER)
         .map(([id, answer]) => ({ _id: id, hoVaTen: name(id), yKienKhac: answer.yKienKhac })),

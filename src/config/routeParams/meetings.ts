@@ -1,4 +1,4 @@
-import type { ChuaBieuQuyetInfo, SuKien } from '@/api/records';
+import type { ChuaBieuQuyetInfo, SuKien, ThongKeChamDiem } from '@/api/records';
 import type { CapThamDu, LOAI_SU_KIEN } from '../constants';
 import type { RouteCallback } from './types';
 
@@ -37,6 +37,30 @@ export interface BieuQuyetChamDiemParams {
   refreshData?: RouteCallback;
   /** The event record; the screen does not read it. */
   detailEvent?: SuKien;
+}
+
+/**
+ * The scoring form of the meeting that the detail stored last; the screen takes the event from
+ * the store, not from here. Absent flags count as false.
+ */
+export interface ChamDiemParams {
+  /** The meeting detail's reload, called after each successful save, start and end. */
+  refreshData?: RouteCallback;
+  /** The user is exempt from the meeting: no opinion or results block. */
+  isMienSH?: boolean;
+  /** The user does not take part: no opinion or results block. */
+  isGuest?: boolean;
+  /** Passed by the detail; the screen does not read them. */
+  idSuKien?: string;
+  canEdit?: boolean;
+  detailEvent?: SuKien;
+}
+
+/** The members who have and have not scored, as the end-scoring pop-up hands them over. */
+export interface ThongTinChamDiemParams {
+  dataInfo: ThongKeChamDiem | undefined;
+  /** Called however the screen is left: the opener shows its pop-up again. */
+  goBack?: RouteCallback;
 }
 
 /** The meeting tabs: the tab shown first (0 committee, 1 regular, 2 thematic; absent 0). */
@@ -154,7 +178,9 @@ export interface MeetingsRouteParams {
   ChuanBiTaiLieuHop: ChuanBiTaiLieuHopParams | undefined;
   Note: NoteParams;
   ViewTextDetail: { title: string; content: string };
-  ThongTinChamDiem: { dataInfo: unknown; goBack?: RouteCallback };
+  ThongTinChamDiem: ThongTinChamDiemParams;
+  ChamDiem: ChamDiemParams | undefined;
+  DanhSachKetQuaChamDiem: { idSuKien: string };
   /** The members who have not voted, from the end dialog; `goBack` runs when it closes. */
   ThongKeBieuQuyet: { dataInfo: ChuaBieuQuyetInfo; goBack?: RouteCallback; dataSK?: SuKien };
   BiThuXinBieuQuyet: BiThuXinBieuQuyetParams;

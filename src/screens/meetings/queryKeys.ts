@@ -35,4 +35,16 @@ export const meetingKeys = {
   /** The members who gave one answer to one question. */
   voters: (eventId: string, questionId: string, traLoi: string) =>
     ['meetings', 'votes', 'voters', eventId, questionId, traLoi] as const,
+  /** The scoring form of a meeting, per opening of the form (`mount`), reloaded in place. */
+  scoringForm: (idSuKien: string, mount: number) =>
+    ['meetings', 'scoring', 'form', idSuKien, mount] as const,
+  /** Whether the signed-in user manages the meeting of the scoring form, per opening. */
+  scoringManager: (idSuKien: string, mount: number) =>
+    ['meetings', 'scoring', 'manager', idSuKien, mount] as const,
+  /** The signed-in member's own opinion on a meeting's scoring form. */
+  ownScoringOpinion: (idSuKien: string) => ['meetings', 'scoring', 'ownOpinion', idSuKien] as const,
+  /** The counts of the members' opinions on a meeting's scoring form. */
+  scoringOpinionCounts: (idSuKien: string) => ['meetings', 'scoring', 'counts', idSuKien] as const,
+  /** Who has and who has not given an opinion on a meeting's scoring form. */
+  scoringStatistics: (idSuKien: string) => ['meetings', 'scoring', 'statistics', idSuKien] as const,
 };

@@ -19,6 +19,9 @@ import { DangVienChoYKien } from './DangVienChoYKien';
 import { KetQuaXinYKien } from './KetQuaXinYKien';
 import { ThongKeBieuQuyet } from './ThongKeBieuQuyet';
 import { ThongKeYKien } from './ThongKeYKien';
+import { ChamDiem } from './ChamDiem';
+import { DanhSachKetQuaChamDiem } from './DanhSachKetQuaChamDiem';
+import { ThongTinChamDiem } from './ThongTinChamDiem';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -49,8 +52,8 @@ export const screens = {
   [routeNames.BiThuXinBieuQuyet]: BiThuXinBieuQuyet,
   [routeNames.KetQuaXinYKien]: KetQuaXinYKien,
   [routeNames.DangVienDiemDanh]: DangVienDiemDanh,
-  [routeNames.ChamDiem]: PLACEHOLDER,
-  [routeNames.ThongTinChamDiem]: PLACEHOLDER,
+  [routeNames.ChamDiem]: ChamDiem,
+  [routeNames.ThongTinChamDiem]: ThongTinChamDiem,
   [routeNames.ThongKeBieuQuyet]: ThongKeBieuQuyet,
-  [routeNames.DanhSachKetQuaChamDiem]: PLACEHOLDER,
+  [routeNames.DanhSachKetQuaChamDiem]: DanhSachKetQuaChamDiem,
 } satisfies AreaModule['screens'];

@@ -2,17 +2,12 @@ import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { ServerRecord } from '../../records';
+import type { MauDanhGia, ServerRecord, ThongKeChamDiem } from '../../records';
 
 /** One criterion's stars. */
 export interface CriterionScore {
   idQuestion: string;
   score: number;
-}
-
-/** The scoring form of an event with the options chosen so far. */
-export interface MauDanhGia extends ServerRecord {
-  xepLoai?: unknown;
 }
 
 export interface LuuChamDiemBody {
@@ -44,7 +39,7 @@ export const scoringOperations = {
   getKetQuaChamDiemSH: (eventId: string) =>
     plan.get<ApiEnvelope<ServerRecord[]>>(fiveStar(eventId, 'tong')),
   getThongKeChamDiem: (eventId: string) =>
-    plan.get<ApiEnvelope<ServerRecord>>(
+    plan.get<ApiEnvelope<ThongKeChamDiem>>(
       endpoints.THONG_KE_CHAM_DIEM + path`/${eventId}/danh-gia-cong-tac-dang/thong-ke`,
     ),
   getDataChamDiem: (eventId: string) =>

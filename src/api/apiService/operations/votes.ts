@@ -3,11 +3,13 @@ import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
 import type {
+  BieuQuyetBieuMau,
   CauHoiXinYKien,
   ChuaBieuQuyetInfo,
   DangVien,
   ServerRecord,
   ThongKeXinYKien,
+  ThongKeYKienChamDiem,
   TraLoiXinYKien,
 } from '../../records';
 
@@ -38,9 +40,9 @@ export const voteOperations = {
   submitBieuQuyet: (body: SubmitBieuQuyetBody) =>
     plan.post(endpoints.SUBMIT_BIEU_QUYET_CHAM_DIEM, body),
   getMyBieuQuyet: (eventId: string) =>
-    plan.get<ApiEnvelope<ServerRecord>>(endpoints.GET_MY_BIEU_QUYET + path`/${eventId}`),
+    plan.get<ApiEnvelope<BieuQuyetBieuMau | null>>(endpoints.GET_MY_BIEU_QUYET + path`/${eventId}`),
   getThongKeChamDiemNQ11: (eventId: string) =>
-    plan.get<ApiEnvelope<ServerRecord>>(
+    plan.get<ApiEnvelope<ThongKeYKienChamDiem>>(
       endpoints.THONG_KE_BIEU_QUYET + path`/${eventId}/mau-danh-gia/tong-hop`,
     ),
   biThuXinYKien: (eventId: string, body: NoiDungXinYKien) =>

@@ -1,12 +1,9 @@
 import type { PanelAction } from '@/screens/meetings/actionPanel';
 import type { DetailEventRecord } from './detailState';
 
-/** The scoring statistics: participants and members who have scored, among other figures. */
-export interface ThongKeChamDiem {
-  tongThamDu?: number;
-  tongDanhGia?: number;
-  [member: string]: unknown;
-}
+import type { ThongKeChamDiem } from '@/api/records';
+
+export type { ThongKeChamDiem };
 
 /** The server requests of the actions; each rejects when it fails. */
 export interface DetailActionApi {

@@ -7,7 +7,7 @@ import type { AppScreenProps } from '@/services/navigation';
 import { kindFlag } from './actionRules';
 import { DetailContent } from './components/DetailContent';
 import { DetailHeader } from './components/DetailHeader';
-import { EndScoringModal } from './components/EndScoringModal';
+import { EndScoringModal } from '@/screens/meetings/components/EndScoringModal';
 import { useDetailEvent } from './hooks/useDetailEvent';
 
 /** The detail of one meeting or personal event, with its actions and live updates. */

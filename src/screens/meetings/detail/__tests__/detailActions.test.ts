@@ -8,7 +8,7 @@ import {
   type ActionContext,
 } from '../actionRules';
 import { attachLiveEvents } from '../liveEvents';
-import { endScoringText } from '../components/EndScoringModal';
+import { endScoringText } from '@/screens/meetings/components/EndScoringModal';
 import { countingSocket } from '../../../../../test/countingSocket';
 
 const MEETING = {

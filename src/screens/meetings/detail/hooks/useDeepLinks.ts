@@ -49,7 +49,7 @@ export function useDeepLinks(inputs: DeepLinkInputs): (loaded: LoadedMeeting) =>
         () => undefined,
       );
     } else if (link === 'nghiQuyet11') {
-      NavigationService.navigate(routeNames.ChamDiem, scoring);
+      NavigationService.navigate(routeNames.ChamDiem, { refreshData: reload });
     }
   });
   return run;

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { resources } from '@/config/resources';
 import { WIDTH } from '@/config/resources/metrics';
-import type { ThongKeChamDiem } from '../detailActions';
+import type { ThongKeChamDiem } from '@/api/records';
 
 export interface EndScoringModalProps {
   visible: boolean;
