@@ -91,7 +91,7 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (!isState(body.trangThai)) throw new ApiError(400, 'Trạng thái nhiệm vụ không hợp lệ');
     task.trangThai = body.trangThai;
-    task.ghiChuDangVien = text(body.ghiChuDangVien, task.ghiChuDangVien);
+    task.ghiChuDangVien = text(body.ghiChuDangVien, task.ghiChuDangVien ?? '');
     task.taiLieuBaoCao = list(body.taiLieuBaoCao, task.taiLieuBaoCao);
     task.ngayHoanThanh = completion(task.trangThai, body.ngayHoanThanh, task.ngayHoanThanh);
     return envelope(task);
@@ -121,7 +121,7 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
     task.trangThai = body.trangThai;
     task.danhGia = text(body.danhGia, task.danhGia);
     task.moTaNhiemVu = text(body.moTaNhiemVu, task.moTaNhiemVu);
-    task.ghiChuDangVien = text(body.ghiChuDangVien, task.ghiChuDangVien);
+    task.ghiChuDangVien = text(body.ghiChuDangVien, task.ghiChuDangVien ?? '');
     task.duKienHoanThanh = text(body.duKienHoanThanh, task.duKienHoanThanh ?? '') || null;
     task.ngayGiaoNhiemVu = text(body.ngayGiaoNhiemVu, task.ngayGiaoNhiemVu);
     task.taiLieuGiao = list(body.taiLieuGiao, task.taiLieuGiao);
