@@ -11,6 +11,8 @@ export const selectRoleAccount = (state: RootState) => state.generalReducer.dsVa
 export const selectCurrentRole = (state: RootState) => state.generalReducer.vaiTroHT;
 export const selectPermissionCodes = (state: RootState) => state.generalReducer.dsCNPhanQuyen;
 export const selectCanLoginOTP = (state: RootState) => state.generalReducer.canLoginOTP;
+/** The app-wide loading flag of the session slice. */
+export const selectGeneralLoading = (state: RootState) => state.generalReducer.loading;
 /** Whether the current role's codes hold the code. */
 export const selectHasPermission = (state: RootState, code: string) =>
   state.generalReducer.dsCNPhanQuyen?.includes(code) ?? false;

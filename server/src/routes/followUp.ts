@@ -385,9 +385,12 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
       throw new ApiError(400, 'Đảng viên nhận nhiệm vụ không thuộc chi bộ');
     }
     const now = new Date().toISOString();
-    const files = attachments(body.taiLieuGiao).flatMap((entry) =>
-      entry.urlList.map((url) => ({ tenTaiLieu: entry.tenTaiLieu, url })),
-    );
+    // The entries are kept as sent: a set of several files stays one entry.
+    const files = attachments(body.taiLieuGiao).map(({ fileType, tenTaiLieu, urlList }) => ({
+      fileType: fileType as NhiemVuFixture['taiLieuGiao'][number]['fileType'],
+      tenTaiLieu,
+      urlList,
+    }));
     const task: NhiemVuFixture = {
       _id: newId(),
       moTaNhiemVu,

@@ -3,7 +3,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { NhiemVuFixture } from '../../fixtures/tasks';
-import { ApiError, envelope } from '../lib/answers';
+import { ApiError, envelope, errorBody, messageForStatus } from '../lib/answers';
 import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
 import { meetingData } from '../lib/meetingData';
 import { applySort, paginate } from '../lib/query';
@@ -41,6 +41,17 @@ function completion(state: string, sent: unknown, current: string | null): strin
 
 export const taskRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.sample;
+
+  // The task screens read a failure's text from `error.errorDescription`.
+  app.setErrorHandler((error, _request, reply) => {
+    const code = (error as { statusCode?: unknown }).statusCode;
+    const status = typeof code === 'number' && code >= 400 && code < 600 ? code : 500;
+    const message = error instanceof ApiError ? error.message : messageForStatus(status);
+    const body = errorBody(status, message);
+    return reply
+      .code(status)
+      .send({ ...body, error: { ...body.error, errorDescription: message } });
+  });
   const member = { preHandler: memberOnly };
   const tasks = () => meetingData(store).tasks;
 
@@ -50,7 +61,10 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
     return task;
   }
 
-  function requireLeader(role: CallerRole): void {
+  /** A leader of the caller's unit, or the clerk of the task's meeting. */
+  function requireLeader(role: CallerRole, callerId: string, task: NhiemVuFixture): void {
+    const meeting = meetingData(store).events.find((event) => event._id === task.idSuKien?._id);
+    if (meeting?.thuKy?._id === callerId) return;
     if (isPlainMember(role)) {
       throw new ApiError(403, 'Đồng chí không có quyền cập nhật nhiệm vụ này');
     }
@@ -77,7 +91,7 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (!isState(body.trangThai)) throw new ApiError(400, 'Trạng thái nhiệm vụ không hợp lệ');
     task.trangThai = body.trangThai;
-    task.ghiChuDangVien = text(body.ghiChuDangVien, task.ghiChuDangVien);
+    task.ghiChuDangVien = text(body.ghiChuDangVien, task.ghiChuDangVien ?? '');
     task.taiLieuBaoCao = list(body.taiLieuBaoCao, task.taiLieuBaoCao);
     task.ngayHoanThanh = completion(task.trangThai, body.ngayHoanThanh, task.ngayHoanThanh);
     return envelope(task);
@@ -94,9 +108,9 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.put<IdParams>(`${BASE}/:id`, member, async (request) => {
-    const { role } = requireMember(request);
-    requireLeader(role);
+    const { role, member: caller } = requireMember(request);
     const task = taskOf(request);
+    requireLeader(role, caller._id, task);
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (!isState(body.trangThai)) throw new ApiError(400, 'Trạng thái nhiệm vụ không hợp lệ');
     if (body.idDangVienNhanNhiemVu !== undefined) {
@@ -107,8 +121,8 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
     task.trangThai = body.trangThai;
     task.danhGia = text(body.danhGia, task.danhGia);
     task.moTaNhiemVu = text(body.moTaNhiemVu, task.moTaNhiemVu);
-    task.ghiChuDangVien = text(body.ghiChuDangVien, task.ghiChuDangVien);
-    task.duKienHoanThanh = text(body.duKienHoanThanh, task.duKienHoanThanh);
+    task.ghiChuDangVien = text(body.ghiChuDangVien, task.ghiChuDangVien ?? '');
+    task.duKienHoanThanh = text(body.duKienHoanThanh, task.duKienHoanThanh ?? '') || null;
     task.ngayGiaoNhiemVu = text(body.ngayGiaoNhiemVu, task.ngayGiaoNhiemVu);
     task.taiLieuGiao = list(body.taiLieuGiao, task.taiLieuGiao);
     task.ngayHoanThanh = completion(task.trangThai, body.ngayHoanThanh, task.ngayHoanThanh);
@@ -116,9 +130,9 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.delete<IdParams>(`${BASE}/:id`, member, async (request) => {
-    const { role } = requireMember(request);
-    requireLeader(role);
+    const { role, member: caller } = requireMember(request);
     const task = taskOf(request);
+    requireLeader(role, caller._id, task);
     const data = meetingData(store);
     data.tasks = data.tasks.filter((candidate) => candidate !== task);
     return envelope({ _id: task._id });

@@ -8,12 +8,25 @@ import type { DocumentOpening } from '../documentOpening';
 const isPdf = (address: string | undefined) => getFileExtensions(address) === FILE_TYPE.PDF;
 const hasPdfType = (type: string | undefined) => (type ?? '').includes(FILE_TYPE.PDF);
 
+/** Where a list departs from the attachment field's rules. */
+export interface PreviewOptions {
+  /** A "Url" entry without a list of addresses opens in the browser (true unless given). */
+  singleLinkInBrowser?: boolean;
+  /** A local pick of type "application/msword" opens nothing (the image viewer unless given). */
+  wordOpensNothing?: boolean;
+}
+
+const WORD_TYPE = 'application/msword';
+
 /**
  * How a tap on an entry of the attachment field previews it; the first rule that matches wins.
  * Only PDF files have a reader ("pdf" compared case-sensitively): Word files and ".PDF"
  * addresses go to the image viewer. An entry with nothing to show gives null.
  */
-export function previewOf(entry: TepDinhKem): DocumentOpening | null {
+export function previewOf(
+  entry: TepDinhKem,
+  { singleLinkInBrowser = true, wordOpensNothing = false }: PreviewOptions = {},
+): DocumentOpening | null {
   const { urlList, url, uri } = entry;
   if (urlList && urlList.length > 0) {
     if (isPdf(urlList[0])) {
@@ -26,7 +39,9 @@ export function previewOf(entry: TepDinhKem): DocumentOpening | null {
     if (entry.fileType === FILE_TYPE.URL) return { kind: 'links', urls: urlList };
     return { kind: 'viewer', uri: urlList };
   }
-  if (entry.fileType === FILE_TYPE.URL) return { kind: 'browser', url: url ?? '' };
+  if (singleLinkInBrowser && entry.fileType === FILE_TYPE.URL) {
+    return { kind: 'browser', url: url ?? '' };
+  }
   if (url) {
     if (!isPdf(url)) return { kind: 'viewer', uri: url };
     const title = entry.name || translator.t('NULL_T');
@@ -46,7 +61,7 @@ export function previewOf(entry: TepDinhKem): DocumentOpening | null {
   }
   if (typeof uri === 'string') {
     if (uri.replace(REGEX_FILE_TYPE_URL, '') !== FILE_TYPE.PDF && !hasPdfType(entry.type)) {
-      return { kind: 'viewer', uri };
+      return wordOpensNothing && entry.type === WORD_TYPE ? null : { kind: 'viewer', uri };
     }
     const title = translator.t('DETAIL_T');
     return {

@@ -1,4 +1,4 @@
-import type { SuKien } from '@/api/records';
+import type { NhiemVu, SuKien } from '@/api/records';
 import type { RouteCallback } from './types';
 
 /** The parameters of the built routes of one area: the follow-up of meetings: tasks, petitions, resolutions and reports. */
@@ -6,4 +6,24 @@ export interface FollowupRouteParams {
   ThemMoiBaoCao: { onRefresh?: RouteCallback } | undefined;
   GuiBaoCao: { title?: string; data: SuKien };
   VanBanBaoCao: undefined;
+  DetailCV: {
+    /** The task shown. */
+    content: NhiemVu;
+    /** The task's meeting: decides who manages the task and which receivers are offered. */
+    dataSK?: SuKien;
+    /** Opened from a meeting's tasks, the all-tasks list or a task notice. */
+    fromSK?: boolean;
+    /** Opened from "Nhiệm vụ của tôi". */
+    isFromHome?: boolean;
+    /** The user is exempted from the meeting. */
+    isMienSH?: boolean;
+    /** The user takes no part in the meeting. */
+    isGuest?: boolean;
+    /** Called whenever the screen closes. */
+    funcRefresh?: RouteCallback;
+  };
+  CongViec: { isFromOutside?: boolean } | undefined;
+  TheoDoiNhiemVu: { data: SuKien; title?: string };
+  TatCaNhiemVu: undefined;
+  ThemMoiNhiemVu: { data: SuKien; funcRefresh?: RouteCallback };
 }

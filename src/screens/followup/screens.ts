@@ -1,6 +1,11 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { CongViec } from './CongViec';
+import { DetailCV } from './DetailCV';
+import { TatCaNhiemVu } from './TatCaNhiemVu';
+import { TheoDoiNhiemVu } from './TheoDoiNhiemVu';
+import { ThemMoiNhiemVu } from './ThemMoiNhiemVu';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -10,17 +15,17 @@ const PLACEHOLDER = PlaceholderScreen;
  * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
  */
 export const screens = {
-  [routeNames.DetailCV]: PLACEHOLDER,
-  [routeNames.CongViec]: PLACEHOLDER,
+  [routeNames.DetailCV]: DetailCV,
+  [routeNames.CongViec]: CongViec,
   [routeNames.KienNghi]: PLACEHOLDER,
   [routeNames.XemKienNghi]: PLACEHOLDER,
   [routeNames.NghiQuyetBanHanh]: PLACEHOLDER,
-  [routeNames.TheoDoiNhiemVu]: PLACEHOLDER,
+  [routeNames.TheoDoiNhiemVu]: TheoDoiNhiemVu,
   [routeNames.GuiBaoCao]: PLACEHOLDER,
   [routeNames.TiepNhanYKienKienNghi]: PLACEHOLDER,
   [routeNames.ThemMoiNghiQuyet]: PLACEHOLDER,
-  [routeNames.ThemMoiNhiemVu]: PLACEHOLDER,
-  [routeNames.TatCaNhiemVu]: PLACEHOLDER,
+  [routeNames.ThemMoiNhiemVu]: ThemMoiNhiemVu,
+  [routeNames.TatCaNhiemVu]: TatCaNhiemVu,
   [routeNames.VanBanBaoCao]: PLACEHOLDER,
   [routeNames.ChiTietBaoCao]: PLACEHOLDER,
   [routeNames.ThemMoiBaoCao]: PLACEHOLDER,

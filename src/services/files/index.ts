@@ -11,6 +11,7 @@ export {
   onUploadMultipleFileAndImage,
   uploadHelpers,
   isMultiFilePick,
+  isSingleFilePick,
   goesToDocumentRoute,
 } from './uploads';
 export { saveFileFromBase64, saveFile } from './saveFile';

@@ -40,12 +40,17 @@ export function useDeepLinks(inputs: DeepLinkInputs): (loaded: LoadedMeeting) =>
       actions.onConsultWith(event, exemption);
     } else if (link === 'nhiemVu') {
       getNhiemVuById(params?.idNhiemVu ?? '').then(
-        (answer) =>
-          NavigationService.navigate(routeNames.DetailCV, {
-            content: answer.data?.data,
-            fromSK: true,
-            dataSK: event,
-          }),
+        (answer) => {
+          // An answer without the task has nothing to show.
+          const task = answer.data?.data;
+          if (task) {
+            NavigationService.navigate(routeNames.DetailCV, {
+              content: task,
+              fromSK: true,
+              dataSK: event,
+            });
+          }
+        },
         () => undefined,
       );
     } else if (link === 'nghiQuyet11') {
