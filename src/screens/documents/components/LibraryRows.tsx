@@ -7,7 +7,7 @@ import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
-import { dayText, documentDateLine, documentRowName } from '../libraryRules';
+import { dayText, documentDateLine, documentRowName } from '@/screens/documents/libraryRules';
 import { libraryStyles as styles } from './libraryStyles';
 
 function MenuButton({

@@ -7,7 +7,7 @@ import { HEIGHT, WIDTH, getWidth } from '@/config/resources/metrics';
 export const libraryStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: resources.colors.grey51 },
   list: { flex: 1 },
-  content: { paddingBottom: HEIGHT(30) },
+  content: { paddingTop: HEIGHT(8), paddingBottom: HEIGHT(30) },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
 import { setAccount } from '@/store/actions/generalActions';
 import { renderScreen } from '../../../../../test/render';
-import { ThuMucLuuTru } from '@/screens/documents/ThuMucLuuTru';
+import { ThuMucLuuTru } from '..';
 
 jest.mock('@/api/apiService');
 
