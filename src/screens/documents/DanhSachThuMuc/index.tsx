@@ -27,7 +27,6 @@ import {
 import { libraryStyles } from '@/screens/documents/components/libraryStyles';
 import { useTrackOnMount } from '@/screens/documents/hooks/useTrackOnMount';
 import {
-  FOLDER_LEVEL_ROUTES,
   childLevelItem,
   levelTitle,
   nextLevelRoute,
@@ -226,23 +225,24 @@ function FolderLevelScreen({
 }
 
 /** The screen of one level, under its own route name. */
-function levelScreen(level: FolderLevel) {
-  const route = FOLDER_LEVEL_ROUTES[level];
-  function Level(props: AppScreenProps<typeof route>) {
-    return <FolderLevelScreen level={level} route={props.route} />;
+function levelScreen<R extends FolderLevelRoute>(level: FolderLevel, name: R) {
+  function Level({ route }: AppScreenProps<R>) {
+    return (
+      <FolderLevelScreen level={level} route={route as AppScreenProps<FolderLevelRoute>['route']} />
+    );
   }
-  Level.displayName = route;
+  Level.displayName = name;
   return Level;
 }
 
 /** The library's folder levels: 0 is a scope's root, 1 to 6 the folders below it. */
-export const DanhSachThuMuc = levelScreen(0);
-export const DanhSachThuMuc1 = levelScreen(1);
-export const DanhSachThuMuc2 = levelScreen(2);
-export const DanhSachThuMuc3 = levelScreen(3);
-export const DanhSachThuMuc4 = levelScreen(4);
-export const DanhSachThuMuc5 = levelScreen(5);
-export const DanhSachThuMuc6 = levelScreen(6);
+export const DanhSachThuMuc = levelScreen(0, routeNames.DanhSachThuMuc);
+export const DanhSachThuMuc1 = levelScreen(1, routeNames.DanhSachThuMuc1);
+export const DanhSachThuMuc2 = levelScreen(2, routeNames.DanhSachThuMuc2);
+export const DanhSachThuMuc3 = levelScreen(3, routeNames.DanhSachThuMuc3);
+export const DanhSachThuMuc4 = levelScreen(4, routeNames.DanhSachThuMuc4);
+export const DanhSachThuMuc5 = levelScreen(5, routeNames.DanhSachThuMuc5);
+export const DanhSachThuMuc6 = levelScreen(6, routeNames.DanhSachThuMuc6);
 
 const styles = StyleSheet.create({
   picker: { width: getWidth() * 0.9, alignSelf: 'center', marginTop: HEIGHT(12) },

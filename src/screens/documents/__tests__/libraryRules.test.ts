@@ -15,6 +15,7 @@ import {
   listTitle,
   nextLevelRoute,
   type FolderLevel,
+  type LevelItem,
 } from '@/screens/documents/libraryRules';
 import { listRowOpening } from '@/screens/documents/ThuMucLuuTru/openRules';
 
@@ -68,7 +69,7 @@ describe('the document list', () => {
     ).toEqual(['A', 'B', 'C', 'Trống', 'Trống']);
   });
 
-  it.each([
+  it.each<[string, { data?: { result?: TaiLieu[] } } | undefined, boolean]>([
     ['ten rows go on', { data: { result: rows(10) } }, false],
     ['nine rows end', { data: { result: rows(9) } }, true],
     ['no result goes on with no rows', { data: {} }, false],
@@ -124,7 +125,7 @@ describe('the folder levels', () => {
   const base = { title: 'Tài liệu cơ sở', type: 'Tài liệu Cơ sở' };
   const personal = { title: 'Tài liệu cá nhân', type: 'Tài liệu Cá nhân' };
 
-  it.each<[string, FolderLevel, object, boolean, object, object]>([
+  it.each<[string, FolderLevel, LevelItem, boolean, object, object]>([
     [
       'base scope, level 0, member',
       0,
@@ -188,7 +189,7 @@ describe('the folder levels', () => {
     });
   });
 
-  it.each<[string, FolderLevel, object, boolean]>([
+  it.each<[string, FolderLevel, LevelItem, boolean]>([
     ['personal root', 0, personal, true],
     ['personal folder', 4, { type: 'Tài liệu Cá nhân' }, true],
     ['base root', 0, base, false],
