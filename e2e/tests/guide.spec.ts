@@ -18,9 +18,14 @@ test('"HDSD" lists the guide topics; a topic opens its folder', async ({
   await expect(folders.getByTestId('header-back')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/guide-folders.png' });
   await folders.getByText('Sinh hoạt chi bộ').click();
-  const folder = page.getByTestId('placeholder-ThuMucLuuTru');
-  await expect(folder).toBeVisible();
-  await expect(folder.getByTestId('placeholder-route-params')).toContainText('"isHDSD":true');
+  const folder = page.getByTestId('thu-muc-luu-tru');
+  await expect(folder.getByTestId('header-title')).toHaveText('Sinh hoạt chi bộ');
+  await expect(folder.getByText('Hướng dẫn: Điểm danh')).toBeVisible();
+  const asked = (await server.requests()).filter((request) =>
+    request.path.endsWith('/hdsd/pageable'),
+  );
+  expect(asked.at(-1)?.query).toMatchObject({ limit: 10, page: 1 });
+  expect(asked.at(-1)?.query).not.toHaveProperty('loaiTaiLieu');
 });
 
 test('a written guide opens the PDF viewer, a video guide plays', async ({

@@ -31,6 +31,7 @@ import { Store } from './lib/store';
 import { Uploads, UPLOADS_PREFIX } from './lib/uploads';
 import { authRoutes } from './routes/auth';
 import { bookmarkRoutes } from './routes/bookmarks';
+import { libraryRoutes } from './routes/library';
 import { chatServerRoutes, rocketChatRoutes } from './routes/rocketChat';
 import { searchRoutes } from './routes/search';
 import { contestRoutes } from './routes/contest';
@@ -101,6 +102,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(meetingVoteRoutes);
   await app.register(followUpRoutes);
   await app.register(bookmarkRoutes);
+  await app.register(libraryRoutes);
   await app.register(guideRoutes);
   await app.register(rocketChatRoutes);
   await app.register(searchRoutes);

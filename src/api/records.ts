@@ -260,8 +260,35 @@ export interface ChuDe extends ServerRecord {
   ngayDang?: string;
 }
 
-export type TaiLieu = ServerRecord;
-export type ThuMuc = ServerRecord;
+/** A document of the library as the server lists it. */
+export interface TaiLieu extends ServerRecord {
+  /** The key of its update and removal (`/file/{id}`). */
+  id?: string;
+  filename?: string;
+  /** The name when `filename` is absent (user-guide items). */
+  name?: string;
+  url?: string;
+  urlList?: string[];
+  documentUrl?: string;
+  videoUrl?: string;
+  /** User-guide items: `DOCUMENT`, `HTML` or `VIDEO`. */
+  type?: string;
+  htmlContent?: string;
+  ngayBanHanh?: string;
+  loaiTaiLieu?: string;
+  idTopic?: string;
+  updatedAt?: string;
+}
+
+/** A library folder: a common topic of a document kind. */
+export interface ThuMuc extends ServerRecord {
+  name?: string;
+  parentId?: string | null;
+  type?: string;
+  order?: number;
+  updatedAt?: string;
+  info?: { loaiTaiLieu?: string; idCoSoDang?: string };
+}
 export type BookmarkEntry = ServerRecord;
 export type ChuyenMucNghiepVu = ServerRecord;
 export type QuestionForm = ServerRecord;

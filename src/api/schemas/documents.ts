@@ -1,5 +1,5 @@
-import type { BookmarkEntry, TaiLieu, TinTuc } from '../records';
-import { either, list, record, text, type Schema } from './fields';
+import type { BookmarkEntry, TaiLieu, ThuMuc, TinTuc } from '../records';
+import { either, list, nullable, num, record, text, type Schema } from './fields';
 
 /** News, documents and bookmarks. */
 
@@ -14,9 +14,30 @@ export const tinTuc: Schema<TinTuc> = record({
 
 export const taiLieu: Schema<TaiLieu> = record({
   _id: text,
+  id: text,
+  filename: text,
+  name: text,
   tenTaiLieu: text,
-  loaiTaiLieu: text,
+  url: text,
   urlList: list(text),
+  documentUrl: text,
+  videoUrl: text,
+  type: text,
+  htmlContent: text,
+  ngayBanHanh: text,
+  loaiTaiLieu: text,
+  idTopic: text,
+  updatedAt: text,
+});
+
+export const thuMuc: Schema<ThuMuc> = record({
+  _id: text,
+  name: text,
+  parentId: nullable(text),
+  type: text,
+  order: num,
+  updatedAt: text,
+  info: record({ loaiTaiLieu: text, idCoSoDang: text }),
 });
 
 export const bookmarkEntry: Schema<BookmarkEntry> = record({

@@ -3,4 +3,4 @@ export {
   documentCardName,
   type DocumentSearchResultsProps,
 } from './DocumentSearchResults';
-export { openDocumentByKind, type TaiLieu } from './openDocumentByKind';
+export { openDocumentByKind, type OpenDocumentOptions, type TaiLieu } from './openDocumentByKind';

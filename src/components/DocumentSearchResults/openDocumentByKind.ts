@@ -18,12 +18,23 @@ export interface TaiLieu {
 
 const isPdf = (address: string | undefined) => getFileExtensions(address) === FILE_TYPE.PDF;
 
+export interface OpenDocumentOptions {
+  /**
+   * The folder screens' form: only `url` is the document's address (no `documentUrl`), no
+   * video, and the viewer's title is `filename` alone.
+   */
+  folderForm?: boolean;
+}
+
 /**
  * How a document found by a search opens: a PDF list by its first file, a PDF by its address,
  * a video in the web view, or else the image viewer (with no address when the record has
  * none). "pdf" is compared case-sensitively. Record fields win over the computed parameters.
  */
-export function openDocumentByKind(record: TaiLieu): DocumentOpening {
+export function openDocumentByKind(
+  record: TaiLieu,
+  { folderForm = false }: OpenDocumentOptions = {},
+): DocumentOpening {
   const { urlList } = record;
   if (urlList && urlList.length > 0) {
     if (!isPdf(urlList[0])) return { kind: 'viewer', uri: urlList };
@@ -33,16 +44,17 @@ export function openDocumentByKind(record: TaiLieu): DocumentOpening {
       params: { title: record.filename ?? '', data: urlList, isLocalFile: true, ...record },
     };
   }
-  const address = record.url || record.documentUrl;
+  const address = folderForm ? record.url : record.url || record.documentUrl;
   if (isPdf(address)) {
-    const title = record.filename || record.name || translator.t('NULL_T');
+    const title =
+      (folderForm ? record.filename : record.filename || record.name) || translator.t('NULL_T');
     return {
       kind: 'route',
       route: routeNames.SeePDF,
       params: { content: { title, sourcePDF: address ?? '', ...record } },
     };
   }
-  if (record.videoUrl) {
+  if (record.videoUrl && !folderForm) {
     return {
       kind: 'route',
       route: routeNames.VideoHDSD,

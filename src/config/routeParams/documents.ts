@@ -91,10 +91,74 @@ export interface ListAttachFileParams {
   [field: string]: unknown;
 }
 
+/** A folder, topic or party unit whose documents a list shows. */
+export interface DocumentListItem {
+  _id?: string;
+  name?: string;
+  title?: string;
+  ten?: string;
+  info?: { loaiTaiLieu?: string; idCoSoDang?: string };
+  [field: string]: unknown;
+}
+
+/** The document list `ThuMucLuuTru`. */
+export interface ThuMucLuuTruParams {
+  /** The folder, topic or unit: the title, the topic and, through `info`, the kind and unit. */
+  item?: DocumentListItem;
+  /** The unit list's pressed unit, read when `item` is absent. */
+  itemTaiLieu?: DocumentListItem;
+  /** The unit whose documents are listed; else `item.info.idCoSoDang`. */
+  idCoSoDang?: string;
+  /** New documents of the kind (`isNewFile`) in place of a topic's. */
+  isNewDocument?: boolean;
+  /** User-guide items: a row opens by its `type`. */
+  isHDSD?: boolean;
+  /** The list request to use, called with the query alone; kept in memory. */
+  functionGetAPI?: (query: Record<string, unknown>) => Promise<unknown>;
+  /** Accepted, without effect. */
+  hidePhanHoi?: boolean;
+}
+
+/** The scope item (level 0) or the level item (a folder with its level fields) of a level. */
+export interface FolderLevelItem {
+  _id?: string;
+  name?: string;
+  title?: string;
+  detail?: string;
+  type?: string;
+  parentId?: string | null;
+  isTaiLieuCSCacCap?: boolean;
+  info?: { loaiTaiLieu?: string; idCoSoDang?: string };
+  [field: string]: unknown;
+}
+
+/** One folder level, `DanhSachThuMuc` and `DanhSachThuMuc1` to `DanhSachThuMuc6`. */
+export interface FolderLevelParams {
+  itemTaiLieu: FolderLevelItem;
+  /** New documents (`isNewFile`) in place of the level's own. */
+  isNewDocument?: boolean;
+  /** Levels 1 to 6: the level's unit, taken before the item's `info.idCoSoDang`. */
+  idCoSoDang?: string;
+}
+
 /** The document library and viewers. */
 export interface DocumentsRouteParams {
   SeePDF: SeePDFParams;
   SeePDFVanKien: SeePDFVanKienParams;
   ListAttachFile: ListAttachFileParams;
   NghiepVuCTDang: undefined;
+  ThuMucLuuTru: ThuMucLuuTruParams;
+  VanBanMoi: undefined;
+  TaiLieuCSD: { itemTaiLieu: DocumentListItem };
+  HTMLContent:
+    | { item?: { name?: string; [field: string]: unknown }; htmlContent?: string; title?: string }
+    | undefined;
+  GuiYKienVanKien: { content: { _id?: string; [field: string]: unknown } };
+  DanhSachThuMuc: FolderLevelParams;
+  DanhSachThuMuc1: FolderLevelParams;
+  DanhSachThuMuc2: FolderLevelParams;
+  DanhSachThuMuc3: FolderLevelParams;
+  DanhSachThuMuc4: FolderLevelParams;
+  DanhSachThuMuc5: FolderLevelParams;
+  DanhSachThuMuc6: FolderLevelParams;
 }

@@ -1,9 +1,23 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import {
+  DanhSachThuMuc,
+  DanhSachThuMuc1,
+  DanhSachThuMuc2,
+  DanhSachThuMuc3,
+  DanhSachThuMuc4,
+  DanhSachThuMuc5,
+  DanhSachThuMuc6,
+} from './DanhSachThuMuc';
+import { GuiYKienVanKien } from './GuiYKienVanKien';
+import { HTMLContent } from './HTMLContent';
 import { ListAttachFile } from './ListAttachFile';
 import { SeePDF } from './SeePDF';
 import { SeePDFVanKien } from './SeePDFVanKien';
+import { TaiLieuCSD } from './TaiLieuCSD';
+import { ThuMucLuuTru } from './ThuMucLuuTru';
+import { VanBanMoi } from './VanBanMoi';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -16,19 +30,19 @@ export const screens = {
   [routeNames.SeePDF]: SeePDF,
   [routeNames.SeePDFVanKien]: SeePDFVanKien,
   [routeNames.VanKienDB]: PLACEHOLDER,
-  [routeNames.ThuMucLuuTru]: PLACEHOLDER,
-  [routeNames.TaiLieuCSD]: PLACEHOLDER,
-  [routeNames.DanhSachThuMuc]: PLACEHOLDER,
-  [routeNames.DanhSachThuMuc1]: PLACEHOLDER,
-  [routeNames.DanhSachThuMuc2]: PLACEHOLDER,
-  [routeNames.DanhSachThuMuc3]: PLACEHOLDER,
-  [routeNames.DanhSachThuMuc4]: PLACEHOLDER,
-  [routeNames.DanhSachThuMuc5]: PLACEHOLDER,
-  [routeNames.DanhSachThuMuc6]: PLACEHOLDER,
-  [routeNames.VanBanMoi]: PLACEHOLDER,
-  [routeNames.GuiYKienVanKien]: PLACEHOLDER,
+  [routeNames.ThuMucLuuTru]: ThuMucLuuTru,
+  [routeNames.TaiLieuCSD]: TaiLieuCSD,
+  [routeNames.DanhSachThuMuc]: DanhSachThuMuc,
+  [routeNames.DanhSachThuMuc1]: DanhSachThuMuc1,
+  [routeNames.DanhSachThuMuc2]: DanhSachThuMuc2,
+  [routeNames.DanhSachThuMuc3]: DanhSachThuMuc3,
+  [routeNames.DanhSachThuMuc4]: DanhSachThuMuc4,
+  [routeNames.DanhSachThuMuc5]: DanhSachThuMuc5,
+  [routeNames.DanhSachThuMuc6]: DanhSachThuMuc6,
+  [routeNames.VanBanMoi]: VanBanMoi,
+  [routeNames.GuiYKienVanKien]: GuiYKienVanKien,
   [routeNames.ListAttachFile]: ListAttachFile,
-  [routeNames.HTMLContent]: PLACEHOLDER,
+  [routeNames.HTMLContent]: HTMLContent,
   [routeNames.ThemThuMucTaiLieu]: PLACEHOLDER,
   [routeNames.NghiepVuCTDang]: PLACEHOLDER,
   [routeNames.ChiTietNghiepVu]: PLACEHOLDER,

@@ -3,7 +3,7 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan, reading } from '../plan';
-import { bookmarkEntry, envelope, list, nullable, page, taiLieu } from '../../schemas';
+import { bookmarkEntry, envelope, list, nullable, page, taiLieu, thuMuc } from '../../schemas';
 import type {
   BookmarkBody,
   BookmarkEntry,
@@ -19,6 +19,7 @@ type Documents = ApiEnvelope<PageResult<TaiLieu>>;
 type Folders = ApiEnvelope<ThuMuc[]>;
 
 const DOCUMENTS = envelope(page(taiLieu));
+const FOLDERS = envelope(list(thuMuc));
 
 /** Documents, folders and uploads (`TaiLieu`, `ThuMuc`); a kind is a `LOAI_TAI_LIEU` text. */
 export const documentOperations = {
@@ -37,9 +38,9 @@ export const documentOperations = {
       plan.get<Documents>(endpoints.GET_FILE_BY_TYPE_OR_ID_CSD_GUEST + path`/${kind}`, query),
     ),
   getThuMucTaiLieu: (kind: string, query?: QueryParams) =>
-    plan.get<Folders>(endpoints.LOAI_TAI_LIEU + path`/${kind}`, query),
+    reading(FOLDERS, plan.get<Folders>(endpoints.LOAI_TAI_LIEU + path`/${kind}`, query)),
   getThuMucTaiLieuGuest: (kind: string, query?: QueryParams) =>
-    plan.get<Folders>(endpoints.LOAI_TAI_LIEU_GUEST + path`/${kind}`, query),
+    reading(FOLDERS, plan.get<Folders>(endpoints.LOAI_TAI_LIEU_GUEST + path`/${kind}`, query)),
   taoThuMucTaiLieu: (body: FolderBody) => plan.post(endpoints.TAO_THU_MUC_TAI_LIEU, body),
   updateSingleFolder: (body: FolderBody, folderId: string) =>
     plan.put(endpoints.DEL_FOLDER + path`/${folderId}`, body),

@@ -2,7 +2,8 @@ import { path } from '../../http/pathSegment';
 import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
-import { plan } from '../plan';
+import { plan, reading } from '../plan';
+import { envelope, page, taiLieu } from '../../schemas';
 import type { ChuDe, ChuyenMucNghiepVu, GuideEntry, TaiLieu } from '../../records';
 
 /** The user guide and the party-work business guides. */
@@ -13,7 +14,10 @@ export const guideOperations = {
   getDSHuongDanSD: (kind: string) =>
     plan.get<ApiEnvelope<ChuDe[]>>(endpoints.DS_HUONG_DAN_SD + path`/${kind}`),
   getDSFileHuongDanSD: (query?: QueryParams) =>
-    plan.get<ApiEnvelope<PageResult<TaiLieu>>>(endpoints.DS_FILE_HUONG_DAN_SD, query),
+    reading(
+      envelope(page(taiLieu)),
+      plan.get<ApiEnvelope<PageResult<TaiLieu>>>(endpoints.DS_FILE_HUONG_DAN_SD, query),
+    ),
   getNghiepVuCTDang: (query?: QueryParams) =>
     plan.get<ApiEnvelope<PageResult<ChuyenMucNghiepVu>>>(endpoints.GET_NGHIEP_VU_CT_DANG, query),
   getNghiepVuCTDangDetail: (guideId: string) =>

@@ -88,3 +88,61 @@ describe('openDocumentByKind', () => {
     expect(openDocumentByKind(record)).toEqual(expected);
   });
 });
+
+describe('openDocumentByKind, the search form and the folder form side by side', () => {
+  const VIDEO = 'https://a.vn/v.mp4';
+  const seePdf = (title: string, source: string, record: TaiLieu) => ({
+    kind: 'route',
+    route: 'SeePDF',
+    params: { content: { title, sourcePDF: source, ...record } },
+  });
+  it.each<[string, TaiLieu, unknown, unknown]>([
+    [
+      'a PDF list opens the file list in both',
+      { filename: 'Bộ', urlList: [PDF] },
+      {
+        kind: 'route',
+        route: 'ListAttachFile',
+        params: { title: 'Bộ', data: [PDF], isLocalFile: true, filename: 'Bộ', urlList: [PDF] },
+      },
+      {
+        kind: 'route',
+        route: 'ListAttachFile',
+        params: { title: 'Bộ', data: [PDF], isLocalFile: true, filename: 'Bộ', urlList: [PDF] },
+      },
+    ],
+    [
+      'a ".PDF" list shows pictures in both',
+      { urlList: ['https://a.vn/X.PDF', JPG] },
+      { kind: 'viewer', uri: ['https://a.vn/X.PDF', JPG] },
+      { kind: 'viewer', uri: ['https://a.vn/X.PDF', JPG] },
+    ],
+    [
+      'a PDF under name alone: titled by it in search, "Trống" in folders',
+      { name: 'Hướng dẫn', url: PDF },
+      seePdf('Hướng dẫn', PDF, { name: 'Hướng dẫn', url: PDF }),
+      seePdf('Trống', PDF, { name: 'Hướng dẫn', url: PDF }),
+    ],
+    [
+      'a documentUrl PDF: the reader in search, the picture viewer on no url in folders',
+      { filename: 'Tệp', documentUrl: PDF },
+      seePdf('Tệp', PDF, { filename: 'Tệp', documentUrl: PDF }),
+      { kind: 'viewer', uri: '' },
+    ],
+    [
+      'a video: the web view in search, the picture viewer in folders',
+      { url: VIDEO, videoUrl: VIDEO },
+      { kind: 'route', route: 'VideoHDSD', params: { videoUrl: VIDEO, useWebView: true } },
+      { kind: 'viewer', uri: VIDEO },
+    ],
+    [
+      'nothing at all: an empty viewer in both',
+      {},
+      { kind: 'viewer', uri: '' },
+      { kind: 'viewer', uri: '' },
+    ],
+  ])('%s', (_case, record, search, folder) => {
+    expect(openDocumentByKind(record)).toEqual(search);
+    expect(openDocumentByKind(record, { folderForm: true })).toEqual(folder);
+  });
+});

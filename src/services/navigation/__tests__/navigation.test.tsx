@@ -160,13 +160,19 @@ describe('the screen stack', () => {
 
   it('pushes a route again that is already lower in the stack', async () => {
     renderStack();
-    await act$(() => NavigationService.navigate(routeNames.DanhSachThuMuc1, { level: 1 }));
-    await act$(() => NavigationService.navigate(routeNames.DanhSachThuMuc2, { level: 2 }));
-    await act$(() => NavigationService.navigate(routeNames.DanhSachThuMuc1, { level: 3 }));
+    await act$(() =>
+      NavigationService.navigate(routeNames.DanhSachThuMuc1, { itemTaiLieu: { name: 'level 1' } }),
+    );
+    await act$(() =>
+      NavigationService.navigate(routeNames.DanhSachThuMuc2, { itemTaiLieu: { name: 'level 2' } }),
+    );
+    await act$(() =>
+      NavigationService.navigate(routeNames.DanhSachThuMuc1, { itemTaiLieu: { name: 'level 3' } }),
+    );
     expect(currentRoutes().slice(1)).toEqual([
-      { name: 'DanhSachThuMuc1', params: { level: 1 } },
-      { name: 'DanhSachThuMuc2', params: { level: 2 } },
-      { name: 'DanhSachThuMuc1', params: { level: 3 } },
+      { name: 'DanhSachThuMuc1', params: { itemTaiLieu: { name: 'level 1' } } },
+      { name: 'DanhSachThuMuc2', params: { itemTaiLieu: { name: 'level 2' } } },
+      { name: 'DanhSachThuMuc1', params: { itemTaiLieu: { name: 'level 3' } } },
     ]);
   });
 
