@@ -105,6 +105,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
               onPageScrollStateChanged?.('dragging');
             },
             style: { flex: 1 },
+            testID: testID === undefined ? undefined : `${testID}-scroll`,
           },
           pages,
         )
