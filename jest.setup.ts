@@ -49,6 +49,7 @@ jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/
 jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake'));
 // The back key is pressed by the tests (`pressHardwareBack`).
 jest.mock('./src/platform/hardwareBack', () => require('./src/platform/hardwareBack/fake'));
+jest.mock('./src/platform/pagerView', () => require('./src/platform/pagerView/fake'));
 // SMS reading runs as on Android; tests hand in the messages.
 jest.mock('./src/platform/smsCode', () => require('./src/platform/smsCode/fake'));
 

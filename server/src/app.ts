@@ -41,6 +41,7 @@ import { fileRoutes, uploadsRoutes } from './routes/files';
 import { guideRoutes } from './routes/guides';
 import { followUpRoutes } from './routes/followUp';
 import { homeShellRoutes } from './routes/homeShell';
+import { lessonTestRoutes } from './routes/lessonTests';
 import { meetingDocumentRoutes } from './routes/meetingDocuments';
 import { meetingScoringRoutes } from './routes/meetingScoring';
 import { meetingVoteRoutes } from './routes/meetingVotes';
@@ -93,6 +94,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(taskRoutes);
   await app.register(meetingDocumentRoutes);
   await app.register(contestRoutes);
+  await app.register(lessonTestRoutes);
   await app.register(otpRoutes);
   await app.register(organisationRoutes);
   await app.register(homeShellRoutes);

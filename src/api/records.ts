@@ -291,8 +291,6 @@ export interface ThuMuc extends ServerRecord {
 }
 export type BookmarkEntry = ServerRecord;
 export type ChuyenMucNghiepVu = ServerRecord;
-export type QuestionForm = ServerRecord;
-export type FormSubmission = ServerRecord;
 export type YKien = ServerRecord;
 export type XepHang = ServerRecord;
 export type FaqEntry = ServerRecord;
@@ -345,8 +343,65 @@ export interface BookmarkBody {
   info: { id: string; urlList?: string[] };
 }
 
-/** The answers of a test. */
-export type AnswerSheet = Record<string, unknown>;
+/** One option of a choice question; `correct` marks a right one (it serves the page's check). */
+export interface ChoiceOption {
+  _id?: string;
+  value?: string;
+  correct?: boolean;
+}
+
+/** A question of a form's block; `type` is a `QUESTION_TYPE` value. */
+export interface FormQuestion extends ServerRecord {
+  type?: string;
+  questionText?: string;
+  required?: boolean;
+  choiceOptions?: ChoiceOption[];
+}
+
+/** One page of a test. */
+export interface FormBlock extends ServerRecord {
+  questions?: FormQuestion[];
+}
+
+/** A question form: a test, a lesson test or a contest. */
+export interface QuestionForm extends ServerRecord {
+  blocks?: FormBlock[];
+  duDoanSoNguoiLamBai?: boolean;
+  notAllowToSeeResult?: boolean;
+  endAt?: string;
+}
+
+/** One answer, in the shape its question's type asks for. */
+export type FormAnswer =
+  | { questionId: string; singleChoiceAnswerId: string }
+  | { questionId: string; multipleChoiceAnswerId: string[] }
+  | { questionId: string; textAnswer: string };
+
+/** The answers of a test as they are sent. */
+export interface AnswerSheet {
+  formId: string;
+  answers: FormAnswer[];
+  /** Whole seconds; only the contest and the prediction path send it. */
+  duration?: number;
+  duDoanSoNguoiLamBai?: number;
+}
+
+/** A sent sheet as the server keeps it; each answer carries its verdict. */
+export interface FormSubmission extends ServerRecord {
+  formId?: string;
+  duration?: number;
+  duDoanSoNguoiLamBai?: number;
+  answers?: { correct?: boolean }[];
+  createdAt?: string;
+}
+
+/** One reading of a lesson in the server's reading log. */
+export interface FormLogEntry extends ServerRecord {
+  createdAt?: string;
+  startReadingLessonAt?: string;
+  updatedAt?: string;
+  score?: number;
+}
 
 /** The stored file's address, the payload of an upload. */
 export interface UploadedFile {

@@ -9,6 +9,7 @@ import {
   type FormSubmissionFixture,
   type QuestionFormFixture,
 } from '../../fixtures/contest';
+import { LESSON_TEST_FORMS, LESSON_TEST_SUBMISSIONS } from '../../fixtures/lessonTests';
 import {
   BAO_CAO_SINH_HOAT,
   DIEM_DANH,
@@ -65,9 +66,9 @@ function fixtures(origin: string): Omit<MeetingData, 'guestTokens'> {
     tasks: NHIEM_VU,
     issued: TAI_LIEU_BAN_HANH,
     archived: [...TAI_LIEU_LUU_TRU, ...VIEWER_DOCUMENTS],
-    forms: QUESTION_FORMS,
+    forms: [...QUESTION_FORMS, ...LESSON_TEST_FORMS],
     guests: CONTEST_GUESTS,
-    submissions: FORM_SUBMISSIONS,
+    submissions: [...FORM_SUBMISSIONS, ...LESSON_TEST_SUBMISSIONS],
   };
   return fixtureCopy(data, origin);
 }

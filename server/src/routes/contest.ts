@@ -14,6 +14,7 @@ import { bearerToken, findCaller, newToken, profileOf } from '../lib/auth';
 import { meetingData, newId } from '../lib/meetingData';
 import { applySort } from '../lib/query';
 import { queryOf } from '../lib/request';
+import { takeAttemptSeconds } from './lessonTests';
 
 type FormParams = { Params: { formId: string } };
 type AnswerParams = { Params: { formId: string; answerId: string } };
@@ -139,6 +140,8 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
     const taker = takerOf(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const form = formFor(taker, body.formId);
+    if (form.refusal) throw new ApiError(400, form.refusal);
+    const started = takeAttemptSeconds(store, ownerId(taker), form._id);
     const sent = Array.isArray(body.answers) ? (body.answers as Record<string, unknown>[]) : [];
     const questions = form.blocks.flatMap((block) => block.questions);
     const answers = questions.flatMap((question) => {
@@ -151,7 +154,8 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
       _id: newId(),
       formId: form._id,
       ownerId: ownerId(taker),
-      duration: typeof body.duration === 'number' ? Math.max(0, Math.round(body.duration)) : 0,
+      duration:
+        typeof body.duration === 'number' ? Math.max(0, Math.round(body.duration)) : (started ?? 0),
       ...(typeof body.duDoanSoNguoiLamBai === 'number'
         ? { duDoanSoNguoiLamBai: body.duDoanSoNguoiLamBai }
         : {}),

@@ -22,4 +22,5 @@ export * from './fields';
 export * from './accounts';
 export * from './documents';
 export * from './events';
+export * from './forms';
 export * from './notifications';

@@ -44,6 +44,23 @@ export function secondsToMinutes(seconds: number): string {
   return rest === 0 ? `${minutes} phút` : `${minutes} phút ${rest} giây`;
 }
 
+/**
+ * A duration of whole seconds as the tests show it: "01:02:05" from an hour on, "2 phút 5 giây"
+ * from a minute on, else "59 giây" ("0 giây" for nothing). A fraction of a second is dropped.
+ */
+export function durationText(seconds: number | null | undefined): string {
+  const total =
+    typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
+      ? Math.floor(seconds)
+      : 0;
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total - 3600 * hours) / 60);
+  const rest = total - 3600 * hours - 60 * minutes;
+  if (hours > 0) return [hours, minutes, rest].map(outNumberSmall).join(':');
+  if (minutes > 0) return `${minutes} phút ${rest} giây`;
+  return `${rest} giây`;
+}
+
 /** A number below 10 with a leading "0" ("07"), any other as it is. */
 export function outNumberSmall(value: number): string {
   return value < 10 ? `0${value}` : String(value);

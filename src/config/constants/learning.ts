@@ -58,3 +58,10 @@ export const SORT_DIRECTION = {
   DEC: 'descending',
 } as const;
 export type SortDirection = ValueOf<typeof SORT_DIRECTION>;
+
+/** The two verdicts of an answer check; also the keys of their drawings in feature icon set A. */
+export const ANSWER_TYPE = {
+  RIGHT: 'RIGHT_ANSWER',
+  WRONG: 'WRONG_ANSWER',
+} as const;
+export type AnswerType = ValueOf<typeof ANSWER_TYPE>;

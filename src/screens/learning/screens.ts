@@ -1,6 +1,11 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { KetQuaLamBai } from './KetQuaLamBai';
+import { LamBaiKiemTra } from './LamBaiKiemTra';
+import { LichSuDocBai } from './LichSuDocBai';
+import { LichSuLamBaiKiemTra } from './LichSuLamBaiKiemTra';
+import { SubmitTextQuestion } from './SubmitTextQuestion';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -18,16 +23,16 @@ export const screens = {
   [routeNames.DangKyThongTin]: PLACEHOLDER,
   [routeNames.MyPager]: PLACEHOLDER,
   [routeNames.LichSuLamBaiThi]: PLACEHOLDER,
-  [routeNames.SubmitTextQuestion]: PLACEHOLDER,
+  [routeNames.SubmitTextQuestion]: SubmitTextQuestion,
   [routeNames.JoinCuocThi]: PLACEHOLDER,
   [routeNames.LichSuLamBai]: PLACEHOLDER,
   [routeNames.TaiLieuThamKhao]: PLACEHOLDER,
-  [routeNames.LamBaiKiemTra]: PLACEHOLDER,
-  [routeNames.LichSuLamBaiKiemTra]: PLACEHOLDER,
-  [routeNames.KetQuaLamBai]: PLACEHOLDER,
+  [routeNames.LamBaiKiemTra]: LamBaiKiemTra,
+  [routeNames.LichSuLamBaiKiemTra]: LichSuLamBaiKiemTra,
+  [routeNames.KetQuaLamBai]: KetQuaLamBai,
   [routeNames.ThongKeRenLuyen]: PLACEHOLDER,
   [routeNames.YKienPhanHoi]: PLACEHOLDER,
-  [routeNames.LichSuDocBai]: PLACEHOLDER,
+  [routeNames.LichSuDocBai]: LichSuDocBai,
   [routeNames.NoiDungPhanHoi]: PLACEHOLDER,
   [routeNames.GuiPhanHoi]: PLACEHOLDER,
   [routeNames.TabHocTap]: PLACEHOLDER,

@@ -2,10 +2,12 @@ import { path } from '../../http/pathSegment';
 import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
-import { plan } from '../plan';
+import { plan, reading } from '../plan';
+import { envelope, formLogEntry, formSubmission, list, page, questionForm } from '../../schemas';
 import type {
   AnswerSheet,
   DiemRenLuyen,
+  FormLogEntry,
   FormSubmission,
   QuestionForm,
   ServerRecord,
@@ -20,7 +22,10 @@ export const learningOperations = {
   getFormByTopic: (query?: QueryParams) =>
     plan.get<ApiEnvelope<PageResult<QuestionForm>>>(endpoints.GET_FORM_BY_TOPIC, query),
   getBlockQuestion: (formId: string) =>
-    plan.get<ApiEnvelope<QuestionForm>>(endpoints.FORM + path`/${formId}/me`),
+    reading(
+      envelope(questionForm),
+      plan.get<ApiEnvelope<QuestionForm>>(endpoints.FORM + path`/${formId}/me`),
+    ),
   postStartReading: (formId: string) =>
     plan.post(endpoints.FORM + path`/${formId}/me/lesson/reading/start`),
   /** Its `data.score` is the points added. */
@@ -31,16 +36,28 @@ export const learningOperations = {
   batDauLamBaiKiemTra: (formId: string) =>
     plan.post(endpoints.FORM + path`/${formId}/me/answer/initialize`),
   nopBaiKiemTra: (sheet: AnswerSheet) =>
-    plan.post<ApiEnvelope<FormSubmission>>(endpoints.BAI_KIEM_TRA, sheet),
+    reading(
+      envelope(formSubmission),
+      plan.post<ApiEnvelope<FormSubmission>>(endpoints.BAI_KIEM_TRA, sheet),
+    ),
   ketQuaLamBai: (answerId: string) =>
-    plan.get<ApiEnvelope<FormSubmission>>(endpoints.BAI_KIEM_TRA + path`/${answerId}`),
+    reading(
+      envelope(formSubmission),
+      plan.get<ApiEnvelope<FormSubmission>>(endpoints.BAI_KIEM_TRA + path`/${answerId}`),
+    ),
   lichSuLamBaiKiemTra: (formId: string, query?: QueryParams) =>
-    plan.get<ApiEnvelope<PageResult<FormSubmission>>>(
-      endpoints.FORM + path`/${formId}/me/answer/pageable`,
-      query,
+    reading(
+      envelope(page(formSubmission)),
+      plan.get<ApiEnvelope<PageResult<FormSubmission>>>(
+        endpoints.FORM + path`/${formId}/me/answer/pageable`,
+        query,
+      ),
     ),
   lichSuDocBai: (formId: string) =>
-    plan.get<ApiEnvelope<ServerRecord[]>>(endpoints.FORM + path`/${formId}/form-log/type/READ`),
+    reading(
+      envelope(list(formLogEntry)),
+      plan.get<ApiEnvelope<FormLogEntry[]>>(endpoints.FORM + path`/${formId}/form-log/type/READ`),
+    ),
 };
 
 /** Feedback on lessons and issued documents (`YKien`). */

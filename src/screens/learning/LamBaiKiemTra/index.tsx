@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LoadingComponent } from '@/components/LoadingComponent';
+import { EmptyComponent } from '@/components/EmptyComponent';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { resources } from '@/config/resources';
+import { HEIGHT } from '@/config/resources/metrics';
+import type { routeNames } from '@/config/routeNames';
+import { PagerView } from '@/platform/pagerView';
+import { ControlsPanel } from '@/screens/learning/components/ControlsPanel';
+import { blocksOf, shuffledCopy } from '@/screens/learning/components/formRules';
+import { QuestionBlockPage } from '@/screens/learning/components/QuestionBlockPage';
+import { useNavigationPanel } from '@/screens/learning/hooks/useNavigationPanel';
+import type { AppScreenProps } from '@/services/navigation';
+import { useFinishTest } from './hooks/useFinishTest';
+import { useLeaveOnBack } from './hooks/useLeaveOnBack';
+import { useStartOverlay } from './hooks/useStartOverlay';
+import { useTestClock } from './hooks/useTestClock';
+import { useTestSheet } from './hooks/useTestSheet';
+import { lessonEnded } from './testRules';
+
+export const NO_TEST = 'Không có bài kiểm tra nào đang diễn ra. Vui lòng quay lại sau!';
+export const LESSON_ENDED = 'Bài học đã kết thúc';
+
+/** A test on a question form: one page per block, the clock, and the sending of the sheet. */
+export function LamBaiKiemTra({ route }: AppScreenProps<typeof routeNames.LamBaiKiemTra>) {
+  const { data: form, contentBaiDoc } = route.params ?? {};
+  // Drawn once for this run, on a copy: the route's form stays as it came.
+  const [blocks] = useState(() => shuffledCopy(blocksOf(form)));
+  const endAt = contentBaiDoc?.endAt;
+  const [endedAtOpening] = useState(() => lessonEnded(endAt, Date.now()));
+  const clock = useTestClock(blocks.length > 0 && !endedAtOpening);
+  // Judged at each drawing of the clock, which ticks every second while it runs.
+  const ended = endedAtOpening || lessonEnded(endAt, clock.now);
+  const loading = useStartOverlay(form?._id, blocks.length > 0);
+  const { sheet, onChangeMyAnswer } = useTestSheet(form?._id ?? '');
+  const { ref: pagerRef, ...panel } = useNavigationPanel(blocks.length);
+  const { finish, isSending } = useFinishTest(form, blocks, sheet, clock.count);
+  useLeaveOnBack();
+
+  if (blocks.length === 0) {
+    return (
+      <ScreenFrame title="Bắt đầu kiểm tra" testID="test-screen">
+        <EmptyComponent text={NO_TEST} />
+      </ScreenFrame>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title="Bắt đầu kiểm tra"
+      testID="test-screen"
+      overlay={<LoadingComponent isLoading={loading || isSending} />}
+    >
+      <View style={styles.clockRow}>
+        <Text style={[styles.clock, ended && styles.ended]} testID="test-clock">
+          {ended ? LESSON_ENDED : (clock.face ?? '')}
+        </Text>
+      </View>
+      <PagerView
+        ref={pagerRef}
+        style={styles.pager}
+        initialPage={0}
+        scrollEnabled={panel.scrollEnabled}
+        onPageScroll={panel.onPageScroll}
+        onPageSelected={panel.onPageSelected}
+        onPageScrollStateChanged={panel.onPageScrollStateChanged}
+        testID="test-pager"
+      >
+        {blocks.map((block, i) => (
+          <QuestionBlockPage
+            key={block._id ?? String(i)}
+            data={block}
+            onChangeMyAnswer={onChangeMyAnswer}
+            testID={`test-page-${i}`}
+          />
+        ))}
+      </PagerView>
+      <ControlsPanel
+        activePage={panel.activePage}
+        pages={panel.pages}
+        progress={panel.progress}
+        setPage={panel.setPage}
+        onSubmit={finish}
+        isEnd={ended}
+      />
+    </ScreenFrame>
+  );
+}
+
+export default LamBaiKiemTra;
+
+const styles = StyleSheet.create({
+  clockRow: { alignItems: 'center', paddingVertical: HEIGHT(6) },
+  clock: { fontSize: 18, fontWeight: '700', color: resources.colors.colorMain, minHeight: 22 },
+  ended: { color: resources.colors.gray50 },
+  pager: { flex: 1 },
+});
