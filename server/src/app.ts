@@ -46,6 +46,7 @@ import { meetingVoteRoutes } from './routes/meetingVotes';
 import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
 import { newsRoutes } from './routes/news';
 import { bulkControlRoutes } from './routes/bulkControl';
+import { complaintRoutes } from './routes/complaints';
 import { notificationRoutes } from './routes/notifications';
 import { organisationRoutes } from './routes/organisation';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
@@ -53,6 +54,7 @@ import { rollCallControlRoutes } from './routes/rollCall';
 import { portalRoutes } from './routes/portal';
 import { settingsRoutes } from './routes/settings';
 import { taskRoutes } from './routes/tasks';
+import { transferRoutes } from './routes/transfers';
 import { TENANT_MANAGER_PREFIX, tenantManagerRoutes } from './routes/tenants';
 import { attachEventSocket } from './socket';
 
@@ -102,6 +104,8 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(guideRoutes);
   await app.register(rocketChatRoutes);
   await app.register(searchRoutes);
+  await app.register(transferRoutes);
+  await app.register(complaintRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */
