@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DonPhanAnh } from '@/api';
@@ -27,15 +27,18 @@ import {
 export function QuanLyPhanAnh({ init }: { init: boolean }) {
   const [state, setState] = useState<string>(ALL);
   const [unit, setUnit] = useState<UnitOption | undefined>(undefined);
-  const [units, setUnits] = useState<readonly UnitOption[]>([]);
   const condition = useMemo(() => handlerCondition(state, unit?.id), [state, unit]);
   const list = useHandledComplaints(init, condition);
   const { refresh } = list;
 
+  // The options grow as pages arrive, adjusted while drawing when the rows change.
   const rows = list.items;
-  useEffect(() => {
-    setUnits((known) => grownUnitOptions(known, rows));
-  }, [rows]);
+  const [seen, setSeen] = useState<{ rows: readonly DonPhanAnh[]; units: readonly UnitOption[] }>({
+    rows: [],
+    units: [],
+  });
+  if (seen.rows !== rows) setSeen({ rows, units: grownUnitOptions(seen.units, rows) });
+  const units = seen.rows === rows ? seen.units : grownUnitOptions(seen.units, rows);
 
   const open = useCallback(
     (item: DonPhanAnh) =>
