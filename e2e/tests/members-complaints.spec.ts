@@ -71,7 +71,7 @@ test('the 20-member cell secretary pages the members and refuses a waiting trans
   const requests = page.getByTestId('transfer-list');
   await expect(requests.getByText('1. Trần Văn Quý')).toBeVisible();
   await expect(requests.getByText('Số thẻ Đảng: 48090203')).toBeVisible();
-  await expect(requests.getByText('Cơ sở Đảng Gốc: Chi bộ thôn Phước Trung')).toBeVisible();
+  await expect(requests.getByText('Cơ sở Đảng Gốc: Chi bộ thôn Phước Trung').first()).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/members-transfers.png' });
   // A decided request's buttons do nothing.
