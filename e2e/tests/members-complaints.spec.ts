@@ -134,6 +134,7 @@ test('Trần Thị Mai files a complaint with a PDF and a picture; the handler a
   await expect(page.getByText('Gửi ý kiến thành công!')).toBeVisible();
   const history = page.getByTestId('complaint-history');
   await expect(history.getByText(text)).toBeVisible();
+  await page.waitForTimeout(800); // the tab slides in
   await page.screenshot({ path: 'test-results/complaint-history.png' });
   const sent = requestsTo(await server.requests(), '/phan-anh', 'POST');
   expect(sent).toHaveLength(1);

@@ -65,7 +65,11 @@ interface TransferDecisionButtonsProps {
   index: number;
 }
 
-/** Accept (a check on the main colour) and refuse (an "x" on white); grey and inert unless waiting. */
+/**
+ * Accept (a check on the main colour) and refuse (an "x" on white); grey and inert unless
+ * waiting. The buttons take no focus: on the web, focusing a control inside the second tab
+ * scrolls the tab pager's clipped container sideways and leaves the list shifted.
+ */
 export function TransferDecisionButtons({
   active,
   onAccept,
@@ -79,6 +83,7 @@ export function TransferDecisionButtons({
       <TouchableBase
         style={[styles.circle, { backgroundColor: active ? ColorsSetting.MAIN_COLOR : grey }]}
         disabled={!active}
+        focusable={false}
         onPress={onAccept}
         accessibilityRole="button"
         accessibilityLabel="Xác nhận"
@@ -94,6 +99,7 @@ export function TransferDecisionButtons({
           { backgroundColor: active ? resources.colors.white : grey },
         ]}
         disabled={!active}
+        focusable={false}
         onPress={onRefuse}
         accessibilityRole="button"
         accessibilityLabel="Từ chối"
