@@ -48,6 +48,7 @@ import { meetingVoteRoutes } from './routes/meetingVotes';
 import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
 import { newsRoutes } from './routes/news';
 import { bulkControlRoutes } from './routes/bulkControl';
+import { complaintRoutes } from './routes/complaints';
 import { notificationRoutes } from './routes/notifications';
 import { organisationRoutes } from './routes/organisation';
 import { listSeedControlRoutes } from './routes/listSeeds';
@@ -57,6 +58,7 @@ import { portalRoutes } from './routes/portal';
 import { samplePageRoutes } from './routes/samplePages';
 import { settingsRoutes } from './routes/settings';
 import { taskRoutes } from './routes/tasks';
+import { transferRoutes } from './routes/transfers';
 import { TENANT_MANAGER_PREFIX, tenantManagerRoutes } from './routes/tenants';
 import { attachEventSocket } from './socket';
 
@@ -108,6 +110,8 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(guideRoutes);
   await app.register(rocketChatRoutes);
   await app.register(searchRoutes);
+  await app.register(transferRoutes);
+  await app.register(complaintRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */

@@ -14,8 +14,15 @@ export interface ServerRecord {
 
 /** A party unit; the organisation tree's entries carry the parent's id. */
 export interface CoSoDang extends ServerRecord {
+  /** The id that request paths are built from (beside `_id`). */
+  id?: string;
   ten?: string;
+  /** "Chi bộ" or "Đảng bộ". */
+  loai?: string;
+  /** The same kind, on a unit embedded in a profile. */
+  loaiCoSo?: string;
   idCoSoDangCha?: string | null;
+  soDienThoai?: string;
 }
 
 /** A role of the signed-in user: a title in one party unit, with its own bearer token. */
@@ -28,6 +35,8 @@ export interface VaiTro {
 
 /** A member (user) record; the profile endpoint answers the signed-in user's own. */
 export interface DangVien extends ServerRecord {
+  /** The id that request paths are built from (beside `_id`). */
+  id?: string;
   username?: string;
   hoVaTen?: string;
   gioiTinh?: string;
@@ -38,6 +47,12 @@ export interface DangVien extends ServerRecord {
   soTheDangVien?: string;
   systemRole?: string;
   idCoSoDang?: CoSoDang | string | null;
+  /** The member's home unit. */
+  idCoSoDangGoc?: CoSoDang | null;
+  /** "Chính thức", "Dự bị" or "Miễn sinh hoạt". */
+  loai?: string;
+  /** A status text of a unit list row ("Chưa chấm điểm" shows in red). */
+  trangThai?: string;
   initUserChat?: boolean;
   isGuest?: boolean;
 }
@@ -295,9 +310,28 @@ export type YKien = ServerRecord;
 export type XepHang = ServerRecord;
 export type FaqEntry = ServerRecord;
 export type MemberQuestion = ServerRecord;
-export type DonPhanAnh = ServerRecord;
+/** A complaint: sent with the receiving unit's `_id`, read with that unit as a record. */
+export interface DonPhanAnh extends ServerRecord {
+  noiDung?: string;
+  fileDinhKem?: string[];
+  idCoSoDang?: CoSoDang | null;
+  idCoSoDangTiepNhan?: CoSoDang | null;
+  /** One of the texts of `TRANG_THAI_PHAN_ANH`. */
+  trangThai?: string;
+  traLoi?: string;
+  createdAt?: string;
+}
 export type DuLieuDinhKy = ServerRecord;
-export type YeuCauChuyenDonVi = ServerRecord;
+/** A request that a member move to another party cell, decided by the target cell. */
+export interface YeuCauChuyenDonVi extends ServerRecord {
+  /** The member's `id` when created; a member record in lists. */
+  idCanBoChuyen?: DangVien | string | null;
+  hoTenCanBoChuyen?: string;
+  idCoSoGoc?: CoSoDang | null;
+  idCoSoChuyen?: string;
+  /** "Chưa xác nhận", "Đã xác nhận" or "Hủy". */
+  trangThai?: string;
+}
 
 export interface DiemRenLuyen extends ServerRecord {
   tongDiem?: number;

@@ -50,6 +50,7 @@ export interface VaiTro {
 
 /** The user record with the unit and title of the role in use. */
 export type ProfileRecord = DangVienProfile & {
+  id: string;
   systemRole: SystemRole;
   idCoSoDang: { _id: string; ten: string; loaiCoSo: string };
 };
@@ -131,6 +132,7 @@ export function profileOf(
   const { password: _password, roles: _roles, ...profile } = member;
   return {
     ...profile,
+    id: profile._id,
     systemRole,
     idCoSoDang: { _id: unit._id, ten: unit.ten, loaiCoSo: unit.loaiCoSo },
   };

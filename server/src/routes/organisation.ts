@@ -57,6 +57,11 @@ function partyAge(ngayVaoDang: string, now = Date.now()): number {
   return Math.floor((now - Date.parse(ngayVaoDang)) / MS_PER_YEAR);
 }
 
+/** A unit with `id` beside `_id`, for the answers whose units the app builds paths from. */
+function withId(unit: CoSoDang): CoSoDang & { id: string } {
+  return { ...unit, id: unit._id };
+}
+
 /** The public page tree: each node {_id, ten, con}. */
 function pageTree(pages: readonly CoCauToChucPage[], parentId?: string): unknown[] {
   return pages
@@ -111,7 +116,7 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
   );
   app.get('/co-so-dang/me/current', member, async (request) => envelope(ownUnit(request)));
   app.get('/co-so-dang/me/root', member, async (request) =>
-    envelope(pathUp(store, ownUnit(request))),
+    envelope(pathUp(store, ownUnit(request)).map(withId)),
   );
   app.get('/co-so-dang/root', member, async (request) => envelope(pathUp(store, ownUnit(request))));
 
@@ -131,7 +136,12 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
     const up = pathUp(store, ownUnit(request));
     const index = up.indexOf(from);
     if (index < 0) throw new ApiError(403, 'Đơn vị không thuộc cây đơn vị của đồng chí');
-    return envelope(up.slice(0, index + 1).reverse());
+    return envelope(
+      up
+        .slice(0, index + 1)
+        .reverse()
+        .map(withId),
+    );
   });
   app.get<IdParams>('/co-so-dang/cap-duoi-truc-thuoc/:id/pageable', member, async (request) => {
     const q = queryOf(request);

@@ -153,11 +153,10 @@ describe('meetings and tasks', () => {
       condition: { hoVaTen: { $regex: 'thị', $options: 'i' } },
       limit: 10,
     });
-    expect(users?.result.map((user) => (user as { hoVaTen: string }).hoVaTen).sort()).toEqual([
-      'Phạm Thị Lan',
-      'Trần Thị Mai',
-      'Vũ Thị Hoa',
-    ]);
+    const names = users?.result.map((user) => (user as { hoVaTen: string }).hoVaTen) ?? [];
+    // The Hòa Phước cell adds more "Thị" names after the ward's own members.
+    expect(names).toEqual(expect.arrayContaining(['Phạm Thị Lan', 'Trần Thị Mai', 'Vũ Thị Hoa']));
+    expect(names.every((name) => name.includes('Thị'))).toBe(true);
   });
 
   it('a path value cannot reach another route', async () => {

@@ -23,8 +23,12 @@ import {
 
 export const coSoDang: Schema<CoSoDang> = record({
   _id: text,
+  id: text,
   ten: text,
+  loai: text,
+  loaiCoSo: text,
   idCoSoDangCha: nullable(text),
+  soDienThoai: text,
 });
 
 export const vaiTro: Schema<VaiTro> = record({
@@ -35,6 +39,7 @@ export const vaiTro: Schema<VaiTro> = record({
 
 export const dangVien: Schema<DangVien> = record({
   _id: text,
+  id: text,
   username: text,
   hoVaTen: text,
   gioiTinh: text,
@@ -45,6 +50,9 @@ export const dangVien: Schema<DangVien> = record({
   soTheDangVien: text,
   systemRole: text,
   idCoSoDang: nullable(either(coSoDang, text)),
+  idCoSoDangGoc: nullable(coSoDang),
+  loai: text,
+  trangThai: text,
   initUserChat: flag,
   isGuest: flag,
 });

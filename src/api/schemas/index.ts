@@ -13,6 +13,9 @@
  * The offline copy keeps the raw answer; it comes back through the same operation, so through
  * the same schema.
  *
+ * Families: accounts and units (`accounts`), documents, meeting events, notifications, and
+ * member transfers with complaints (`members`).
+ *
  * Adding a record: one module per record family here, built from `./fields` (`record`, `list`,
  * `text`, `num`, `flag`, `nullable`, `either`, `required` for a field without which the row is
  * useless), typed `Schema<RecordType>` so the compiler holds it to the type in `records.ts`;
@@ -24,3 +27,4 @@ export * from './documents';
 export * from './events';
 export * from './forms';
 export * from './notifications';
+export * from './members';

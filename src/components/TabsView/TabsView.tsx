@@ -40,6 +40,8 @@ export interface TabsViewProps<R extends TabsViewRoute> {
   labelStyle?: StyleProp<TextStyle>;
   /** A label too long for its tab runs sideways, after its wait. */
   marquee?: boolean;
+  /** False builds every tab's content at once, when the view opens. */
+  lazy?: boolean;
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ export function TabsView<R extends TabsViewRoute>({
   inactiveColor = resources.colors.whitef2,
   labelStyle,
   marquee = false,
+  lazy = true,
   testID,
 }: TabsViewProps<R>) {
   const { width } = useWindowDimensions();
@@ -115,7 +118,7 @@ export function TabsView<R extends TabsViewRoute>({
         navigationState={navigationState}
         onIndexChange={onIndexChange}
         renderScene={scene}
-        lazy
+        lazy={lazy}
         renderLazyPlaceholder={() => <View />}
         initialLayout={{ width }}
         swipeEnabled

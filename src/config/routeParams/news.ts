@@ -1,4 +1,4 @@
-import type { ChuDe, ThongBao } from '@/api/records';
+import type { ChuDe, DonPhanAnh, ThongBao } from '@/api/records';
 import type { RouteCallback } from './types';
 
 /** The parameters of the built routes of one area: a news article, by id or with its content. */
@@ -40,8 +40,27 @@ export interface ChiTietTBParams {
   funGoBack?: RouteCallback;
 }
 
+// Complaints.
+
+/** A complaint's detail, as either list opens it; without `itemDetail`, the new-complaint form. */
+export interface GuiPhanAnhParams {
+  itemDetail?: DonPhanAnh;
+  /** The colour of the complaint's state. */
+  customColor?: string;
+  /** A handler opening a waiting complaint from "Quản lý": answer and forward are offered. */
+  isQuanLy?: boolean;
+  /** Reloads the management list's first page with its filters. */
+  funRefresh?: RouteCallback;
+}
+
+/** The complaint routes. */
+interface ComplaintRouteParams {
+  PhanAnh: undefined;
+  GuiPhanAnh: GuiPhanAnhParams | undefined;
+}
+
 /** News, notices and bulletins. */
-export interface NewsRouteParams {
+export interface NewsRouteParams extends ComplaintRouteParams {
   Details: DetailsParams | undefined;
   TinTucTheoLoai: TinTucTheoLoaiParams;
   ChiTietTB: ChiTietTBParams;

@@ -1,6 +1,7 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { DanhSachDangVien } from './DanhSachDangVien';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -13,7 +14,7 @@ export const screens = {
   [routeNames.GeneralIntro]: PLACEHOLDER,
   [routeNames.DanhBa]: PLACEHOLDER,
   [routeNames.DanhSachHuyHieuDang]: PLACEHOLDER,
-  [routeNames.DanhSachDangVien]: PLACEHOLDER,
+  [routeNames.DanhSachDangVien]: DanhSachDangVien,
   [routeNames.ChucNangListDangVien]: PLACEHOLDER,
   [routeNames.ChuyenDonVi]: PLACEHOLDER,
   [routeNames.SuaThongTinDangVien]: PLACEHOLDER,

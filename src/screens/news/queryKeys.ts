@@ -6,3 +6,14 @@ export const newsKeys = {
   /** The title search for one query text. */
   search: (query: string, isGuest: boolean) => ['news', 'search', query, isGuest] as const,
 };
+
+/** The screen-data keys of the complaint screens. */
+export const complaintKeys = {
+  /** The units above the member's own, the last receiving a new complaint. */
+  upperUnits: () => ['complaints', 'upperUnits'] as const,
+  /** The member's own complaints; `init` flips when the hub asks both lists again. */
+  mine: (init: boolean) => ['complaints', 'mine', init] as const,
+  /** The complaints shown to a handler, by filter. */
+  handled: (init: boolean, condition: Record<string, string>) =>
+    ['complaints', 'handled', init, condition] as const,
+};

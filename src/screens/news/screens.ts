@@ -6,6 +6,10 @@ import { TimKiemTinTuc } from './TimKiemTinTuc';
 import { TinTucAuto } from './TinTucAuto';
 import { TinTucTheoLoai } from './TinTucTheoLoai';
 
+// Complaints.
+import { GuiPhanAnh } from './GuiPhanAnh';
+import { PhanAnh } from './PhanAnh';
+
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
 
@@ -28,6 +32,7 @@ export const screens = {
   [routeNames.TinTucAuto]: TinTucAuto,
   [routeNames.TinTucTheoLoai]: TinTucTheoLoai,
   [routeNames.TimKiemTinTuc]: TimKiemTinTuc,
-  [routeNames.PhanAnh]: PLACEHOLDER,
-  [routeNames.GuiPhanAnh]: PLACEHOLDER,
+  // Complaints.
+  [routeNames.PhanAnh]: PhanAnh,
+  [routeNames.GuiPhanAnh]: GuiPhanAnh,
 } satisfies AreaModule['screens'];

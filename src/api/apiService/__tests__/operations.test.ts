@@ -172,7 +172,8 @@ describe('apiService operations', () => {
       'GET',
       `${ROOT}/co-so-dang/u1/csd/path-to-my-root`,
       undefined,
-      ENVELOPE,
+      // Read as a list of units: an answer that is not one reads as none.
+      { data: [] },
     ],
     [
       'putInfoDangVien: the record first, the id second',

@@ -2,7 +2,15 @@ import { path, pathSegment } from '../../http/pathSegment';
 import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
-import { plan } from '../plan';
+import { plan, reading } from '../plan';
+import {
+  coSoDang,
+  dangVien,
+  envelope,
+  list,
+  page as pageOf,
+  yeuCauChuyenDonVi,
+} from '../../schemas';
 import type {
   CoSoDang,
   DangVien,
@@ -49,12 +57,15 @@ export const unitOperations = {
   /** The last is the tenant's root unit. */
   getDonViRoot: () => plan.get<Units>(endpoints.DON_VI_ROOT),
   /** The last is the root of the member's tree. */
-  getMyRoot: () => plan.get<Units>(endpoints.MY_DON_VI_ROOT),
+  getMyRoot: () => reading(envelope(list(coSoDang)), plan.get<Units>(endpoints.MY_DON_VI_ROOT)),
   getDonViPathToRoot: (unitId: string) =>
     plan.get<Units>(endpoints.DON_VI_PATH_TO_ROOT + path`/${unitId}/csd/path-to-root`),
   /** The last is the member's own unit. */
   getDonViPathMyToRoot: (unitId: string) =>
-    plan.get<Units>(endpoints.DON_VI_PATH_TO_ROOT + path`/${unitId}/csd/path-to-my-root`),
+    reading(
+      envelope(list(coSoDang)),
+      plan.get<Units>(endpoints.DON_VI_PATH_TO_ROOT + path`/${unitId}/csd/path-to-my-root`),
+    ),
 };
 
 /** Members, user groups and transfers (`DangVien`). */
@@ -65,8 +76,11 @@ export const memberOperations = {
   getHuyHieuDang: (unitId: string, query?: QueryParams) =>
     plan.get<Members>(endpoints.CO_SO_DANG + path`/${unitId}/dang-vien/all`, query),
   getDSDangVienNew: (page: UrlPage) =>
-    plan.get<ApiEnvelope<PageResult<DangVien>>>(
-      endpoints.DON_VI_PATH_TO_ROOT + path`/${page.id}/dang-vien/pageable` + pageText(page),
+    reading(
+      envelope(pageOf(dangVien)),
+      plan.get<ApiEnvelope<PageResult<DangVien>>>(
+        endpoints.DON_VI_PATH_TO_ROOT + path`/${page.id}/dang-vien/pageable` + pageText(page),
+      ),
     ),
   getInfoDangVien: (userId: string) =>
     plan.get<ApiEnvelope<DangVien>>(endpoints.DANG_VIEN_INFO + path`/${userId}`),
@@ -84,8 +98,11 @@ export const memberOperations = {
   postYeuCauChuyenDonVi: (body: TransferRequestBody) =>
     plan.post(endpoints.YEU_CAU_CHUYEN_DON_VI, body),
   getDSYeuCauChuyenDonVi: (page: UrlPage) =>
-    plan.get<ApiEnvelope<PageResult<YeuCauChuyenDonVi>>>(
-      endpoints.DS_YEU_CAU_CHUYEN_DON_VI + path`/${page.id}` + pageText(page),
+    reading(
+      envelope(pageOf(yeuCauChuyenDonVi)),
+      plan.get<ApiEnvelope<PageResult<YeuCauChuyenDonVi>>>(
+        endpoints.DS_YEU_CAU_CHUYEN_DON_VI + path`/${page.id}` + pageText(page),
+      ),
     ),
   postXuLyYeuCauChuyenDonVi: (requestId: string, body: TransferDecision) =>
     plan.post<ApiEnvelope<YeuCauChuyenDonVi>>(

@@ -2,10 +2,12 @@ import { path } from '../../http/pathSegment';
 import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
-import { plan } from '../plan';
+import { plan, reading } from '../plan';
+import { donPhanAnh, envelope, page } from '../../schemas';
 import type { DonPhanAnh, DuLieuDinhKy, FaqEntry, MemberQuestion } from '../../records';
 
 type Complaints = ApiEnvelope<PageResult<DonPhanAnh>>;
+const complaintPage = envelope(page(donPhanAnh));
 
 /** Questions and complaints (`FaqEntry`, `MemberQuestion`, `DonPhanAnh`). */
 export const questionOperations = {
@@ -22,9 +24,9 @@ export const questionOperations = {
   dieuPhoiPhanAnh: (complaintId: string) =>
     plan.put(endpoints.DIEU_PHOI_PHAN_ANH + path`/${complaintId}`),
   getLichSuPhanAnh: (query?: QueryParams) =>
-    plan.get<Complaints>(endpoints.GET_LICH_SU_PHAN_ANH, query),
+    reading(complaintPage, plan.get<Complaints>(endpoints.GET_LICH_SU_PHAN_ANH, query)),
   getLichSuPhanAnhAll: (query?: QueryParams) =>
-    plan.get<Complaints>(endpoints.GET_LICH_SU_PHAN_ANH_ALL, query),
+    reading(complaintPage, plan.get<Complaints>(endpoints.GET_LICH_SU_PHAN_ANH_ALL, query)),
 };
 
 /** Periodic data (`DuLieuDinhKy`) of a year. */
