@@ -56,13 +56,19 @@ test('the newer shell: four tabs, the banners, the grid, no socket and no learni
 
   // A "Default" banner opens its HTML as a news detail.
   await home.getByTestId('banner-0').click();
-  const detail = page.getByTestId('placeholder-Details');
+  const detail = page.getByTestId('news-detail');
   await expect(detail).toBeVisible();
-  const params = JSON.parse(
-    (await detail.getByTestId('placeholder-route-params').textContent()) ?? '{}',
-  ) as { isFromBanner?: boolean; content?: { noiDung?: string } };
+  const routes = await hook(page, 'routes');
+  const params = routes[routes.length - 1]?.params as {
+    isFromBanner?: boolean;
+    content?: { noiDung?: string };
+  };
   expect(params.isFromBanner).toBe(true);
   expect(params.content?.noiDung).toContain('sinh hoạt chuyên đề');
+  // Only the banner's body: no title block and no star.
+  await expect(detail.getByText(/sinh hoạt chuyên đề/).first()).toBeVisible();
+  await expect(detail.getByTestId('detail-title')).toHaveCount(0);
+  await expect(detail.getByTestId('bookmark-star')).toHaveCount(0);
 });
 
 test('"Tiện ích" shows the news two at a time and the cards the codes allow', async ({

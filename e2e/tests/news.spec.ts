@@ -1,12 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type LoggedRequest } from '../support/fixtures';
-import { placeholderParams } from '../support/harness';
 import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
 
 const hook = hookCaller();
+
+/** The parameters the news detail was opened with (callbacks left out), once it shows. */
+async function detailParams(page: Page) {
+  await expect(page.getByTestId('news-detail')).toBeVisible();
+  const routes = await hook(page, 'routes');
+  const last = routes[routes.length - 1];
+  expect(last?.name).toBe('Details');
+  return (last?.params ?? {}) as Record<string, unknown>;
+}
 
 const TOPIC = {
   hoiNghi: '65a0f1c2d3e4f5a6b7c8a011',
@@ -131,14 +139,13 @@ test('Trần Thị Mai pages a topic to its end, searches without accents and op
   }).toPass();
 
   await found.click();
-  await expect(page.getByTestId('placeholder-Details')).toBeVisible();
-  const params = await placeholderParams(page, 'Details');
+  const params = await detailParams(page);
   expect(params.idTinTuc).toBe('65a0f1c2d3e4f5a6b7c8e307');
   expect((params.content as { tieuDe: string }).tieuDe).toBe(
     'Hội nghị điển hình tiên tiến cấp phường',
   );
   expect((params.data as unknown[]).length).toBe(24);
-  await page.screenshot({ path: 'test-results/news-details-placeholder.png' });
+  await page.screenshot({ path: 'test-results/news-details-from-search.png' });
 });
 
 test('a large card opens Details with its row and list', async ({ page, server, openApp }) => {
@@ -146,8 +153,7 @@ test('a large card opens Details with its row and list', async ({ page, server, 
   await hook(page, 'navigate', 'TinTucSK', { initIndex: 4 });
   const list = page.getByTestId(`news-tab-list-${TOPIC.hoiNghi}`);
   await list.getByText('Hội nghị Ban Chấp hành Đảng bộ phường lần thứ 23').click();
-  await expect(page.getByTestId('placeholder-Details')).toBeVisible();
-  const params = await placeholderParams(page, 'Details');
+  const params = await detailParams(page);
   expect(params.idTinTuc).toBe('65a0f1c2d3e4f5a6b7c8e101');
   expect(Object.keys(params.content as object).sort()).toEqual(Object.keys(SELECTION).sort());
   expect((params.data as { _id: string }[]).map((row) => row._id)).toHaveLength(10);
@@ -189,6 +195,5 @@ test('the portal\'s "Xem tiếp >>" lists its rows; a row opens the public detai
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/news-theo-loai.png' });
   await rows.first().click();
-  await expect(page.getByTestId('placeholder-Details')).toBeVisible();
-  expect((await placeholderParams(page, 'Details')).isPublic).toBe(true);
+  expect((await detailParams(page)).isPublic).toBe(true);
 });

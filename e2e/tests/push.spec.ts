@@ -63,7 +63,7 @@ test('a push of the member’s other unit switches the session to that unit’s 
     .toBe(`Bearer ${other.accessToken}`);
   expect(bearerOf(await lastRequest(server, '/user/me'))).toBe(`Bearer ${other.accessToken}`);
 
-  await expect(page.getByTestId('placeholder-Details')).toBeVisible();
+  await expect(page.getByTestId('news-detail')).toBeVisible();
   expect(await hook(page, 'routes')).toEqual([
     { name: 'Details', params: { idTinTuc: 'tin-1', isFromOutside: true } },
   ]);
@@ -153,7 +153,7 @@ test('a push of the member’s other unit that launches the app switches to that
   });
   await openApp();
 
-  await expect(page.getByTestId('placeholder-Details')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('news-detail')).toBeVisible({ timeout: 20_000 });
   expect(await hook(page, 'routes')).toEqual([
     { name: 'Details', params: { idTinTuc: 'tin-1', isFromOutside: true } },
   ]);
@@ -185,7 +185,7 @@ test('a push that launches the app and whose role switch fails leaves the former
   await openApp();
 
   await expect(page.getByText('Không đổi được vai trò, vui lòng thử lại!')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Details')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('news-detail')).toBeVisible({ timeout: 20_000 });
   const [refused] = requestsTo(await server.requests(), '/user/me', 'GET');
   expect(bearerOf(refused)).toBe(`Bearer ${other.accessToken}`);
   // No permission codes are asked in the other role (the home shell asks its own role's).

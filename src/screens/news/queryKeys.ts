@@ -5,6 +5,9 @@ export const newsKeys = {
     ['news', 'topic', variant, idTopic, isGuest] as const,
   /** The title search for one query text. */
   search: (query: string, isGuest: boolean) => ['news', 'search', query, isGuest] as const,
+  /** One load of a record in the detail; `turn` makes every load its own. */
+  detail: (id: string, source: string, turn: number) =>
+    ['news', 'detail', id, source, turn] as const,
 };
 
 /** The screen-data keys of the complaint screens. */

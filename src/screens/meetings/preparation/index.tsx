@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectAccount } from '@/store/selectors';
 import { PreparationBlocks } from './components/PreparationBlocks';
 import { editPreparation } from './editRule';
-import { useBackRule } from './hooks/useBackRule';
+import { useBackRule } from '@/services/navigation/useBackRule';
 import { usePreparation } from './hooks/usePreparation';
 
 /** What the members will read before the meeting, read-only; the header opens the edit form. */

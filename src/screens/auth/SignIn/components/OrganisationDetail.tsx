@@ -2,22 +2,16 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { HtmlImageRenderer, SafeHtml } from '@/components/Html';
-import { HtmlIframeRenderer, htmlIframeModel } from '@/components/Html/HtmlIframeRenderer';
+import { HTML_BODY_SETTINGS, SafeHtml, sizedTags } from '@/components/Html';
 import { resources } from '@/config/resources';
 import { WIDTH } from '@/config/resources/metrics';
 import { useOrganisationPage } from '../hooks/useOrganisationPage';
 import { capitals } from '../publicHome/feedLayout';
 import { DATE_TIME_FORMAT, POSTED_PREFIX } from '../publicHome/newsText';
-import { openPageLink } from '../publicHome/pageLinks';
 import { textOf, type TreeNode } from '../publicHome/records';
 
-const BODY_TEXT = { fontSize: 14 };
-const TAGS_STYLES = { span: BODY_TEXT, p: BODY_TEXT, a: BODY_TEXT, div: BODY_TEXT };
-const RENDERERS = { img: HtmlImageRenderer, iframe: HtmlIframeRenderer };
-const MODELS = { iframe: htmlIframeModel };
+const TAGS_STYLES = sizedTags(['span', 'p', 'a', 'div'], { fontSize: 14 });
 const TEXT_PROPS = { selectable: true };
-const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openPageLink(href) } };
 const SIDE_PADDING = WIDTH(14);
 
 export interface OrganisationDetailProps {
@@ -46,10 +40,8 @@ export function OrganisationDetail({ info }: OrganisationDetailProps) {
         html={page?.noiDung}
         contentWidth={width - 2 * SIDE_PADDING}
         tagsStyles={TAGS_STYLES}
-        renderers={RENDERERS}
-        customHTMLElementModels={MODELS}
+        {...HTML_BODY_SETTINGS}
         defaultTextProps={TEXT_PROPS}
-        renderersProps={RENDERERS_PROPS}
       />
     </ScrollView>
   );

@@ -1,0 +1,1 @@
+export { FabGroup, type FabAction, type FabGroupProps } from './FabGroup';
