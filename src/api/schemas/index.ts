@@ -23,3 +23,4 @@ export * from './accounts';
 export * from './documents';
 export * from './events';
 export * from './notifications';
+export * from './followUp';

@@ -4,4 +4,4 @@ export {
   PICKER_TEXTS,
   type AttachmentPickerProps,
 } from './AttachmentPicker';
-export { previewOf } from './previewRule';
+export { previewOf, type PreviewOptions } from './previewRule';

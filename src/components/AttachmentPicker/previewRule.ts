@@ -8,12 +8,19 @@ import type { DocumentOpening } from '../documentOpening';
 const isPdf = (address: string | undefined) => getFileExtensions(address) === FILE_TYPE.PDF;
 const hasPdfType = (type: string | undefined) => (type ?? '').includes(FILE_TYPE.PDF);
 
+export interface PreviewOptions {
+  /** A local single file of the type "application/msword" opens nothing (no viewer shows it). */
+  wordOpensNothing?: boolean;
+}
+
+const MS_WORD_TYPE = 'application/msword';
+
 /**
  * How a tap on an entry of the attachment field previews it; the first rule that matches wins.
  * Only PDF files have a reader ("pdf" compared case-sensitively): Word files and ".PDF"
  * addresses go to the image viewer. An entry with nothing to show gives null.
  */
-export function previewOf(entry: TepDinhKem): DocumentOpening | null {
+export function previewOf(entry: TepDinhKem, options: PreviewOptions = {}): DocumentOpening | null {
   const { urlList, url, uri } = entry;
   if (urlList && urlList.length > 0) {
     if (isPdf(urlList[0])) {
@@ -46,6 +53,7 @@ export function previewOf(entry: TepDinhKem): DocumentOpening | null {
   }
   if (typeof uri === 'string') {
     if (uri.replace(REGEX_FILE_TYPE_URL, '') !== FILE_TYPE.PDF && !hasPdfType(entry.type)) {
+      if (options.wordOpensNothing && entry.type === MS_WORD_TYPE) return null;
       return { kind: 'viewer', uri };
     }
     const title = translator.t('DETAIL_T');
