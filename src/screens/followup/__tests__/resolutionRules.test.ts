@@ -10,7 +10,7 @@ import {
   wordingOf,
   type ResolutionAttachment,
   type ResolutionUploaders,
-} from '../resolutionRules';
+} from '@/screens/followup/resolutionRules';
 
 function recording(fail = false) {
   const calls: { endpoint: string; filename: string }[] = [];
