@@ -61,6 +61,7 @@ test('a member sends another opinion with a photo and a PDF', async ({ page, ope
     buffer: PDF,
   });
   await expect(page.getByText('application/pdf - to-trinh.pdf')).toBeVisible();
+  await expect(page.getByTestId('file-source-sheet')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/petition-form.png' });
 
   const before = (await server.requests()).length;
@@ -151,6 +152,7 @@ test('the secretary issues, edits and deletes a resolution from the workflow', a
     buffer: PDF,
   });
   await expect(page.getByTestId('resolution-attachment-row')).toContainText('nghi-quyet.pdf');
+  await expect(page.getByTestId('file-source-sheet')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/resolution-form.png' });
   const before = (await server.requests()).length;
   await page.getByRole('button', { name: 'Thêm mới', exact: true }).click();
