@@ -126,7 +126,7 @@ test('the secretary assigns a task with a PDF to two members of a meeting', asyn
   await form.getByTestId('assign-description').fill(description);
   await form.getByTestId('assign-due').click();
   const dateDialog = page.getByRole('dialog', { name: 'Ngày' });
-  await dateDialog.getByLabel('Ngày').fill('2030-01-15');
+  await dateDialog.getByLabel('Ngày').fill('15/01/2030');
   await dateDialog.getByRole('button', { name: 'Xác nhận' }).click();
   const timeDialog = page.getByRole('dialog', { name: 'Giờ' });
   await timeDialog.getByLabel('Giờ').fill('17:00');

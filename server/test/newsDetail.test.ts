@@ -27,10 +27,10 @@ describe('news detail records', () => {
   test('a member reads the odd body as it was written, with its category', async () => {
     const { status, body } = await get(`/tin-tuc/v2/${DETAIL_NEWS_ID.odd}`, await laneHeaders());
     assert.equal(status, 200);
-    assert.equal(body.data.noiDung, ODD_BODY.replace('{{origin}}', sample.server.url));
+    assert.equal(body.data.noiDung, ODD_BODY.replaceAll('{{origin}}', sample.server.url));
     assert.equal(ODD_BODY.split('font-family:Arial, Helvetica, sans-serif;').length - 1, 3);
     for (const odd of ['<script>', 'onclick=', 'javascript:', '<iframe src="http://']) {
-      assert.ok(ODD_BODY.includes(odd), odd);
+      assert.ok(String(body.data.noiDung).includes(odd), odd);
     }
     assert.equal(body.data.idLoaiTinTuc?._id, '65a0f1c2d3e4f5a6b7c8b005');
   });

@@ -617,12 +617,33 @@ export interface NhiemVu {
   [member: string]: unknown;
 }
 
-/** A member's petition on an event. */
+/** A member's petition on an event: the body sent, and a row of the event's petitions. */
 export interface KienNghiDangVien {
+  _id?: string;
   idSuKien: string;
-  noiDung: string;
+  /** "Thống nhất" or "Ý kiến khác"; the key is spelled with a small "k". */
+  loaikienNghi?: string;
+  /** The other opinion, only with "Ý kiến khác". */
+  noiDung?: string;
+  /** ISO time in UTC with milliseconds, by the phone's clock. */
+  thoiGian?: string;
   taiLieuDinhKem?: unknown[];
+  /** The sender, filled in by the server in the lists. */
+  idDangVien?: { _id?: string; hoVaTen?: string } | null;
   [member: string]: unknown;
+}
+
+/** A resolution or thematic report issued for a meeting. */
+export interface NghiQuyet extends ServerRecord {
+  idSuKien?: string;
+  tieuDe?: string;
+  soTaiLieu?: string;
+  ghiChu?: string;
+  ngayBanHanh?: string;
+  /** "Ảnh" or "Tài liệu": the kind of the attachment. */
+  fileType?: string;
+  /** The one attachment's file addresses (one, or one per file of a set). */
+  listTaiLieuDinhKem?: string[];
 }
 
 /** The member's own change of a task's state. */

@@ -26,19 +26,13 @@ import {
   type TaiLieuBanHanhFixture,
   type TaiLieuLuuTruFixture,
 } from '../../fixtures/meetingDocuments';
+import { KIEN_NGHI, NGHI_QUYET_SU_KIEN, type KienNghiFixture } from '../../fixtures/petitions';
 import { NHIEM_VU, type NhiemVuFixture } from '../../fixtures/tasks';
 import { VIEWER_DOCUMENTS } from '../../fixtures/viewerDocuments';
 import { fixtureCopy, perSample } from './store';
 
 /** A member's petition on an event. */
-export interface KienNghiRecord {
-  _id: string;
-  idSuKien: string;
-  idDangVien: { _id: string; hoVaTen: string };
-  noiDung: string;
-  taiLieuDinhKem: unknown[];
-  createdAt: string;
-}
+export type KienNghiRecord = KienNghiFixture;
 
 export interface MeetingData {
   events: SuKienFixture[];
@@ -60,11 +54,11 @@ function fixtures(origin: string): Omit<MeetingData, 'guestTokens'> {
   const data = {
     events: SU_KIEN,
     rollCalls: DIEM_DANH,
-    petitions: [] as KienNghiRecord[],
+    petitions: KIEN_NGHI as KienNghiRecord[],
     reports: BAO_CAO_SINH_HOAT,
     groups: NHOM_NGUOI_DUNG,
     tasks: NHIEM_VU,
-    issued: TAI_LIEU_BAN_HANH,
+    issued: [...TAI_LIEU_BAN_HANH, ...NGHI_QUYET_SU_KIEN] as TaiLieuBanHanhFixture[],
     archived: [...TAI_LIEU_LUU_TRU, ...VIEWER_DOCUMENTS],
     forms: [...QUESTION_FORMS, ...LESSON_TEST_FORMS],
     guests: CONTEST_GUESTS,

@@ -7,9 +7,9 @@ import type { MemberFixture } from '../../fixtures';
 import type { DiemDanhEntry, SuKienFixture, TrangThaiDiemDanh } from '../../fixtures/events';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
-import { meetingData, newId } from '../lib/meetingData';
+import { meetingData, newId, type KienNghiRecord } from '../lib/meetingData';
 import { pageOf, topLevelFilters } from '../lib/query';
-import { bodyOf, queryOf } from '../lib/request';
+import { bodyOf, isoTime, queryOf } from '../lib/request';
 import { leads } from '../lib/roles';
 import { uploadUrl } from '../lib/uploads';
 import { followUpData } from './followUpData';
@@ -26,6 +26,7 @@ const ROLL_CALL_STATES: readonly TrangThaiDiemDanh[] = [
 ];
 /** Fields of an event that its edit form may change. */
 const EDITABLE = [
+  'ghiChuKienNghi',
   'tenSuKien',
   'diaDiem',
   'noiDung',
@@ -228,21 +229,31 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     return envelope({ _id: event._id });
   });
 
+  // A petition: agreement ("Thống nhất") without a text, or another opinion with one.
   app.post(`${BASE}/dang-vien/kien-nghi`, member, async (request) => {
     const { member: caller } = requireMember(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const event = data().events.find((candidate) => candidate._id === body.idSuKien);
     if (!event) throw new ApiError(404, 'Không tìm thấy sự kiện');
-    if (typeof body.noiDung !== 'string' || body.noiDung.trim() === '') {
+    const kind = body.loaikienNghi;
+    if (kind !== 'Thống nhất' && kind !== 'Ý kiến khác') {
+      throw new ApiError(400, 'Loại kiến nghị không hợp lệ');
+    }
+    const noiDung = typeof body.noiDung === 'string' ? body.noiDung.trim() : '';
+    if (kind === 'Ý kiến khác' && noiDung === '') {
       throw new ApiError(400, 'Nội dung kiến nghị không được để trống');
     }
-    const petition = {
+    const now = new Date().toISOString();
+    const petition: KienNghiRecord = {
       _id: newId(),
       idSuKien: event._id,
       idDangVien: { _id: caller._id, hoVaTen: caller.hoVaTen },
-      noiDung: body.noiDung,
-      taiLieuDinhKem: Array.isArray(body.taiLieuDinhKem) ? body.taiLieuDinhKem : [],
-      createdAt: new Date().toISOString(),
+      loaikienNghi: kind,
+      ...(kind === 'Ý kiến khác' ? { noiDung } : {}),
+      thoiGian: isoTime(body.thoiGian) ?? now,
+      taiLieuDinhKem:
+        kind === 'Ý kiến khác' && Array.isArray(body.taiLieuDinhKem) ? body.taiLieuDinhKem : [],
+      createdAt: now,
     };
     data().petitions.push(petition);
     return envelope(petition);

@@ -90,16 +90,13 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
     return envelope({ daXoa: before - data.petitions.length });
   });
 
-  // Members who sent a petition hold another opinion; the other participants agree.
+  // The petitions of the event counted by their kind.
   app.get<IdParams>(`${BASE}/:id/thong-ke/kien-nghi`, member, async (request) => {
     const { event } = meetingFor(request, request.params.id);
-    const petitioners = new Set(
-      meetingData(store)
-        .petitions.filter((p) => p.idSuKien === event._id)
-        .map((p) => p.idDangVien._id),
-    );
-    const yKienKhac = event.danhSachThamDu.filter((person) => petitioners.has(person._id)).length;
-    return envelope({ thongNhat: event.danhSachThamDu.length - yKienKhac, yKienKhac });
+    const own = meetingData(store).petitions.filter((p) => p.idSuKien === event._id);
+    const yKienKhac = own.filter((p) => p.loaikienNghi === 'Ý kiến khác').length;
+    const thongNhat = own.filter((p) => p.loaikienNghi === 'Thống nhất').length;
+    return envelope({ thongNhat, yKienKhac });
   });
 
   // Reports between levels.

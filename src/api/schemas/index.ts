@@ -28,3 +28,4 @@ export * from './events';
 export * from './forms';
 export * from './notifications';
 export * from './members';
+export * from './followUp';

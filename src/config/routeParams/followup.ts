@@ -1,4 +1,4 @@
-import type { NhiemVu, SuKien } from '@/api/records';
+import type { KienNghiDangVien, NghiQuyet, NhiemVu, SuKien } from '@/api/records';
 import type { RouteCallback } from './types';
 
 /** The parameters of the built routes of one area: the follow-up of meetings: tasks, petitions, resolutions and reports. */
@@ -26,4 +26,33 @@ export interface FollowupRouteParams {
   TheoDoiNhiemVu: { data: SuKien; title?: string };
   TatCaNhiemVu: undefined;
   ThemMoiNhiemVu: { data: SuKien; funcRefresh?: RouteCallback };
+
+  // Petitions, issued resolutions and thematic reports of a meeting.
+  TiepNhanYKienKienNghi: {
+    data: SuKien;
+    title?: string;
+    funcRefresh?: RouteCallback;
+    hideEditNote?: boolean;
+    isMienSH?: boolean;
+    isTK?: boolean;
+  };
+  /** Send mode with the event, or view mode with one petition. */
+  KienNghi: { data: SuKien; refreshData?: RouteCallback; isAdd: true } | { item: KienNghiDangVien };
+  XemKienNghi: { idSuKien: string };
+  NghiQuyetBanHanh: {
+    idSK: string;
+    detailEvent?: SuKien | null;
+    onRefresh?: RouteCallback;
+    isChuyenDe?: boolean;
+    isFromOutside?: boolean;
+    title?: string;
+  };
+  ThemMoiNghiQuyet: { data: SuKien; funcRefresh?: RouteCallback; isChuyenDe?: boolean };
+  ChinhSuaNghiQuyet: {
+    itemNQ: NghiQuyet;
+    funcRefresh?: RouteCallback;
+    dataEvent?: SuKien | null;
+    isChuyenDe?: boolean;
+  };
+  // End of petitions and resolutions.
 }

@@ -6,6 +6,13 @@ import { DetailCV } from './DetailCV';
 import { TatCaNhiemVu } from './TatCaNhiemVu';
 import { TheoDoiNhiemVu } from './TheoDoiNhiemVu';
 import { ThemMoiNhiemVu } from './ThemMoiNhiemVu';
+// Petitions, issued resolutions and thematic reports.
+import { ChinhSuaNghiQuyet } from './ChinhSuaNghiQuyet';
+import { KienNghi } from './KienNghi';
+import { NghiQuyetBanHanh } from './NghiQuyetBanHanh';
+import { ThemMoiNghiQuyet } from './ThemMoiNghiQuyet';
+import { TiepNhanYKienKienNghi } from './TiepNhanYKienKienNghi';
+import { XemKienNghi } from './XemKienNghi';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -17,17 +24,18 @@ const PLACEHOLDER = PlaceholderScreen;
 export const screens = {
   [routeNames.DetailCV]: DetailCV,
   [routeNames.CongViec]: CongViec,
-  [routeNames.KienNghi]: PLACEHOLDER,
-  [routeNames.XemKienNghi]: PLACEHOLDER,
-  [routeNames.NghiQuyetBanHanh]: PLACEHOLDER,
   [routeNames.TheoDoiNhiemVu]: TheoDoiNhiemVu,
   [routeNames.GuiBaoCao]: PLACEHOLDER,
-  [routeNames.TiepNhanYKienKienNghi]: PLACEHOLDER,
-  [routeNames.ThemMoiNghiQuyet]: PLACEHOLDER,
   [routeNames.ThemMoiNhiemVu]: ThemMoiNhiemVu,
   [routeNames.TatCaNhiemVu]: TatCaNhiemVu,
   [routeNames.VanBanBaoCao]: PLACEHOLDER,
   [routeNames.ChiTietBaoCao]: PLACEHOLDER,
   [routeNames.ThemMoiBaoCao]: PLACEHOLDER,
-  [routeNames.ChinhSuaNghiQuyet]: PLACEHOLDER,
+  // Petitions, issued resolutions and thematic reports.
+  [routeNames.TiepNhanYKienKienNghi]: TiepNhanYKienKienNghi,
+  [routeNames.KienNghi]: KienNghi,
+  [routeNames.XemKienNghi]: XemKienNghi,
+  [routeNames.NghiQuyetBanHanh]: NghiQuyetBanHanh,
+  [routeNames.ThemMoiNghiQuyet]: ThemMoiNghiQuyet,
+  [routeNames.ChinhSuaNghiQuyet]: ChinhSuaNghiQuyet,
 } satisfies AreaModule['screens'];

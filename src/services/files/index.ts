@@ -14,8 +14,9 @@ export {
   isSingleFilePick,
   goesToDocumentRoute,
 } from './uploads';
+export { failureSummary } from './uploadFailure';
 export { saveFileFromBase64, saveFile } from './saveFile';
-export { filePartOf, formDataOf } from './uploadForm';
+export { filePartOf, formDataOf, uploadFormOf } from './uploadForm';
 export { openLinkURL, openSystemURL, openChatAppLink, checkURLBeforeOpening } from './links';
 export { DEFAULT_FILE_NAME, savedFileName } from './fileName';
 export { pdfRequestHeaders, type PdfSession } from './pdfHeaders';

@@ -502,6 +502,7 @@ const READ_THROUGH_SCHEMA: Record<string, unknown> = {
   getDanhSachChuToa: { data: [] },
   getUserInCSD: { data: [] },
   getEmptyMonth: { data: [] },
+  getDanhSachKienNghi: { data: [] },
 };
 
 describe('meeting, follow-up and task operations', () => {

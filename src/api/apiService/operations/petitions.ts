@@ -1,8 +1,9 @@
 import { path } from '../../http/pathSegment';
 import type { ApiEnvelope } from '../../types';
 import { endpoints } from '../endpoints';
-import { plan } from '../plan';
-import type { ServerRecord } from '../../records';
+import { plan, reading } from '../plan';
+import { envelope, kienNghiDangVien, list } from '../../schemas';
+import type { KienNghiDangVien, ServerRecord } from '../../records';
 
 /** A member's petition on a meeting. */
 export interface KienNghi extends ServerRecord {
@@ -16,7 +17,10 @@ const ownPetition = (eventId: string) =>
 /** Members' petitions on a meeting. */
 export const petitionOperations = {
   getDanhSachKienNghi: (eventId: string) =>
-    plan.get<ApiEnvelope<KienNghi[]>>(endpoints.DANH_SACH_KIEN_NGHI + path`/${eventId}`),
+    reading(
+      envelope(list(kienNghiDangVien)),
+      plan.get<ApiEnvelope<KienNghiDangVien[]>>(endpoints.DANH_SACH_KIEN_NGHI + path`/${eventId}`),
+    ),
   /** The user's own petition, or no `data`. */
   getKienNghi: (eventId: string) => plan.get<Partial<ApiEnvelope<KienNghi>>>(ownPetition(eventId)),
   xoaKienNghi: (eventId: string) => plan.del(ownPetition(eventId), {}),

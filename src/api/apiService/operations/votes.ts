@@ -7,7 +7,6 @@ import type {
   CauHoiXinYKien,
   ChuaBieuQuyetInfo,
   DangVien,
-  ServerRecord,
   ThongKeXinYKien,
   ThongKeYKienChamDiem,
   TraLoiXinYKien,

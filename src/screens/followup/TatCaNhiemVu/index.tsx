@@ -9,7 +9,7 @@ import { NavigationService, type AppScreenProps } from '@/services/navigation';
 import { useScreenQuery } from '@/services/screenData';
 import { useSocketRegistryEntry } from '@/services/socket';
 import { TaskCardList } from '@/screens/followup/components/TaskCardList';
-import { followupQueryKeys } from '@/screens/followup/queryKeys';
+import { followupKeys } from '@/screens/followup/queryKeys';
 import type { Task } from '@/screens/followup/taskRecord';
 
 const NO_TASKS: Task[] = [];
@@ -21,7 +21,7 @@ async function loadAllTasks(): Promise<Task[]> {
 
 /** "Theo dõi nhiệm vụ": every task the user follows, in one list. */
 export function TatCaNhiemVu(_props: AppScreenProps<typeof routeNames.TatCaNhiemVu>) {
-  const query = useScreenQuery(followupQueryKeys.allTasks(), loadAllTasks);
+  const query = useScreenQuery(followupKeys.allTasks(), loadAllTasks);
   const { reload } = query;
   useSocketRegistryEntry('setNotifGlobal', reload);
 

@@ -3,7 +3,7 @@ import { checkRoleThuKy } from '@/services/session';
 import { useScreenQuery } from '@/services/screenData';
 import { useAppSelector } from '@/store';
 import { selectAccount } from '@/store/selectors';
-import { followupQueryKeys } from '@/screens/followup/queryKeys';
+import { followupKeys } from '@/screens/followup/queryKeys';
 
 /**
  * Whether the user manages the meeting (`checkRoleThuKy`): false until it answers, when it
@@ -13,7 +13,7 @@ export function useManagerCheck(meeting: SuKien | null | undefined): boolean {
   const account = useAppSelector(selectAccount);
   const eventId = meeting?._id ?? '';
   const query = useScreenQuery(
-    followupQueryKeys.manager(eventId, account?._id ?? ''),
+    followupKeys.manager(eventId, account?._id ?? ''),
     () => checkRoleThuKy(account, meeting).catch(() => false),
     { enabled: Boolean(meeting) },
   );

@@ -2,7 +2,7 @@ import { eventApi } from '@/api/older/eventApi';
 import type { PageQuery } from '@/api';
 import { showButtonToast } from '@/config/commonUtils/dialogs';
 import { usePagedList } from '@/services/screenData';
-import { followupQueryKeys } from '@/screens/followup/queryKeys';
+import { followupKeys } from '@/screens/followup/queryKeys';
 import type { Task } from '@/screens/followup/taskRecord';
 
 /** Rows of one page of the member's tasks (`LIMIT_DATA_FROM_API`). */
@@ -28,7 +28,7 @@ export const pageQueryOf = (page: number): PageQuery => ({
  */
 export function useTaskPages(tab: TaskTab) {
   return usePagedList<Task>({
-    key: followupQueryKeys.ownTasks(tab),
+    key: followupKeys.ownTasks(tab),
     pageSize: TASK_PAGE,
     loadPage: async (page) => {
       try {

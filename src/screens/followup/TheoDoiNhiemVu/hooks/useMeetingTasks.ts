@@ -6,7 +6,7 @@ import { eventApi } from '@/api/older/eventApi';
 import { isGuestSHDang } from '@/config/commonUtils/roleRules';
 import { useScreenQuery } from '@/services/screenData';
 import { useSocketRegistryEntry } from '@/services/socket';
-import { followupQueryKeys } from '@/screens/followup/queryKeys';
+import { followupKeys } from '@/screens/followup/queryKeys';
 import { useManagerCheck } from '@/screens/followup/hooks/useManagerCheck';
 import type { Task } from '@/screens/followup/taskRecord';
 
@@ -21,7 +21,7 @@ export function useMeetingTasks(meeting: SuKien | undefined) {
   const eventId = meeting?._id ?? '';
   const enabled = eventId !== '';
   const tasks = useScreenQuery(
-    followupQueryKeys.meetingTasks(eventId),
+    followupKeys.meetingTasks(eventId),
     async () => {
       const answer = await eventApi.getNhiemVuByIdSK(eventId);
       const rows = answer?.data?.data;
@@ -30,12 +30,12 @@ export function useMeetingTasks(meeting: SuKien | undefined) {
     { enabled },
   );
   const reloaded = useScreenQuery(
-    followupQueryKeys.meeting(eventId),
+    followupKeys.meeting(eventId),
     async () => (await apiService.getEventById(eventId))?.data ?? null,
     { enabled },
   );
   const exemption = useScreenQuery(
-    followupQueryKeys.exemption(eventId),
+    followupKeys.exemption(eventId),
     async () => (await apiService.getMienSinhHoat(eventId))?.data === true,
     { enabled },
   );

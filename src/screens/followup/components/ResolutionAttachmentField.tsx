@@ -1,0 +1,136 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { previewOf } from '@/components/AttachmentPicker';
+import { FileSourceSheet } from '@/components/FileSourceSheet';
+import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
+import { Glyph } from '@/components/icons/Glyph';
+import { ImageViewerModal } from '@/components/ImageViewerModal';
+import { FieldLabel } from '@/components/LabeledTextInput/FieldLabel';
+import { RenameFileModal } from '@/components/RenameFileModal';
+import { TouchableBase } from '@/components/TouchableBase';
+import { useDocumentOpener } from '@/components/useDocumentOpener';
+import type { UploadType } from '@/config/constants';
+import { resources } from '@/config/resources';
+import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { translator } from '@/config/translations';
+import { renamedAttachment, type ResolutionAttachment } from '@/screens/followup/resolutionRules';
+
+export interface ResolutionAttachmentFieldProps {
+  onChangeFileAttach: (value: ResolutionAttachment | null) => void;
+  setFileType: (kind: UploadType) => void;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The edit form's value; the field follows it whenever it changes. */
+  fileAttach?: ResolutionAttachment | null;
+}
+
+const RENAME_PRESS_MS = 500;
+
+/** The one required attachment of an issued document: a pick replaces it, the cross empties it. */
+export function ResolutionAttachmentField({
+  onChangeFileAttach,
+  setFileType,
+  labelStyle,
+  fileAttach,
+}: ResolutionAttachmentFieldProps) {
+  const [value, setValue] = useState<ResolutionAttachment | null>(fileAttach ?? null);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const [renaming, setRenaming] = useState(false);
+  const { open, viewer, closeViewer } = useDocumentOpener();
+
+  // The field follows its property whenever the property changes.
+  const [followed, setFollowed] = useState(fileAttach);
+  if (followed !== fileAttach) {
+    setFollowed(fileAttach);
+    if (fileAttach !== undefined) setValue(fileAttach);
+  }
+
+  const change = (next: ResolutionAttachment | null) => {
+    setValue(next);
+    onChangeFileAttach(next);
+  };
+
+  return (
+    <View testID="resolution-attachment">
+      <FieldLabel label="Tài liệu đính kèm" required textStyle={labelStyle} />
+      <TouchableBase
+        style={styles.upload}
+        onPress={() => setSheetShown(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Tải lên tài liệu đính kèm"
+        testID="resolution-upload"
+      >
+        <FeatureIconSetB title={translator.t('UPLOAD_FILE')} size={WIDTH(28)} />
+      </TouchableBase>
+      {picking ? <ActivityIndicator style={styles.spinner} size="small" /> : null}
+      {!picking && value ? (
+        <View style={styles.entry}>
+          <TouchableBase
+            onPress={() => open(previewOf(value))}
+            onLongPress={() => setRenaming(true)}
+            delayLongPress={RENAME_PRESS_MS}
+            accessibilityRole="button"
+            testID="resolution-attachment-row"
+          >
+            <View style={styles.entryRow}>
+              <Glyph name="paperclip" size={WIDTH(18)} color={resources.colors.grey400} />
+              <Text style={styles.name} numberOfLines={1}>
+                {value.name}
+              </Text>
+            </View>
+          </TouchableBase>
+          <TouchableBase
+            style={styles.remove}
+            hitSlop={resources.themes.hitSlop}
+            onPress={() => change(null)}
+            accessibilityRole="button"
+            accessibilityLabel="Xoá tệp"
+          >
+            <Glyph name="close-circle" size={WIDTH(18)} color={resources.colors.grey400} />
+          </TouchableBase>
+        </View>
+      ) : null}
+      <FileSourceSheet
+        visible={sheetShown}
+        onCloseModal={() => setSheetShown(false)}
+        multiplePick={false}
+        setFileReport={(entry) => change(entry)}
+        setFileType={setFileType}
+        setLoadingFile={setPicking}
+      />
+      <ImageViewerModal uri={viewer.uri} modalVisible={viewer.shown} turnOffModal={closeViewer} />
+      <RenameFileModal
+        modalVisible={renaming}
+        fileName={value?.name}
+        onEdit={(name) => {
+          if (value) change(renamedAttachment(value, name));
+          setRenaming(false);
+        }}
+        turnOffModal={() => setRenaming(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  upload: { alignSelf: 'flex-start' },
+  spinner: { marginTop: HEIGHT(8), alignSelf: 'flex-start' },
+  entry: { marginTop: HEIGHT(8), borderRadius: 8, backgroundColor: resources.colors.colorf3f5f9 },
+  entryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: HEIGHT(10),
+    paddingLeft: WIDTH(10),
+    paddingRight: WIDTH(28),
+  },
+  name: { flex: 1, marginLeft: WIDTH(8), fontSize: 14, color: resources.colors.black0 },
+  remove: { position: 'absolute', top: -WIDTH(6), right: -WIDTH(6) },
+});
