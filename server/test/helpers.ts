@@ -61,3 +61,40 @@ export async function signIn(
 export function memberHeaders(token: string, tenantId = TENANT.id): Record<string, string> {
   return { authorization: `Bearer ${token}`, 'x-tenant-id': tenantId };
 }
+
+/** A JSON answer as the route tests read it. */
+export interface JsonAnswer {
+  status: number;
+  body: {
+    data?: unknown;
+    errorDescription?: string;
+    error?: { message?: string; errorDescription?: string };
+  };
+}
+
+/**
+ * The request helpers of a file's server: `call` sends a JSON body (when given) with the
+ * headers and reads the JSON answer; `headersOf` signs a member in and gives the headers of
+ * his first role.
+ */
+export function jsonCalls(sample: { readonly server: SampleServer }) {
+  async function call(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+    body?: unknown,
+  ): Promise<JsonAnswer> {
+    const response = await fetch(`${sample.server.url}${path}`, {
+      method,
+      headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as JsonAnswer['body'] };
+  }
+  async function headersOf(username: string) {
+    return memberHeaders(
+      (await signIn(sample.server.url, username)).authorizedRoles[0]!.accessToken,
+    );
+  }
+  return { call, headersOf };
+}

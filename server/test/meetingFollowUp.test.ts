@@ -4,33 +4,11 @@ import { describe, test } from 'node:test';
 import { EVENT } from '../fixtures/events';
 import { MEMBER } from '../fixtures/members';
 import { monthOf } from '../fixtures/sampleClock';
-import { memberHeaders, serverForThisFile, signIn } from './helpers';
+import { jsonCalls, serverForThisFile } from './helpers';
 
 const sample = serverForThisFile();
+const { call, headersOf } = jsonCalls(sample);
 const SK = '/lumaro/v2/sukien';
-
-interface Answer {
-  status: number;
-  body: { data?: unknown; errorDescription?: string };
-}
-
-async function call(
-  method: string,
-  path: string,
-  headers: Record<string, string>,
-  body?: unknown,
-): Promise<Answer> {
-  const response = await fetch(`${sample.server.url}${path}`, {
-    method,
-    headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Answer['body'] };
-}
-
-async function headersOf(username: string) {
-  return memberHeaders((await signIn(sample.server.url, username)).authorizedRoles[0]!.accessToken);
-}
 
 /** The secretary of Chi bộ Khu phố 1, a plain member of it, and a member of another unit. */
 async function people() {

@@ -3,30 +3,12 @@ import { describe, test } from 'node:test';
 
 import { EVENT } from '../fixtures/events';
 import { SCORING_EVENT, SCORING_FORM, SCORING_OPTIONS } from '../fixtures/scoringForm';
-import { memberHeaders, serverForThisFile, signIn } from './helpers';
+import { jsonCalls, serverForThisFile } from './helpers';
 
 const sample = serverForThisFile();
+const { call, headersOf } = jsonCalls(sample);
 const SK = '/lumaro/v2/sukien';
 const ID = SCORING_EVENT.bieuMau;
-
-interface Answer {
-  status: number;
-  body: { data?: unknown; errorDescription?: string };
-}
-
-async function call(
-  method: string,
-  path: string,
-  headers: Record<string, string>,
-  body?: unknown,
-): Promise<Answer> {
-  const response = await fetch(`${sample.server.url}${path}`, {
-    method,
-    headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Answer['body'] };
-}
 
 const control = (path: string, body: unknown) =>
   fetch(`${sample.server.url}/__control${path}`, {
@@ -34,10 +16,6 @@ const control = (path: string, body: unknown) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-
-async function headersOf(username: string) {
-  return memberHeaders((await signIn(sample.server.url, username)).authorizedRoles[0]!.accessToken);
-}
 
 interface FormAnswer {
   _id: string;

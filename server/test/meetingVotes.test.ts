@@ -3,33 +3,11 @@ import { describe, test } from 'node:test';
 
 import { EVENT } from '../fixtures/events';
 import { ENDED_QUESTION, VOTE_EVENT } from '../fixtures/eventsVotes';
-import { memberHeaders, serverForThisFile, signIn } from './helpers';
+import { jsonCalls, serverForThisFile } from './helpers';
 
 const sample = serverForThisFile();
+const { call, headersOf } = jsonCalls(sample);
 const SK = '/lumaro/v2/sukien';
-
-interface Answer {
-  status: number;
-  body: { data?: unknown; errorDescription?: string };
-}
-
-async function call(
-  method: string,
-  path: string,
-  headers: Record<string, string>,
-  body?: unknown,
-): Promise<Answer> {
-  const response = await fetch(`${sample.server.url}${path}`, {
-    method,
-    headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Answer['body'] };
-}
-
-async function headersOf(username: string) {
-  return memberHeaders((await signIn(sample.server.url, username)).authorizedRoles[0]!.accessToken);
-}
 
 interface Statistics {
   _id: string;

@@ -5,37 +5,11 @@ import { EVENT } from '../fixtures/events';
 import { MEMBER } from '../fixtures/members';
 import { TASK } from '../fixtures/tasks';
 import { TASK_MORE } from '../fixtures/tasksMore';
-import { memberHeaders, serverForThisFile, signIn } from './helpers';
+import { jsonCalls, serverForThisFile } from './helpers';
 
 const sample = serverForThisFile();
+const { call, headersOf } = jsonCalls(sample);
 const NV = '/lumaro/v2/nhiemvucongtac';
-
-interface Answer {
-  status: number;
-  body: {
-    data?: unknown;
-    errorDescription?: string;
-    error?: { message?: string; errorDescription?: string };
-  };
-}
-
-async function call(
-  method: string,
-  path: string,
-  headers: Record<string, string>,
-  body?: unknown,
-): Promise<Answer> {
-  const response = await fetch(`${sample.server.url}${path}`, {
-    method,
-    headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Answer['body'] };
-}
-
-async function headersOf(username: string) {
-  return memberHeaders((await signIn(sample.server.url, username)).authorizedRoles[0]!.accessToken);
-}
 
 type Row = { _id: string; trangThai?: string; taiLieuGiao?: unknown[] };
 const page = (n: number) =>
