@@ -140,7 +140,7 @@ test('the secretary issues, edits and deletes a resolution from the workflow', a
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByTestId('resolution-date').click();
   const dateDialog = page.getByRole('dialog', { name: 'Ngày' });
-  await dateDialog.getByLabel('Ngày').fill(`${new Date().getFullYear() + 1}-05-20`);
+  await dateDialog.getByLabel('Ngày').fill(`20/05/${new Date().getFullYear() + 1}`);
   await dateDialog.getByRole('button', { name: 'Xác nhận' }).click();
   const timeDialog = page.getByRole('dialog', { name: 'Giờ' });
   await timeDialog.getByLabel('Giờ').fill('09:30');

@@ -41,8 +41,8 @@ test('the splash fetches the sign-in and home chunks; a route not yet visited fe
   expect(chunks).toHaveLength(3);
 
   // Another route of the same area needs no further fetch, nor do the prefetched ones.
-  await navigate(page, 'DanhSachDangVien');
-  await expect(page.getByTestId('placeholder-DanhSachDangVien')).toBeVisible();
+  await navigate(page, 'SuaThongTinDangVien');
+  await expect(page.getByTestId('placeholder-SuaThongTinDangVien')).toBeVisible();
   await navigate(page, 'TaiKhoan');
   await expect(page.getByTestId('tai-khoan-screen')).toBeVisible();
   expect(new Set(chunks).size).toBe(3);
