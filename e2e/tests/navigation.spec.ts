@@ -79,8 +79,11 @@ test('a placeholder shows its title, a short note and a way back, never its para
   await expect(
     page.getByTestId('placeholder-ThongKeRenLuyen').getByTestId('header-title'),
   ).toHaveText('Chấm điểm chi bộ');
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder-ThongKeRenLuyen')).toHaveCount(0);
+  // The key is heard once the screen has taken its place in front; until then it is asked again.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('placeholder-ThongKeRenLuyen')).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   expect((await drive(page, [])).map((route) => route.name)).toEqual(['Intro', 'TabHome']);
 });
 
