@@ -9,7 +9,7 @@ import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import type { routeNames } from '@/config/routeNames';
 import { NavigationService, type AppScreenProps } from '@/services/navigation';
 import { selectAccount, useAppSelector } from '@/store';
-import { RollCallOption } from './components/RollCallOption';
+import { RadioRow } from '@/screens/meetings/components/RadioRow';
 import { useOwnRollCall } from './hooks/useOwnRollCall';
 import { useSendOwnStatus } from './hooks/useSendOwnStatus';
 import { OWN_OPTIONS, statusLine } from './ownRollCallRules';
@@ -36,11 +36,12 @@ export function DangVienDiemDanh({ route }: AppScreenProps<typeof routeNames.Dan
           </Text>
           <View accessibilityRole="radiogroup" style={styles.options}>
             {OWN_OPTIONS.map((option) => (
-              <RollCallOption
+              <RadioRow
                 key={option}
                 label={option}
                 checked={chosen === option}
                 onPress={() => setPicked(option)}
+                testID={`own-roll-call-${option}`}
               />
             ))}
           </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { resources } from '@/config/resources';
-import { WIDTH } from '@/config/resources/metrics';
+import { END_DIALOG_STYLES } from './endDialogStyles';
 import type { ThongKeChamDiem } from '@/api/records';
 
 export interface EndScoringModalProps {
@@ -83,38 +83,7 @@ export function EndScoringModal(props: EndScoringModalProps) {
 const { colors } = resources;
 
 const styles = StyleSheet.create({
+  ...END_DIALOG_STYLES,
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: colors.black50p },
-  card: {
-    marginTop: 150,
-    width: WIDTH(320),
-    borderRadius: 8,
-    padding: 16,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-  },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.black0 },
-  text: { fontSize: 16, textAlign: 'center', marginTop: 12, color: colors.black0 },
-  link: {
-    fontSize: 16,
-    marginTop: 8,
-    textAlign: 'center',
-    color: colors.color3366FF,
-    textDecorationLine: 'underline',
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    width: WIDTH(255),
-    marginTop: 16,
-  },
-  button: {
-    width: WIDTH(120),
-    paddingVertical: 10,
-    borderRadius: 4,
-    alignItems: 'center',
-  },
-  cancel: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.colorPink },
-  cancelText: { fontSize: 16, color: colors.colorPink },
-  confirm: { backgroundColor: colors.colorPink },
-  confirmText: { fontSize: 16, color: colors.white },
+  card: { ...END_DIALOG_STYLES.card, marginTop: 150 },
 });
