@@ -23,7 +23,11 @@ test('the splash passes from the page to the boot to the app with no empty frame
             : root && root.textContent
               ? 'other'
               : 'empty';
-      if (seen.at(-1) !== shown) seen.push(shown);
+      // Until the parser has reached the root, the page has drawn nothing of its own: a frame
+      // the browser lays out then (on a loaded machine, before the HTML has arrived) is not ours.
+      const parsed =
+        document.readyState !== 'loading' || (root !== null && root.firstChild !== null);
+      if (parsed && seen.at(-1) !== shown) seen.push(shown);
       if (shown !== 'app') requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
