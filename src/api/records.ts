@@ -722,3 +722,23 @@ export interface BieuQuyetBieuMau extends ServerRecord {
   traLoi?: string;
   yKienKhac?: string;
 }
+
+/** A home banner as the server sends it; only these fields are read. */
+export interface Banner extends ServerRecord {
+  /** One of `LoaiBanner`: what a tap opens. */
+  type?: string;
+  title?: string;
+  description?: string;
+  buttonText?: string;
+  backgroundColors?: unknown;
+  backgroundImage?: string;
+  content?: string;
+  info?: { url?: string; formId?: string; [member: string]: unknown };
+}
+
+/** One support contact of the hotline setting. */
+export interface Hotline {
+  contactName?: string;
+  contactNumber?: string;
+  [member: string]: unknown;
+}

@@ -13,7 +13,8 @@
  * The offline copy keeps the raw answer; it comes back through the same operation, so through
  * the same schema.
  *
- * Families: accounts and units (`accounts`), documents, meeting events, notifications, and
+ * Families: accounts and units (`accounts`), documents, meeting events, notifications, the
+ * tenant settings with the home's banners and topics (`settings`), and
  * member transfers with complaints (`members`).
  *
  * Adding a record: one module per record family here, built from `./fields` (`record`, `list`,
@@ -29,3 +30,4 @@ export * from './forms';
 export * from './notifications';
 export * from './members';
 export * from './followUp';
+export * from './settings';

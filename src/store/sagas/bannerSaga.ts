@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import { bannerList, readValue, textSetting } from '@/api/schemas';
 import { KEY_SETTING } from '@/config/constants/settings';
 import { actionTypes as T } from '../actions/actionTypes';
 import type { AppAction } from '../types';
@@ -8,7 +9,10 @@ import { hasMember, memberOf } from './answerMembers';
 import { requests, workerUrls } from './requests';
 import { requestWorker } from './requestWorker';
 
-/** The home banners: the guests' list when the action's flag is true, else the members'. */
+/**
+ * The home banners: the guests' list when the action's flag is true, else the members'. Rows
+ * that are not banners are dropped; a list that is not one reads as none.
+ */
 export const workerBanner = requestWorker({
   success: T.GET_BANNER_SUCCESS,
   failed: T.GET_BANNER_FAILED,
@@ -21,17 +25,21 @@ export const workerBanner = requestWorker({
       undefined,
       true,
     ),
-  pick: (body) => (hasMember(body, 'data') ? { value: memberOf(body, 'data') } : null),
+  pick: (body) =>
+    hasMember(body, 'data') ? { value: readValue(bannerList, memberOf(body, 'data')) } : null,
 });
 
-/** The main background picture: the setting's `value`. */
+/** The main background picture: the setting's `value`, a record with an address; else none. */
 export const workerThumbnail = requestWorker({
   success: T.GET_THUMBNAIL_SUCCESS,
   failed: T.GET_THUMBNAIL_FAILED,
   member: 'payload',
   fetch: () =>
     requests.GetData(`${workerUrls.SETTING}/${KEY_SETTING.THEME_MAIN_BACKGROUND}`, undefined, true),
-  pick: (body) => (hasMember(body, 'value') ? { value: memberOf(body, 'value') } : null),
+  pick: (body) => {
+    const value = readValue(textSetting, memberOf(body, 'value'));
+    return value ? { value } : null;
+  },
   sessionBound: false,
 });
 

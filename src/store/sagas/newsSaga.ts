@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 
+import { chuDeList, list, readValue, tinTuc } from '@/api/schemas';
 import {
   KEY_TYPE_NEW,
   LOAI_TIN_TUC,
@@ -11,6 +12,8 @@ import { actionTypes as T } from '../actions/actionTypes';
 import { hasMember, hasValue, memberOf } from './answerMembers';
 import { requests, workerUrls } from './requests';
 import { requestWorker } from './requestWorker';
+
+const tinTucList = list(tinTuc);
 
 /** The member's unit: the first entry of the path to the root, or "" when there is none. */
 export function firstUnitId(body: unknown): string {
@@ -51,7 +54,7 @@ export const workerTinNoiBo = requestWorker({
   pick: (body) => {
     if (!hasMember(body, 'data')) return null;
     const page = memberOf(body, 'data');
-    return page === null ? null : { value: memberOf(page, 'result') };
+    return page === null ? null : { value: readValue(tinTucList, memberOf(page, 'result')) };
   },
 });
 
@@ -61,7 +64,8 @@ export const workerMenuNews = requestWorker({
   failed: T.GET_MENU_NEWS_FAILED,
   member: 'payload',
   fetch: () => requests.getMenuTinTuc(),
-  pick: (body) => (hasValue(body, 'data') ? { value: memberOf(body, 'data') } : null),
+  pick: (body) =>
+    hasValue(body, 'data') ? { value: readValue(chuDeList, memberOf(body, 'data')) } : null,
 });
 
 export function* watchFetchTinNoiBo(): SagaIterator {

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import { cauHinhSinhHoat, hotlineList, readValue, type Schema } from '@/api/schemas';
 import { KEY_SETTING } from '@/config/constants/settings';
 import { actionTypes as T } from '../actions/actionTypes';
 import type { OutcomeAction } from '../types';
@@ -12,9 +13,15 @@ const settingUrl = (key: string) => `${workerUrls.SETTING}/${key}`;
 
 /**
  * A setting read with `get`: any answer with a body succeeds, and the value is the body's
- * `value` (nothing when the body has none, which empties the slice field).
+ * `value` (nothing when the body has none, which empties the slice field), read through
+ * `schema` when the setting has one (a value it does not read is none too).
  */
-function settingRecord(key: string, success: OutcomeAction['type'], failed: OutcomeAction['type']) {
+function settingRecord(
+  key: string,
+  success: OutcomeAction['type'],
+  failed: OutcomeAction['type'],
+  schema?: Schema<unknown>,
+) {
   return requestWorker({
     success,
     failed,
@@ -22,7 +29,9 @@ function settingRecord(key: string, success: OutcomeAction['type'], failed: Outc
     fetch: () => requests.get(settingUrl(key), undefined, true),
     pick: (response) => {
       const body = memberOf(response, 'data');
-      return body === undefined || body === null ? null : { value: memberOf(body, 'value') };
+      if (body === undefined || body === null) return null;
+      const value = memberOf(body, 'value');
+      return { value: schema ? readValue(schema, value) : value };
     },
   });
 }
@@ -31,6 +40,7 @@ export const workerSettingCauHinhSH = settingRecord(
   KEY_SETTING.CAU_HINH_SINH_HOAT,
   T.SETTING_CAU_HINH_SH_SUCCESS,
   T.SETTING_CAU_HINH_SH_FAILED,
+  cauHinhSinhHoat,
 );
 
 export const workerSettingCauHinhHTNQ = settingRecord(
@@ -39,13 +49,14 @@ export const workerSettingCauHinhHTNQ = settingRecord(
   T.SETTING_CAU_HINH_HTNQ_FAILED,
 );
 
-/** The hotline numbers: the setting's `value`; an answer without one fails. */
+/** The hotline numbers: the setting's `value` as a list of contacts; an answer without one fails. */
 export const workerHotline = requestWorker({
   success: T.GET_HOTLINE_SUCCESS,
   failed: T.GET_HOTLINE_FAILED,
   member: 'data',
   fetch: () => requests.GetData(settingUrl(KEY_SETTING.HOTLINE), undefined, true),
-  pick: (body) => (hasMember(body, 'value') ? { value: memberOf(body, 'value') } : null),
+  pick: (body) =>
+    hasMember(body, 'value') ? { value: readValue(hotlineList, memberOf(body, 'value')) } : null,
   sessionBound: false,
 });
 

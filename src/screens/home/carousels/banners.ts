@@ -4,19 +4,9 @@ import { resources } from '@/config/resources';
 import { translator } from '@/config/translations';
 import { NavigationService } from '@/services/navigation';
 
-/** A home banner as the server sends it; only these fields are read. */
-export interface Banner {
-  _id?: string;
-  type?: string;
-  title?: string;
-  description?: string;
-  buttonText?: string;
-  backgroundColors?: unknown;
-  backgroundImage?: string;
-  content?: string;
-  info?: { url?: string; formId?: string };
-  [member: string]: unknown;
-}
+import type { Banner } from '@/api/records';
+
+export type { Banner };
 
 const isRecord = (value: unknown): value is Banner =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

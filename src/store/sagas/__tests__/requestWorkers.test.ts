@@ -312,6 +312,70 @@ describe('the specific workers', () => {
     expect(state().pointReducer.DiemTichLuy).toBe(42);
   });
 
+  it.each<[string, Action, string, unknown, (s: ReturnType<typeof state>) => unknown, unknown]>([
+    [
+      'banners: null rows and an object title',
+      appActions.getBanner(false),
+      'GET /banner/me/all',
+      { data: [null, 'x', { title: { vi: 'B' }, type: 'TAI_LIEU', info: 'u' }, { title: 'B2' }] },
+      (s) => s.bannerReducer.listBanner,
+      [{ type: 'TAI_LIEU' }, { title: 'B2' }],
+    ],
+    [
+      'banners that are not a list',
+      appActions.getBanner(false),
+      'GET /banner/me/all',
+      { data: 'banners' },
+      (s) => s.bannerReducer.listBanner,
+      [],
+    ],
+    [
+      'news topics with a numeric name',
+      appActions.getMenuNews(),
+      'GET /common-topic/tin-tuc/all',
+      { data: [{ _id: 't1', name: 7, order: '2' }, null] },
+      (s) => s.newsReducer.menuNews,
+      [{ _id: 't1', name: '7', order: 2 }],
+    ],
+    [
+      'hotline contacts of other shapes',
+      appActions.getHotline(),
+      'GET /setting/HOTLINE',
+      { value: [{ contactName: ['A'], contactNumber: 19001234 }, 5] },
+      (s) => s.rootReducer.hotline,
+      [{ contactNumber: '19001234' }],
+    ],
+    [
+      'meeting settings with a text flag and a list block',
+      appActions.getSettingCauHinhSH(),
+      'GET /setting/CAU_HINH_SINH_HOAT',
+      { value: { tuDiemDanh: 'true', thuongKy: [true], capUy: { chamDiem: true, bieuQuyet: 1 } } },
+      (s) => s.settingReducer.cauHinhSH,
+      { capUy: { chamDiem: true } },
+    ],
+    [
+      'meeting settings that are a text',
+      appActions.getSettingCauHinhSH(),
+      'GET /setting/CAU_HINH_SINH_HOAT',
+      { value: 'on' },
+      (s) => s.settingReducer.cauHinhSH,
+      undefined,
+    ],
+    [
+      'a background whose value is not a record',
+      appActions.getThumbnail(),
+      'GET /setting/THEME_MAIN_BACKGROUND',
+      { value: 'http://x/nen.svg' },
+      (s) => s.bannerReducer.thumbnail,
+      {},
+    ],
+  ])('%s read through their schema', async (_case, action, path, body, field, kept) => {
+    replies[path] = { data: body };
+    store.dispatch(action as AppAction);
+    await settle();
+    expect(field(state())).toEqual(kept);
+  });
+
   it.each<[string, Action, string, object, string, unknown]>([
     [
       'meeting settings',

@@ -16,11 +16,12 @@ import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { useAppSelector } from '@/store';
+import type { Hotline } from '@/api/records';
 import { selectHotline, selectThumbnail } from '@/store/selectors';
 import { BiometryIcon } from './components/BiometryIcon';
 import { LoginForm } from './components/LoginForm';
 import { LoginShortcutRow } from './components/LoginShortcutRow';
-import { TechSupportSheet, type Hotline } from './components/TechSupportSheet';
+import { TechSupportSheet } from './components/TechSupportSheet';
 import { memberLoginTexts as T } from './texts';
 import { useMemberLogin } from './hooks/useMemberLogin';
 

@@ -1,17 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { Hotline } from '@/api/records';
 import { Glyph } from '@/components/icons/Glyph';
 import { resources } from '@/config/resources';
 import { WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
 import { openSystemURL } from '@/services/files';
-
-/** One support contact of the hotline setting. */
-export interface HotlineEntry {
-  contactName?: string;
-  contactNumber?: string;
-}
 
 /** The label of a contact without a name, and the caption under the button. */
 export function supportText(): string {
@@ -20,9 +15,9 @@ export function supportText(): string {
 }
 
 /** The hotline entries of the store's value; anything else counts as none. */
-export function hotlineEntries(value: unknown): HotlineEntry[] {
+export function hotlineEntries(value: unknown): Hotline[] {
   return Array.isArray(value)
-    ? value.filter((entry): entry is HotlineEntry => typeof entry === 'object' && entry !== null)
+    ? value.filter((entry): entry is Hotline => typeof entry === 'object' && entry !== null)
     : [];
 }
 

@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Hotline } from '@/api/records';
 import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
 import { DimmedBackdrop, useOwnedSheet } from '@/components/sheetParts';
 import { TouchableBase } from '@/components/TouchableBase';
@@ -10,11 +11,6 @@ import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
 import { openSystemURL } from '@/services/files';
 import { memberLoginTexts as T } from '../texts';
-
-export interface Hotline {
-  contactName?: string;
-  contactNumber?: string;
-}
 
 export interface TechSupportSheetProps {
   visible: boolean;
