@@ -134,19 +134,34 @@ console.warn = (...args: unknown[]) => {
 // frame function is taken once the test file's modules have set theirs up.
 beforeAll(() => {
   const { act } = jest.requireActual<typeof import('react')>('react');
+  // Outside `waitFor` (which turns the act environment off while it polls), an update a library
+  // makes on its own timer runs inside `act`, as a test's own updates do.
+  const withAct = (run: () => void) => {
+    const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (inAct) act(run);
+    else run();
+  };
   const nextFrame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    nextFrame((time: number) => {
-      const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-      if (inAct) act(() => callback(time));
-      else callback(time);
-    });
-  // The data library tells its watchers on a timer of its own: those renders go through `act` too.
+    nextFrame((time: number) => withAct(() => callback(time)));
+  // The data library tells its watchers on a timer of its own.
   const { notifyManager } =
     jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
-  notifyManager.setNotifyFunction((notify) => {
-    const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    if (inAct) act(notify);
-    else notify();
-  });
+  notifyManager.setNotifyFunction((notify) => withAct(notify));
+  // The toast host is told to show from request callbacks, after an answer arrived.
+  const Toast = jest.requireActual<typeof import('react-native-toast-message')>(
+    'react-native-toast-message',
+  ).default;
+  const show = Toast.show.bind(Toast);
+  const hide = Toast.hide.bind(Toast);
+  Toast.show = (options) => withAct(() => show(options));
+  Toast.hide = (params) => withAct(() => hide(params));
+  // Long lists render their next cells on a batching timer.
+  const listBase = jest.requireActual<{
+    default: { prototype: { setState(this: unknown, ...args: unknown[]): void } };
+  }>('@react-native/virtualized-lists/Lists/StateSafePureComponent').default;
+  const setListState = listBase.prototype.setState;
+  listBase.prototype.setState = function setState(...args: unknown[]) {
+    withAct(() => setListState.apply(this, args));
+  };
 });

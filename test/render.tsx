@@ -152,7 +152,7 @@ export async function renderScreen<Name extends RegisteredRouteName>(
           >
             <Stack.Navigator
               initialRouteName={name}
-              screenOptions={{ headerShown: false, gestureEnabled: false }}
+              screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
             >
               {routes.map((route) => (
                 <Stack.Screen
