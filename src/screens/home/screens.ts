@@ -5,12 +5,12 @@ import { TabHDSD } from './guide/TabHDSD';
 import { ThuMucHDSD } from './guide/ThuMucHDSD';
 import { VideoHDSD } from './guide/VideoHDSD';
 import { TabHome } from './shell/TabHome';
-import { Bookmark } from './bookmark';
+import { Bookmark } from './Bookmark';
 import { TabHomeOld } from './shell/TabHomeOld';
 import { HomeScreen } from './HomeScreen';
 import { NotifSetting } from './NotifSetting';
 import { ChooseDefault } from './personal/ChooseDefault';
-import { TimKiemChung } from './search';
+import { TimKiemChung } from './TimKiemChung';
 
 /**
  * The screens of this area (home shell, notifications, search and user guide), fetched together the first
