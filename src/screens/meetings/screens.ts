@@ -11,7 +11,7 @@ import { BieuQuyetChamDiem } from './BieuQuyetChamDiem';
 import { Note } from './Note';
 import { ChuanBiTaiLieuHop } from './ChuanBiTaiLieuHop';
 import { ViewTextDetail } from './ViewTextDetail';
-import { QuanLySinhHoatChiBo } from './workflow';
+import { QuanLySinhHoatChiBo } from './QuanLySinhHoatChiBo';
 import { TaoSuKien } from './TaoSuKien';
 import { BiThuXinBieuQuyet } from './BiThuXinBieuQuyet';
 import { BiThuXinYKien } from './BiThuXinYKien';

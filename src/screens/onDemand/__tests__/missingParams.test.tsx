@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { routeNames } from '@/config/routeNames';
-import { QuanLySinhHoatChiBo } from '@/screens/meetings/workflow';
+import { QuanLySinhHoatChiBo } from '@/screens/meetings/QuanLySinhHoatChiBo';
 import { renderScreen } from '../../../../test/render';
 import { onDemandScreen, screenArea, type AreaModule } from '@/screens/onDemand';
 

@@ -17,7 +17,7 @@ jest.mock('../preparationLoad', () => ({
   loadPreparation: jest.fn(),
 }));
 // The month notices are the workflow's block, tested there.
-jest.mock('@/screens/meetings/workflow', () => {
+jest.mock('@/screens/meetings/components/monthNotices', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     MonthNoticesBlock: ({ isCongTacDang }: { isCongTacDang: boolean }) =>

@@ -16,7 +16,7 @@ import {
   SuperiorDocumentList,
   type MeetingBlockInputs,
 } from '@/screens/meetings/blocks';
-import { MonthNoticesBlock, openMonthNotice } from '@/screens/meetings/workflow';
+import { MonthNoticesBlock, openMonthNotice } from '@/screens/meetings/components/monthNotices';
 
 export interface PreparationBlocksProps {
   event: SuKien;

@@ -20,7 +20,7 @@ import {
   meetingBlockInputs,
   showsAttendance,
 } from '@/screens/meetings/blocks';
-import { MonthNoticesBlock, openMonthNotice } from '@/screens/meetings/workflow';
+import { MonthNoticesBlock, openMonthNotice } from '@/screens/meetings/components/monthNotices';
 import { NavigationService } from '@/services/navigation';
 import type { Account } from '@/store/types';
 import type { DetailActions } from '../detailActions';

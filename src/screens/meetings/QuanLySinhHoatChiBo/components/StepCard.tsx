@@ -5,7 +5,7 @@ import { SlideInView } from '@/components/Entrance';
 import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
-import { workflowCard } from './cardStyle';
+import { workflowCard } from '@/screens/meetings/components/monthNotices/cardStyle';
 
 export interface StepCardProps {
   /** The step's number, from 1. */

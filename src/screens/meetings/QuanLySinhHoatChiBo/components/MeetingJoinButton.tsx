@@ -6,7 +6,7 @@ import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { WIDTH } from '@/config/resources/metrics';
 import { joinOnlineMeeting, ONLINE_TEXTS } from '@/screens/meetings/blocks/OnlineMeetingLink';
-import type { WorkflowEvent } from '../workflowEvent';
+import type { WorkflowEvent } from '@/screens/meetings/components/monthNotices/workflowEvent';
 
 export const JOIN_QUESTION = ONLINE_TEXTS.confirm;
 export const NO_MEETING = ONLINE_TEXTS.notFound;

@@ -10,12 +10,12 @@ import { routeNames } from '@/config/routeNames';
 import { NavigationService, type AppScreenProps } from '@/services/navigation';
 import { selectAccount, useAppSelector } from '@/store';
 import { MeetingJoinButton } from './components/MeetingJoinButton';
-import { MonthNoticesBlock } from './components/MonthNoticesBlock';
+import { MonthNoticesBlock } from '@/screens/meetings/components/monthNotices/MonthNoticesBlock';
 import { StepCard } from './components/StepCard';
 import { canDeleteEvent } from './deleteRule';
 import { useDeleteEvent } from './hooks/useDeleteEvent';
 import { useWorkflowEvent } from './hooks/useWorkflowEvent';
-import { openMonthNotice } from './openMonthNotice';
+import { openMonthNotice } from '@/screens/meetings/components/monthNotices/openMonthNotice';
 import { stepDestination, workflowSteps } from './steps';
 
 const DEFAULT_TITLE = 'Sinh hoạt Đảng';

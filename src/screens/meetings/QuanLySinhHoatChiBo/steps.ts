@@ -1,7 +1,7 @@
 import { routeNames } from '@/config/routeNames';
 import type { RouteCallback } from '@/config/routeParams';
 import { SHCB_CO_SO_STEP, STEP_TITLE, type StepTitle } from '@/config/constants';
-import type { WorkflowEvent } from './workflowEvent';
+import type { WorkflowEvent } from '@/screens/meetings/components/monthNotices/workflowEvent';
 
 /** The route parameters the step list depends on. */
 export interface StepOptions {

@@ -1,5 +1,5 @@
 import { LOAI_SU_KIEN } from '@/config/constants';
-import type { WorkflowEvent } from './workflowEvent';
+import type { WorkflowEvent } from '@/screens/meetings/components/monthNotices/workflowEvent';
 
 /** The account fields the delete rule reads. */
 export interface DeleteRuleAccount {

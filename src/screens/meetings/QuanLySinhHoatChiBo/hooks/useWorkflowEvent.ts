@@ -1,6 +1,6 @@
 import { apiService } from '@/api/apiService';
 import { useScreenQuery } from '@/services/screenData';
-import type { WorkflowEvent } from '../workflowEvent';
+import type { WorkflowEvent } from '@/screens/meetings/components/monthNotices/workflowEvent';
 import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 const EMPTY: WorkflowEvent = {};

@@ -5,9 +5,9 @@ import { SlideInView } from '@/components/Entrance';
 import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
-import { useMonthNotices } from '../hooks/useMonthNotices';
-import { noticeLine, noticeMonth, type MonthNotice } from '../monthNotices';
-import type { WorkflowEvent } from '../workflowEvent';
+import { useMonthNotices } from '@/screens/meetings/hooks/useMonthNotices';
+import { noticeLine, noticeMonth, type MonthNotice } from './monthNotices';
+import type { WorkflowEvent } from './workflowEvent';
 import { workflowCard } from './cardStyle';
 
 export interface MonthNoticesBlockProps {

@@ -1,6 +1,11 @@
 import { routeNames } from '@/config/routeNames';
 import { canDeleteEvent } from '../deleteRule';
-import { monthNoticesRequest, noticeLine, noticePdfContent, noticesOf } from '../monthNotices';
+import {
+  monthNoticesRequest,
+  noticeLine,
+  noticePdfContent,
+  noticesOf,
+} from '@/screens/meetings/components/monthNotices/monthNotices';
 import { stepDestination, workflowSteps } from '../steps';
 
 describe('the steps', () => {

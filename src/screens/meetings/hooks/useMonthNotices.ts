@@ -1,7 +1,11 @@
 import { apiService } from '@/api/apiService';
 import { useScreenQuery } from '@/services/screenData';
-import { monthNoticesRequest, noticesOf, type MonthNotice } from '../monthNotices';
-import type { WorkflowEvent } from '../workflowEvent';
+import {
+  monthNoticesRequest,
+  noticesOf,
+  type MonthNotice,
+} from '@/screens/meetings/components/monthNotices/monthNotices';
+import type { WorkflowEvent } from '@/screens/meetings/components/monthNotices/workflowEvent';
 import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 /** The event's month notices; a failed or unreadable answer gives none, with no message. */

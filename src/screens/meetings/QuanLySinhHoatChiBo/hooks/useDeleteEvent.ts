@@ -6,7 +6,7 @@ import type { RouteCallback } from '@/config/routeParams';
 import { FuntionAler, showToastMess } from '@/config/utils';
 import { useSubmit } from '@/services/screenData';
 import { NavigationService } from '@/services/navigation';
-import type { WorkflowEvent } from '../workflowEvent';
+import type { WorkflowEvent } from '@/screens/meetings/components/monthNotices/workflowEvent';
 
 const TOAST_MS = 3500;
 export const DELETE_SUCCESS = 'Xoá sự kiện thành công.';
