@@ -9,9 +9,9 @@ import { translator } from '@/config/translations';
 import { createAppQueryClient } from '@/services/screenData';
 import { appReducer } from '@/store';
 import { setAccount } from '@/store/actions/generalActions';
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '../../../../../../test/render';
 import { MeetingMonthList } from '../MeetingMonthList';
-import { SinhHoatChiBoList } from '../SinhHoatChiBo';
+import { SinhHoatChiBoList } from '../SinhHoatChiBoList';
 
 jest.mock('@/api/apiService');
 

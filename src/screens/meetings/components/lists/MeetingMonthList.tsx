@@ -9,12 +9,12 @@ import { WIDTH } from '@/config/resources/metrics';
 import { useAppSelector } from '@/store';
 import { selectAccount } from '@/store/selectors';
 
-import { MeetingCard } from '@/screens/meetings/components/MeetingCard';
+import { MeetingCard } from '../MeetingCard';
 import { pagingProps } from './listParts';
 import { MeetingMonthFilter } from './MeetingFilters';
 import type { YearMeeting } from './meetingSections';
 import { FORM_GATE_KEYS, openMeeting } from './openMeeting';
-import { useMonthMeetings } from './hooks/useMeetingPages';
+import { useMonthMeetings } from '@/screens/meetings/hooks/useMeetingPages';
 
 export interface MeetingMonthListProps {
   /** The committee form. */

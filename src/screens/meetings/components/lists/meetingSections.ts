@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { EVENT_STATUS, LIST_MONTHS_MEETING, type EventStatus } from '@/config/constants';
 
-import type { MeetingCardEvent } from '@/screens/meetings/components/meetingCardRules';
+import type { MeetingCardEvent } from '../meetingCardRules';
 
 /** A meeting of the lists: a regular meeting carries its month (`thang`). */
 export type YearMeeting = MeetingCardEvent;

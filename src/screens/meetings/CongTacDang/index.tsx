@@ -15,9 +15,9 @@ import { useAppSelector } from '@/store';
 import { selectAccount, selectMeetingSettings } from '@/store/selectors';
 
 import { meetingSettingsOf } from '@/screens/meetings/components/openMeetingCard';
-import { MeetingMonthList } from './MeetingMonthList';
-import { SinhHoatChiBoList } from './SinhHoatChiBo';
-import { useCreateRight } from './hooks/useCreateRight';
+import { MeetingMonthList } from '@/screens/meetings/components/lists/MeetingMonthList';
+import { SinhHoatChiBoList } from '@/screens/meetings/components/lists/SinhHoatChiBoList';
+import { useCreateRight } from '@/screens/meetings/hooks/useCreateRight';
 
 /** The three tabs: their labels and the meeting kind each lists. */
 export const MEETING_TABS = [

@@ -10,7 +10,7 @@ import { NavigationService } from '@/services/navigation';
 import { KEY } from '@/services/storage';
 import { setAccount } from '@/store/actions/generalActions';
 import { renderScreen } from '../../../../../test/render';
-import { CongTacDang } from '../CongTacDang';
+import { CongTacDang } from '..';
 
 jest.mock('@/api/apiService');
 jest.mock('@/services/analytics', () => ({

@@ -9,7 +9,7 @@ import { translator } from '@/config/translations';
 import { PHAM_VI_CUOC_HOP, type PhamViCuocHop } from '@/config/constants';
 import { requestErrorText, usePagedList, type Page } from '@/services/screenData';
 
-import type { YearMeeting } from '../meetingSections';
+import type { YearMeeting } from '@/screens/meetings/components/lists/meetingSections';
 import { meetingKeys } from '@/screens/meetings/queryKeys';
 
 /** The failed-page toast and how long it stays. */

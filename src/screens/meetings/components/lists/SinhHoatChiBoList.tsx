@@ -7,22 +7,21 @@ import { LoadingComponent } from '@/components/LoadingComponent';
 import { getRangeYearSH } from '@/config/commonUtils/dates';
 import { ELoaiSinhHoat, PHAM_VI_CUOC_HOP, type PhamViCuocHop } from '@/config/constants';
 import { resources } from '@/config/resources';
-import type { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
-import { NavigationService, type AppScreenProps } from '@/services/navigation';
+import { NavigationService } from '@/services/navigation';
 import { useAppSelector } from '@/store';
 import { selectAccount } from '@/store/selectors';
 
-import { AddScheduleDialog } from '@/screens/meetings/components/AddScheduleDialog';
-import { MeetingCard } from '@/screens/meetings/components/MeetingCard';
+import { AddScheduleDialog } from '../AddScheduleDialog';
+import { MeetingCard } from '../MeetingCard';
 import { pagingProps } from './listParts';
-import { drawnAt } from '@/screens/meetings/components/meetingCardRules';
+import { drawnAt } from '../meetingCardRules';
 import { MeetingYearFilter } from './MeetingFilters';
 import { meetingSections } from './meetingSections';
 import { FORM_GATE_KEYS, openMeeting } from './openMeeting';
-import { useAddSchedule } from './hooks/useAddSchedule';
-import { useCreateRight } from './hooks/useCreateRight';
-import { useYearMeetings } from './hooks/useMeetingPages';
+import { useAddSchedule } from '@/screens/meetings/hooks/useAddSchedule';
+import { useCreateRight } from '@/screens/meetings/hooks/useCreateRight';
+import { useYearMeetings } from '@/screens/meetings/hooks/useMeetingPages';
 
 export interface SinhHoatChiBoListProps {
   /** The tab form: no header, the dialog shown from the tabbed screen's flag. */
@@ -124,13 +123,6 @@ export function SinhHoatChiBoList({
     </View>
   );
 }
-
-/** The route form, opened by the general search: its own header and dialog, no gate. */
-export function SinhHoatChiBo(_props: AppScreenProps<typeof routeNames.SinhHoatChiBo>) {
-  return <SinhHoatChiBoList />;
-}
-
-export default SinhHoatChiBo;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: resources.colors.backgroundColorNew },
