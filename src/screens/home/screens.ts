@@ -1,9 +1,9 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
-import { HuongDanSuDung } from './guide/HuongDanSuDung';
-import { TabHDSD } from './guide/TabHDSD';
-import { ThuMucHDSD } from './guide/ThuMucHDSD';
-import { VideoHDSD } from './guide/VideoHDSD';
+import { HuongDanSuDung } from './HuongDanSuDung';
+import { TabHDSD } from './TabHDSD';
+import { ThuMucHDSD } from './ThuMucHDSD';
+import { VideoHDSD } from './VideoHDSD';
 import { TabHome } from './shell/TabHome';
 import { Bookmark } from './Bookmark';
 import { TabHomeOld } from './shell/TabHomeOld';

@@ -3,7 +3,7 @@ import React from 'react';
 import { FeatureIconSetA } from '@/components/icons/FeatureIconSetA';
 import type { routeNames } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
-import { ThuMucHDSD } from '@/screens/home/guide/ThuMucHDSD';
+import { GuideFolders } from '@/screens/home/components/guide/GuideFolders';
 import { useHomeShellActions } from '@/screens/home/hooks/homeShellContext';
 import { OldHomeTab } from '@/screens/home/OldHomeTab';
 import { OldNotificationTab } from '@/screens/home/OldNotificationTab';
@@ -19,7 +19,7 @@ function HomeTab() {
 }
 
 function GuideTab() {
-  return <ThuMucHDSD hideBack />;
+  return <GuideFolders hideBack />;
 }
 
 /**

@@ -27,7 +27,7 @@ function mockStandIn(name: string) {
 }
 jest.mock('../../OldHomeTab', () => ({ OldHomeTab: mockStandIn('home') }));
 jest.mock('../../OldNotificationTab', () => ({ OldNotificationTab: mockStandIn('notifications') }));
-jest.mock('../../guide/ThuMucHDSD', () => ({ ThuMucHDSD: mockStandIn('guide') }));
+jest.mock('../../components/guide/GuideFolders', () => ({ GuideFolders: mockStandIn('guide') }));
 jest.mock('../../personal/OldPersonalTab', () => ({ OldPersonalTab: mockStandIn('personal') }));
 
 const MEMBER: Account = { _id: 'm1', hoVaTen: 'Nguyễn Văn Hùng' };

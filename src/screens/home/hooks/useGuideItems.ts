@@ -1,7 +1,7 @@
 import { apiService } from '@/api/apiService';
 import type { GuideEntry } from '@/api/records';
 import { useScreenQuery } from '@/services/screenData';
-import { listOf } from '../guideItems';
+import { listOf } from '@/screens/home/components/guide/guideItems';
 import { homeKeys } from '@/screens/home/queryKeys';
 
 /** The guide items of one kind; a failed load counts as none. */

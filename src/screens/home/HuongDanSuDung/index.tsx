@@ -9,7 +9,7 @@ import { HEIGHT } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
-import { TabHDSD } from './TabHDSD';
+import { GuideItemList } from '@/screens/home/components/guide/GuideItemList';
 
 type GuideTabs = { VanBan: undefined; Video: undefined };
 
@@ -19,11 +19,11 @@ const Tab = createMaterialTopTabNavigator<GuideTabs>();
 const TAB_EVENTS = [MixPanelEvent.HDSD_VAN_BAN, MixPanelEvent.HDSD_VIDEO] as const;
 
 function WrittenGuides() {
-  return <TabHDSD type={HDSD_TYPE.DOCUMENT} hideHeader />;
+  return <GuideItemList type={HDSD_TYPE.DOCUMENT} hideHeader />;
 }
 
 function VideoGuides() {
-  return <TabHDSD type={HDSD_TYPE.VIDEO} hideHeader />;
+  return <GuideItemList type={HDSD_TYPE.VIDEO} hideHeader />;
 }
 
 /** Both kinds of guides in two tabs, "Văn bản" and "Video". */

@@ -11,12 +11,12 @@ import { routeNames } from '@/config/routeNames';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
-import { NavigationService, type AppScreenProps } from '@/services/navigation';
-import { GuideCard } from './components/GuideCard';
+import { NavigationService } from '@/services/navigation';
+import { GuideCard } from './GuideCard';
 import { rowName } from './guideItems';
-import { useGuideTopics } from './hooks/useGuideTopics';
+import { useGuideTopics } from '@/screens/home/hooks/useGuideTopics';
 
-export interface ThuMucHDSDProps extends Partial<AppScreenProps<typeof routeNames.ThuMucHDSD>> {
+export interface GuideFoldersProps {
   /** The header has no back action (the older shell's tab). */
   hideBack?: boolean;
 }
@@ -31,7 +31,7 @@ function openTopic(item: ChuDe) {
 }
 
 /** The user guide's folders: the topics of the guide kind, each opening its guide items. */
-export function ThuMucHDSD({ hideBack = false }: ThuMucHDSDProps) {
+export function GuideFolders({ hideBack = false }: GuideFoldersProps) {
   const { topics, loading } = useGuideTopics();
   const title = translator.t('HDSD');
   return (
@@ -61,8 +61,6 @@ export function ThuMucHDSD({ hideBack = false }: ThuMucHDSDProps) {
     </ScreenFrame>
   );
 }
-
-export default ThuMucHDSD;
 
 const styles = StyleSheet.create({
   label: {

@@ -6,25 +6,23 @@ import { SlideInView } from '@/components/Entrance';
 import { HeaderComponent } from '@/components/Header';
 import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
 import { LoadingComponent } from '@/components/LoadingComponent';
-import type { routeNames } from '@/config/routeNames';
 import { resources } from '@/config/resources';
 import { HEIGHT } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
-import { NavigationService, type AppScreenProps } from '@/services/navigation';
-import { GuideCard } from './components/GuideCard';
+import { NavigationService } from '@/services/navigation';
+import { GuideCard } from './GuideCard';
 import { guideListTitle, openGuideItem, rowName } from './guideItems';
-import { useGuideItems } from './hooks/useGuideItems';
+import { useGuideItems } from '@/screens/home/hooks/useGuideItems';
 
-export interface TabHDSDProps extends Partial<AppScreenProps<typeof routeNames.TabHDSD>> {
-  /** The kind of guides, "DOCUMENT" or "VIDEO"; the route's `type` when not given. */
+export interface GuideItemListProps {
+  /** The kind of guides, "DOCUMENT" or "VIDEO". */
   type?: string;
   /** No header (inside the two-tab guide). */
   hideHeader?: boolean;
 }
 
 /** The guide items of one kind, written or video guides, each opened by its own kind. */
-export function TabHDSD({ type: ownType, hideHeader = false, route }: TabHDSDProps) {
-  const type = ownType ?? route?.params?.type;
+export function GuideItemList({ type, hideHeader = false }: GuideItemListProps) {
   const { items, loading } = useGuideItems(type);
   const title = guideListTitle(type);
   return (
@@ -57,8 +55,6 @@ export function TabHDSD({ type: ownType, hideHeader = false, route }: TabHDSDPro
     </View>
   );
 }
-
-export default TabHDSD;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: resources.colors.colorf3f5f9 },

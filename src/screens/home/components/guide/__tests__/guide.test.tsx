@@ -5,11 +5,11 @@ import { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
 import { trackEvent } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
-import { renderScreen } from '../../../../../test/render';
-import { HuongDanSuDung } from '../HuongDanSuDung';
-import { TabHDSD } from '../TabHDSD';
-import { ThuMucHDSD } from '../ThuMucHDSD';
-import { VideoHDSD } from '../VideoHDSD';
+import { renderScreen } from '../../../../../../test/render';
+import { HuongDanSuDung } from '@/screens/home/HuongDanSuDung';
+import { TabHDSD } from '@/screens/home/TabHDSD';
+import { ThuMucHDSD } from '@/screens/home/ThuMucHDSD';
+import { VideoHDSD } from '@/screens/home/VideoHDSD';
 
 jest.mock('@/api/apiService');
 jest.mock('@/services/analytics', () => ({
