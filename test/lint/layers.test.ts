@@ -75,7 +75,7 @@ tester.run('layers/import-spelling', layers.rules['import-spelling']!, {
       // Another route's folder is outside this one.
       filename: at('screens/home/bookmark/index.tsx'),
       code: "const guide = import('../guide/ThuMucHDSD');",
-      output: "const guide = import('@/screens/home/components/guide/GuideFolders');",
+      output: "const guide = import('@/screens/home/guide/ThuMucHDSD');",
       errors: [{ messageId: 'alias' }],
     },
     {

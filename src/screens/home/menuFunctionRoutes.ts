@@ -1,7 +1,7 @@
 import { LOAI_TAI_LIEU } from '@/config/constants';
 import { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
-import { openScreen as open, type OpenScreen } from './homeGrid/homeGridRoutes';
+import { openScreen as open, type OpenScreen } from './components/homeGrid/homeGridRoutes';
 
 /** What a menu row does once its entry is found. */
 export type MenuAction =

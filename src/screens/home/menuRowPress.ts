@@ -5,7 +5,7 @@ import { openChatApp } from '@/services/chat';
 import { openTarget, routeTarget, type RouteTarget } from '@/services/navigation';
 import { signOutNewer, signOutOlder } from '@/services/session';
 import type { Account } from '@/store';
-import { TILE_TEXTS } from './homeGrid/tilePress';
+import { TILE_TEXTS } from './components/homeGrid/tilePress';
 import { findMenuFunctionRoute, type MenuRowVariant } from './menuFunctionRoutes';
 
 /** What a menu row press does. */

@@ -4,12 +4,12 @@ import { HuongDanSuDung } from './HuongDanSuDung';
 import { TabHDSD } from './TabHDSD';
 import { ThuMucHDSD } from './ThuMucHDSD';
 import { VideoHDSD } from './VideoHDSD';
-import { TabHome } from './shell/TabHome';
+import { TabHome } from './TabHome';
 import { Bookmark } from './Bookmark';
-import { TabHomeOld } from './shell/TabHomeOld';
+import { TabHomeOld } from './TabHomeOld';
 import { HomeScreen } from './HomeScreen';
 import { NotifSetting } from './NotifSetting';
-import { ChooseDefault } from './personal/ChooseDefault';
+import { ChooseDefault } from './ChooseDefault';
 import { TimKiemChung } from './TimKiemChung';
 
 /**

@@ -12,12 +12,12 @@ import { attachmentSamples } from './attachmentSamples';
 import { formSamples } from './formSamples';
 
 // Screens of the areas load on demand: the harness fetches them only when their sample opens.
-const OldUtilitiesTab = lazy(() => import('@/screens/home/utilities/OldUtilitiesTab'));
-const OldPersonalTab = lazy(() => import('@/screens/home/personal/OldPersonalTab'));
-const PersonalTab = lazy(() => import('@/screens/home/personal/PersonalTab'));
+const OldUtilitiesTab = lazy(() => import('@/screens/home/components/utilities/OldUtilitiesTab'));
+const OldPersonalTab = lazy(() => import('@/screens/home/components/personal/OldPersonalTab'));
+const PersonalTab = lazy(() => import('@/screens/home/components/personal/PersonalTab'));
 const ChatPasswordModal = lazy(() => import('@/screens/home/components/ChatPasswordModal'));
 const CreateNoticeButton = lazy(() =>
-  import('@/screens/home/notifications/components/CreateNoticeButton').then((m) => ({
+  import('@/screens/home/components/notifications/components/CreateNoticeButton').then((m) => ({
     default: m.CreateNoticeButton,
   })),
 );

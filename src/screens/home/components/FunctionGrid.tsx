@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WIDTH } from '@/config/resources/metrics';
-import type { GridEntry } from '@/screens/home/homeGrid/gridEntries';
+import type { GridEntry } from './homeGrid/gridEntries';
 import type { HomeGridItemProps } from './OldHomeGridItem';
 
 export interface FunctionGridProps {

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 
 import { selectAccount, useAppSelector } from '@/store';
-import type { GridEntry } from '@/screens/home/homeGrid/gridEntries';
-import { tileColours, tileTitle } from '@/screens/home/homeGrid/gridList';
-import { runTileEffect, tileEffect } from '@/screens/home/homeGrid/tilePress';
+import type { GridEntry } from './homeGrid/gridEntries';
+import { tileColours, tileTitle } from './homeGrid/gridList';
+import { runTileEffect, tileEffect } from './homeGrid/tilePress';
 import { useHomeShellActions } from '@/screens/home/hooks/homeShellContext';
 import { OldGridTile } from './OldGridTile';
 import { PersonalQuickModal } from './PersonalQuickModal';

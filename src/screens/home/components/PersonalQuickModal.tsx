@@ -8,8 +8,8 @@ import {
   PERSONAL_QUICK_OPEN_DELAY_MS,
   PERSONAL_QUICK_TILES,
   type PersonalQuickTile,
-} from '@/screens/home/homeGrid/personalQuickTiles';
-import { tileColours } from '@/screens/home/homeGrid/gridList';
+} from './homeGrid/personalQuickTiles';
+import { tileColours } from './homeGrid/gridList';
 import { OldGridTile } from './OldGridTile';
 
 export interface PersonalQuickModalProps {

@@ -5,7 +5,7 @@ import { resources } from '@/config/resources';
 import { HEIGHT_PH, WIDTH_PH } from '@/config/resources/metrics';
 import { FunctionGrid } from '@/screens/home/components/FunctionGrid';
 import { HomeGridItem } from '@/screens/home/components/HomeGridItem';
-import type { GridEntry } from '@/screens/home/homeGrid/gridEntries';
+import type { GridEntry } from '@/screens/home/components/homeGrid/gridEntries';
 
 export interface HomeFunctionGridProps {
   tiles: readonly GridEntry[];

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
-import { AutoSwiper } from '@/screens/home/carousels/AutoSwiper';
+import { AutoSwiper } from '@/screens/home/components/carousels/AutoSwiper';
 import { openHotNews, type HotNews } from '@/screens/home/components/hotNews';
 
 export interface HotNewsSwiperProps {
