@@ -23,7 +23,7 @@ const CreateNoticeButton = lazy(() =>
 );
 
 const EventActionGrid = lazy(() =>
-  import('@/screens/meetings/actionPanel').then((m) => ({ default: m.EventActionGrid })),
+  import('@/screens/meetings/components/actionPanel').then((m) => ({ default: m.EventActionGrid })),
 );
 
 export type { HarnessSample, SampleInputs } from '@/components/harnessSample';

@@ -1,4 +1,4 @@
-import { INDEX_INFO } from '@/screens/auth/TaiKhoan/profileRows';
+import { INDEX_INFO } from '@/screens/auth/components/account/profileRows';
 
 /** The counter's bound, shown for every field. */
 export const EDITOR_LIMIT = 100;

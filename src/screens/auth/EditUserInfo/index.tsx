@@ -6,7 +6,7 @@ import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import type { routeNames } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
-import { ACCOUNT_TEXTS as T } from '@/screens/auth/TaiKhoan/texts';
+import { ACCOUNT_TEXTS as T } from '@/screens/auth/components/account/texts';
 import { EditFieldHeader } from './components/EditFieldHeader';
 import { EDITOR_LIMIT, maxLengthOf } from './editorRules';
 import { useFieldEditor } from './hooks/useFieldEditor';

@@ -8,8 +8,8 @@ import {
   confirmedAvatar,
   showAccountToast,
   type AccountWriter,
-} from './profileUpdate';
-import { ACCOUNT_TEXTS as T } from './texts';
+} from '@/screens/auth/components/account/profileUpdate';
+import { ACCOUNT_TEXTS as T } from '@/screens/auth/components/account/texts';
 
 /** The picked photo as the upload sends it: "" and "image/jpeg" stand in for what is missing. */
 export function avatarPickOf(image: PickedImage): LocalPick {

@@ -4,7 +4,7 @@ import { popupOk } from '@/config/utils';
 import { biometrics, type BiometryType } from '@/platform/biometrics';
 import { biometricPrompt } from '@/screens/auth/SignIn/MemberLoginTab/biometricSignIn';
 import { errorDescriptionOf } from '@/screens/auth/SignIn/MemberLoginTab/storedValues';
-import { ACCOUNT_TEXTS as T } from './texts';
+import { ACCOUNT_TEXTS as T } from '@/screens/auth/components/account/texts';
 
 /**
  * The first half of the biometric registration: a phone without biometrics is told so; else the

@@ -12,8 +12,8 @@ import { AvatarHeader } from './components/AvatarHeader';
 import { PasswordConfirmModal } from './components/PasswordConfirmModal';
 import { ProfileInfoList } from './components/ProfileInfoList';
 import { useBiometricRegistration } from './hooks/useBiometricRegistration';
-import { buildProfileRows } from './profileRows';
-import { ACCOUNT_TEXTS as T } from './texts';
+import { buildProfileRows } from '@/screens/auth/components/account/profileRows';
+import { ACCOUNT_TEXTS as T } from '@/screens/auth/components/account/texts';
 
 /**
  * The member's own account: the avatar and name, the phone verification while one-time codes

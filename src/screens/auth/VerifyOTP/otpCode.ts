@@ -10,7 +10,7 @@ import { NavigationService } from '@/services/navigation';
 import { setUpSignInSession } from '@/services/session';
 import { appStorage, KEY } from '@/services/storage';
 import type { AppAction } from '@/store';
-import { OTP_MESSAGES, OTP_TEXTS, VERIFIED_TOAST_MS } from '@/screens/auth/otp/otpTexts';
+import { OTP_MESSAGES, OTP_TEXTS, VERIFIED_TOAST_MS } from '@/screens/auth/components/otp/otpTexts';
 
 /** What the code screen knows of the code that was sent. */
 export interface SentCode {

@@ -2,9 +2,9 @@ import React from 'react';
 
 import type { routeNames } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
-import { BusyButton } from '@/screens/auth/otp/components/BusyButton';
-import { OtpScreenLayout } from '@/screens/auth/otp/components/OtpScreenLayout';
-import { OTP_TEXTS } from '@/screens/auth/otp/otpTexts';
+import { BusyButton } from '@/screens/auth/components/otp/components/BusyButton';
+import { OtpScreenLayout } from '@/screens/auth/components/otp/components/OtpScreenLayout';
+import { OTP_TEXTS } from '@/screens/auth/components/otp/otpTexts';
 import { OtpUserCard } from './components/OtpUserCard';
 import { OutlinedPhoneField } from './components/OutlinedPhoneField';
 import { useCodeRequest } from './hooks/useCodeRequest';

@@ -5,7 +5,7 @@ import type { routeNames } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { useHomeShellActions } from '@/screens/home/hooks/homeShellContext';
-import { NotificationTab } from '@/screens/home/NotificationTab';
+import { NotificationTab } from '@/screens/home/components/NotificationTab';
 import { PersonalTab } from '@/screens/home/components/personal/PersonalTab';
 import { UtilitiesTab } from '@/screens/home/components/utilities/UtilitiesTab';
 import { HomeShell, type HomeShellDescription } from '@/screens/home/components/shell/HomeShell';

@@ -5,7 +5,7 @@ import { ActionHeader } from '@/components/Header';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { resources } from '@/config/resources';
 import type { routeNames } from '@/config/routeNames';
-import { meetingBlockInputs, PreparationStyles } from '@/screens/meetings/blocks';
+import { meetingBlockInputs, PreparationStyles } from '@/screens/meetings/components/blocks';
 import type { AppScreenProps } from '@/services/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccount } from '@/store/selectors';

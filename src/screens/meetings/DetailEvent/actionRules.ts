@@ -8,7 +8,7 @@ import {
   TrangThaiDanhGia,
 } from '@/config/constants';
 import { getCauHinhSHFlags, isGuestSHDang } from '@/config/commonUtils/roleRules';
-import { isClerkOf } from '@/screens/meetings/actionPanel';
+import { isClerkOf } from '@/screens/meetings/components/actionPanel';
 import type { DetailAccount, DetailEventRecord, DetailState } from './detailState';
 
 /** The refusals of the actions, shown as a one-button pop-up titled "Thông báo". */

@@ -1,4 +1,4 @@
-import type { PanelAction } from '@/screens/meetings/actionPanel';
+import type { PanelAction } from '@/screens/meetings/components/actionPanel';
 import type { DetailEventRecord } from './detailState';
 
 import type { ThongKeChamDiem } from '@/api/records';

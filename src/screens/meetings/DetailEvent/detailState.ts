@@ -1,7 +1,7 @@
 import type { BaoCao } from '@/api/apiService/operations/reports';
 import type { SuKien } from '@/api/records';
 import { TRANG_THAI_CHAM_DIEM_SH, TrangThaiDanhGia } from '@/config/constants';
-import type { PanelEvent } from '@/screens/meetings/actionPanel';
+import type { PanelEvent } from '@/screens/meetings/components/actionPanel';
 import type { Account } from '@/store/types';
 
 /** The event as the meeting detail reads it: the panel's fields and the notice link. */

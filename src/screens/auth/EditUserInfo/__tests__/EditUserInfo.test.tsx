@@ -10,7 +10,7 @@ import * as analytics from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { appActions } from '@/store';
 import { renderScreen } from '../../../../../test/render';
-import { MEMBER } from '@/screens/auth/TaiKhoan/testing/sampleMember';
+import { MEMBER } from '@/screens/auth/testing/sampleMember';
 import { EditUserInfo } from '..';
 import { isEditorEmail } from '../editorRules';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { HeaderBar } from '@/components/Header';
 import { resources } from '@/config/resources';
 import { NavigationService } from '@/services/navigation';
-import { ACCOUNT_TEXTS as T } from '@/screens/auth/TaiKhoan/texts';
+import { ACCOUNT_TEXTS as T } from '@/screens/auth/components/account/texts';
 
 export interface EditFieldHeaderProps {
   title: string;

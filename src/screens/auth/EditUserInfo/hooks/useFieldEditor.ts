@@ -4,14 +4,14 @@ import { popupOk } from '@/config/utils';
 import { useSubmit } from '@/services/screenData';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
-import { useAccountWriter } from '@/screens/auth/TaiKhoan/hooks/useAccountWriter';
+import { useAccountWriter } from '@/screens/auth/hooks/useAccountWriter';
 import {
   INDEX_INFO,
   PROFILE_FIELDS,
   type ProfileRowIndex,
-} from '@/screens/auth/TaiKhoan/profileRows';
-import { saveProfileField } from '@/screens/auth/TaiKhoan/profileUpdate';
-import { ACCOUNT_TEXTS as T } from '@/screens/auth/TaiKhoan/texts';
+} from '@/screens/auth/components/account/profileRows';
+import { saveProfileField } from '@/screens/auth/components/account/profileUpdate';
+import { ACCOUNT_TEXTS as T } from '@/screens/auth/components/account/texts';
 import { EDITOR_LIMIT, initialCount, isEditorEmail } from '../editorRules';
 
 /**

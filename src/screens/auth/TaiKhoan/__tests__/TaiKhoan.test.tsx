@@ -14,7 +14,7 @@ import { appActions, type AppStore } from '@/store';
 import { actionTypes } from '@/store/actions/actionTypes';
 import { renderScreen } from '../../../../../test/render';
 import { TaiKhoan } from '..';
-import { MEMBER } from '../testing/sampleMember';
+import { MEMBER } from '@/screens/auth/testing/sampleMember';
 
 const settle = () =>
   act(async () => {

@@ -1,6 +1,6 @@
 import { avatarUploadName } from '../avatarChange';
-import { buildProfileRows, INDEX_INFO } from '../profileRows';
-import { MEMBER } from '../testing/sampleMember';
+import { buildProfileRows, INDEX_INFO } from '@/screens/auth/components/account/profileRows';
+import { MEMBER } from '@/screens/auth/testing/sampleMember';
 
 describe('profile rows', () => {
   const rows = buildProfileRows(MEMBER, 35);

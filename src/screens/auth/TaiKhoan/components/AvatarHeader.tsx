@@ -10,7 +10,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { useSubmit } from '@/services/screenData';
 import { selectAccount, useAppSelector } from '@/store';
 import { avatarPickOf, changeAvatar } from '../avatarChange';
-import { useAccountWriter } from '../hooks/useAccountWriter';
+import { useAccountWriter } from '@/screens/auth/hooks/useAccountWriter';
 
 export interface AvatarHeaderProps {
   goBack: () => void;

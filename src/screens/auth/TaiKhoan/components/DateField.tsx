@@ -21,7 +21,7 @@ import { Glyph } from '@/components/icons/Glyph';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { DateWheel, dateDialogs } from '@/platform/dateTimePicker';
-import { ACCOUNT_TEXTS as T } from '../texts';
+import { ACCOUNT_TEXTS as T } from '@/screens/auth/components/account/texts';
 
 const { colors } = resources;
 

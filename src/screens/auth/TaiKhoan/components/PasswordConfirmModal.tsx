@@ -5,7 +5,7 @@ import { DimmedModal } from '@/components/DimmedModal';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
-import { ACCOUNT_TEXTS as T } from '../texts';
+import { ACCOUNT_TEXTS as T } from '@/screens/auth/components/account/texts';
 
 const { colors } = resources;
 

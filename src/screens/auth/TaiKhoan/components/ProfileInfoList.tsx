@@ -6,19 +6,19 @@ import { resources } from '@/config/resources';
 import { routeNames } from '@/config/routeNames';
 import { NavigationService } from '@/services/navigation';
 import { useSubmit } from '@/services/screenData';
-import { useAccountWriter } from '../hooks/useAccountWriter';
+import { useAccountWriter } from '@/screens/auth/hooks/useAccountWriter';
 import {
   DATE_ROWS,
   EDITOR_TITLES,
   PROFILE_FIELDS,
   type FilledProfileRow,
   type ProfileRowIndex,
-} from '../profileRows';
-import { saveProfileField } from '../profileUpdate';
+} from '@/screens/auth/components/account/profileRows';
+import { saveProfileField } from '@/screens/auth/components/account/profileUpdate';
 import { DateField } from './DateField';
 import { ProfileRowView } from './ProfileRowView';
 
-export { INDEX_INFO } from '../profileRows';
+export { INDEX_INFO } from '@/screens/auth/components/account/profileRows';
 
 export interface ProfileInfoListProps {
   data: readonly FilledProfileRow[];

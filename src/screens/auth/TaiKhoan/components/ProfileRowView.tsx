@@ -5,8 +5,8 @@ import { Glyph } from '@/components/icons/Glyph';
 import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
-import type { FilledProfileRow } from '../profileRows';
-import { ACCOUNT_TEXTS as T } from '../texts';
+import type { FilledProfileRow } from '@/screens/auth/components/account/profileRows';
+import { ACCOUNT_TEXTS as T } from '@/screens/auth/components/account/texts';
 
 const { colors } = resources;
 

@@ -5,8 +5,8 @@ import { viTranslations as vi } from '@/config/translations';
 import { popupOk } from '@/config/utils';
 import { useSubmit } from '@/services/screenData';
 import { NavigationService } from '@/services/navigation';
-import { phoneProblem, requestOtp } from '@/screens/auth/otp/otpRequest';
-import { OTP_MESSAGES } from '@/screens/auth/otp/otpTexts';
+import { phoneProblem, requestOtp } from '@/screens/auth/components/otp/otpRequest';
+import { OTP_MESSAGES } from '@/screens/auth/components/otp/otpTexts';
 
 /**
  * The phone entry's number and its request: a refused number is told and nothing is sent; a

@@ -23,7 +23,9 @@ jest.mock('../../HomeScreen', () => ({ HomeScreen: mockTab('home') }));
 jest.mock('../../components/utilities/UtilitiesTab', () => ({
   UtilitiesTab: mockTab('utilities'),
 }));
-jest.mock('../../NotificationTab', () => ({ NotificationTab: mockTab('notifications') }));
+jest.mock('../../components/NotificationTab', () => ({
+  NotificationTab: mockTab('notifications'),
+}));
 jest.mock('../../components/personal/PersonalTab', () => ({ PersonalTab: mockTab('personal') }));
 
 let alerts: ReturnType<typeof recordSystemAlerts>;

@@ -25,8 +25,10 @@ function mockStandIn(name: string) {
     return <Text>{`tab ${name}`}</Text>;
   };
 }
-jest.mock('../../OldHomeTab', () => ({ OldHomeTab: mockStandIn('home') }));
-jest.mock('../../OldNotificationTab', () => ({ OldNotificationTab: mockStandIn('notifications') }));
+jest.mock('../../components/OldHomeTab', () => ({ OldHomeTab: mockStandIn('home') }));
+jest.mock('../../components/OldNotificationTab', () => ({
+  OldNotificationTab: mockStandIn('notifications'),
+}));
 jest.mock('../../components/guide/GuideFolders', () => ({ GuideFolders: mockStandIn('guide') }));
 jest.mock('../../components/personal/OldPersonalTab', () => ({
   OldPersonalTab: mockStandIn('personal'),

@@ -15,7 +15,7 @@ import {
   PreparationStyles,
   SuperiorDocumentList,
   type MeetingBlockInputs,
-} from '@/screens/meetings/blocks';
+} from '@/screens/meetings/components/blocks';
 import { MonthNoticesBlock, openMonthNotice } from '@/screens/meetings/components/monthNotices';
 
 export interface PreparationBlocksProps {

@@ -5,7 +5,7 @@ import { DateTimeField } from '@/components/DateTimeField';
 import { Glyph } from '@/components/icons/Glyph';
 import { TouchableBase } from '@/components/TouchableBase';
 import { routeNames } from '@/config/routeNames';
-import { EventActionGrid } from '@/screens/meetings/actionPanel';
+import { EventActionGrid } from '@/screens/meetings/components/actionPanel';
 import {
   AttachedDocumentList,
   AttendanceStatusLine,
@@ -19,7 +19,7 @@ import {
   SuperiorDocumentList,
   meetingBlockInputs,
   showsAttendance,
-} from '@/screens/meetings/blocks';
+} from '@/screens/meetings/components/blocks';
 import { MonthNoticesBlock, openMonthNotice } from '@/screens/meetings/components/monthNotices';
 import { NavigationService } from '@/services/navigation';
 import type { Account } from '@/store/types';

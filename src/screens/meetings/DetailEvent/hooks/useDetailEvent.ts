@@ -6,7 +6,7 @@ import { KEY_SETTING } from '@/config/constants';
 import type { DetailEventParams } from '@/config/routeParams';
 import { useLatest } from '@/components/useLatest';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { isClerkOf } from '@/screens/meetings/actionPanel';
+import { isClerkOf } from '@/screens/meetings/components/actionPanel';
 import { meetingKeys } from '@/screens/meetings/queryKeys';
 import { NavigationService } from '@/services/navigation';
 import { useScreenQuery } from '@/services/screenData';

@@ -5,7 +5,10 @@ import { SlideInView } from '@/components/Entrance';
 import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { WIDTH } from '@/config/resources/metrics';
-import { joinOnlineMeeting, ONLINE_TEXTS } from '@/screens/meetings/blocks/OnlineMeetingLink';
+import {
+  joinOnlineMeeting,
+  ONLINE_TEXTS,
+} from '@/screens/meetings/components/blocks/OnlineMeetingLink';
 import type { WorkflowEvent } from '@/screens/meetings/components/monthNotices/workflowEvent';
 
 export const JOIN_QUESTION = ONLINE_TEXTS.confirm;

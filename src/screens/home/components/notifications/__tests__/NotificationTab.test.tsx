@@ -6,7 +6,7 @@ import { translator } from '@/config/translations';
 import { currentRoutes, NavigationService } from '@/services/navigation';
 import { appActions } from '@/store';
 import { renderScreen } from '../../../../../../test/render';
-import { NotificationTab } from '@/screens/home/NotificationTab';
+import { NotificationTab } from '../../NotificationTab';
 
 jest.mock('@/api/older/notificationApi', () => {
   const api = { getMyNotifications: jest.fn(), updateDidReadNoti: jest.fn() };

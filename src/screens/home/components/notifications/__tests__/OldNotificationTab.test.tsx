@@ -7,7 +7,7 @@ import { translator } from '@/config/translations';
 import { currentRoutes } from '@/services/navigation';
 import { KEY } from '@/services/storage';
 import { renderScreen } from '../../../../../../test/render';
-import { OldNotificationTab } from '@/screens/home/OldNotificationTab';
+import { OldNotificationTab } from '../../OldNotificationTab';
 
 jest.mock('@/api/older/notificationApi', () => {
   const api = { getMyNotifications: jest.fn(), updateDidReadNoti: jest.fn() };

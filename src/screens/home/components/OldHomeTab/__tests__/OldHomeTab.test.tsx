@@ -5,7 +5,7 @@ import { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
 import { currentRoutes } from '@/services/navigation';
 import { appActions, selectHotNews, useAppSelector, type Account } from '@/store';
-import { renderScreen } from '../../../../../test/render';
+import { renderScreen } from '../../../../../../test/render';
 import { HOT_NEWS_TURN_MS, HotNewsSwiper } from '../components/HotNewsSwiper';
 import { OldUserCard } from '../components/OldUserCard';
 

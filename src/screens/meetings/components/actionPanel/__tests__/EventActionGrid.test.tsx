@@ -3,7 +3,7 @@ import React from 'react';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { actionTypes, appReducer } from '@/store';
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '../../../../../../test/render';
 import { EventActionGrid, type EventActionGridProps } from '..';
 
 const ACCOUNT = { _id: 'u1', soTheDangVien: '0101', isBiThu: true };

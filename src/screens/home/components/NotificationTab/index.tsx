@@ -10,10 +10,10 @@ import { failureSummary } from '@/services/files/uploadFailure';
 import { NavigationService } from '@/services/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccount } from '@/store/selectors';
-import { CreateNoticeButton } from '@/screens/home/components/notifications/components/CreateNoticeButton';
-import { useOpenNotification } from '@/screens/home/components/notifications/hooks/useNotificationActions';
-import { useNotificationList } from '@/screens/home/components/notifications/hooks/useNotificationList';
-import { NotificationTabBody } from '@/screens/home/components/notifications/NotificationTabBody';
+import { CreateNoticeButton } from '../notifications/components/CreateNoticeButton';
+import { useOpenNotification } from '../notifications/hooks/useNotificationActions';
+import { useNotificationList } from '../notifications/hooks/useNotificationList';
+import { NotificationTabBody } from '../notifications/NotificationTabBody';
 
 /** Breadcrumb category of a failed mark of a row on return from the notice detail. */
 export const REFRESH_BREADCRUMB = 'Lỗi refresh thông báo';

@@ -8,11 +8,11 @@ import { openTarget } from '@/services/navigation';
 import { storedFunctionCodes } from '@/services/session';
 import { appActions } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { CreateNoticeButton } from '@/screens/home/components/notifications/components/CreateNoticeButton';
-import { useOpenNotification } from '@/screens/home/components/notifications/hooks/useNotificationActions';
-import { useNotificationList } from '@/screens/home/components/notifications/hooks/useNotificationList';
-import { NotificationTabBody } from '@/screens/home/components/notifications/NotificationTabBody';
-import { notificationTarget } from '@/screens/home/components/notifications/notificationRoutes';
+import { CreateNoticeButton } from '../notifications/components/CreateNoticeButton';
+import { useOpenNotification } from '../notifications/hooks/useNotificationActions';
+import { useNotificationList } from '../notifications/hooks/useNotificationList';
+import { NotificationTabBody } from '../notifications/NotificationTabBody';
+import { notificationTarget } from '../notifications/notificationRoutes';
 
 /** The permission code that lets a role send notices. */
 export const SEND_NOTICE_CODE = 'gui-thong-bao';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '../../../../../../test/render';
 import type { SuKien } from '@/api/records';
 import { ELoaiSinhHoat, type LoaiSinhHoat } from '@/config/constants';
 import { translator } from '@/config/translations';

@@ -9,7 +9,7 @@ import { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
 import { NavigationService } from '@/services/navigation';
 import { selectAccount, selectPoints, useAppSelector } from '@/store';
-import { pointsText } from '@/screens/home/components/pointsText';
+import { pointsText } from '../../pointsText';
 
 export interface OldUserCardProps {
   /** Shows the shell's member tab. */

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
-import { AutoSwiper } from '@/screens/home/components/carousels/AutoSwiper';
-import { openHotNews, type HotNews } from '@/screens/home/components/hotNews';
+import { AutoSwiper } from '../../carousels/AutoSwiper';
+import { openHotNews, type HotNews } from '../../hotNews';
 
 export interface HotNewsSwiperProps {
   /** The hot news; entries that are not records are dropped. */
