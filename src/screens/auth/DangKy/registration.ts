@@ -1,6 +1,6 @@
 import type { RegisterBody } from '@/api/apiService';
 import { validateEmail } from '@/config/utils';
-import { filterUsername, loginBody } from '@/screens/auth/SignIn/MemberLoginTab/inputFilters';
+import { filterUsername, loginBody } from '@/screens/auth/components/login/inputFilters';
 
 /** The five texts of the registration form, as typed. */
 export interface RegistrationForm {

@@ -2,8 +2,8 @@ import { isSessionExpired } from '@/api';
 import { apiService } from '@/api/apiService';
 import { popupOk } from '@/config/utils';
 import { biometrics, type BiometryType } from '@/platform/biometrics';
-import { biometricPrompt } from '@/screens/auth/SignIn/MemberLoginTab/biometricSignIn';
-import { errorDescriptionOf } from '@/screens/auth/SignIn/MemberLoginTab/storedValues';
+import { biometricPrompt } from '@/screens/auth/components/login/biometricSignIn';
+import { errorDescriptionOf } from '@/screens/auth/components/login/storedValues';
 import { ACCOUNT_TEXTS as T } from '@/screens/auth/components/account/texts';
 
 /**

@@ -1,89 +1,12 @@
-import React, { useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import { LoadingComponent } from '@/components/LoadingComponent';
-import { checkUITenant } from '@/config/commonUtils';
-import { resources } from '@/config/resources';
-import { HEIGHT_PH } from '@/config/resources/metrics';
-import { selectAccount, selectHotNews, useAppSelector } from '@/store';
-import { BannerCarousel } from '@/screens/home/components/carousels/BannerCarousel';
-import { NewsPairSwiper } from '@/screens/home/components/carousels/NewsPairSwiper';
-import { gridList } from '@/screens/home/components/homeGrid/gridList';
-import { useHomeGrid } from '@/screens/home/components/homeGrid/hooks/useHomeGrid';
-import { useStoredTenant } from '@/screens/home/hooks/useStoredTenant';
-import { HomeFunctionGrid } from './components/HomeFunctionGrid';
-import { HomeHeader } from './components/HomeHeader';
-import { HomeUserCard } from './components/HomeUserCard';
-import { TechSupportButton } from './components/TechSupportButton';
+import type { routeNames } from '@/config/routeNames';
+import { HomeTab } from '@/screens/home/components/homeTab';
+import type { AppScreenProps } from '@/services/navigation';
 
-export interface HomeScreenProps {
-  /** Shows the shell's personal tab. */
-  onPress?: () => void;
-  /** Shows the shell's utilities tab. */
-}
-
-/** The screen name of the newer home in the tenant switches. */
-export const HOME_SCREEN = 'HomeScreen';
-
-/**
- * The newer home: the tenant header with the search, the user card that widens and sticks as
- * the screen scrolls, the banners, the function grid, the news two at a time (unless the tenant
- * hides them) and the support button.
- */
-export function HomeScreen({ onPress }: HomeScreenProps) {
-  const grid = useHomeGrid('newer');
-  const account = useAppSelector(selectAccount);
-  const hotNews = useAppSelector(selectHotNews);
-  const tenant = useStoredTenant();
-  const [scrollY] = useState(() => new Animated.Value(0));
-
-  if (grid.loading) {
-    return (
-      <View style={styles.loading} testID="home-screen-loading">
-        <LoadingComponent isLoading />
-      </View>
-    );
-  }
-  const tiles = gridList(grid.entries, grid.menus, 'newer', account?.isGuest === true);
-  return (
-    <View style={styles.screen} testID="home-screen">
-      <View style={styles.band} />
-      <Animated.ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        stickyHeaderIndices={[1]}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        testID="home-screen-scroll"
-      >
-        <HomeHeader tenant={tenant} />
-        <HomeUserCard scrollY={scrollY} onPress={onPress} />
-        <BannerCarousel />
-        <HomeFunctionGrid tiles={tiles} codes={grid.codes} />
-        {checkUITenant(HOME_SCREEN, 'HideViewSwiperTinTuc', tenant?.code) ? null : (
-          <NewsPairSwiper data={hotNews} backgroundColor={resources.colors.colorf3f5f9} />
-        )}
-        <View style={styles.foot} />
-      </Animated.ScrollView>
-      <TechSupportButton />
-    </View>
-  );
+/** The home tab on its own, as a route. */
+export function HomeScreen(_props: AppScreenProps<typeof routeNames.HomeScreen>) {
+  return <HomeTab />;
 }
 
 export default HomeScreen;
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: resources.colors.white },
-  screen: { flex: 1, backgroundColor: resources.colors.colorf3f5f9 },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HEIGHT_PH(350),
-    backgroundColor: resources.colors.redC81,
-  },
-  foot: { height: Platform.OS === 'web' ? 80 : 100 },
-});

@@ -3,7 +3,7 @@ import React from 'react';
 import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
 import type { routeNames } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
-import { HomeScreen } from '@/screens/home/HomeScreen';
+import { HomeTab } from '@/screens/home/components/homeTab';
 import { useHomeShellActions } from '@/screens/home/hooks/homeShellContext';
 import { NotificationTab } from '@/screens/home/components/NotificationTab';
 import { PersonalTab } from '@/screens/home/components/personal/PersonalTab';
@@ -12,9 +12,9 @@ import { HomeShell, type HomeShellDescription } from '@/screens/home/components/
 import { HOME_TABS } from '@/screens/home/components/shell/homeTabs';
 import { NEWER_SHELL_START } from '@/screens/home/components/shell/shellStart';
 
-function HomeTab() {
+function HomeTabOfShell() {
   const shell = useHomeShellActions();
-  return <HomeScreen onPress={shell.goToPersonalTab} />;
+  return <HomeTab onPress={shell.goToPersonalTab} />;
 }
 
 /**
@@ -28,7 +28,7 @@ export const NEWER_SHELL: HomeShellDescription = {
   start: NEWER_SHELL_START,
   Icon: FeatureIconSetB,
   screens: {
-    [HOME_TABS.TRANG_CHU]: HomeTab,
+    [HOME_TABS.TRANG_CHU]: HomeTabOfShell,
     [HOME_TABS.TIEN_ICH]: UtilitiesTab,
     [HOME_TABS.THONG_BAO]: NotificationTab,
     [HOME_TABS.CA_NHAN]: PersonalTab,

@@ -4,7 +4,7 @@ import { apiService } from '@/api/apiService';
 import { FuntionAler, popupOk } from '@/config/utils';
 import { useSubmit } from '@/services/screenData';
 import { NavigationService } from '@/services/navigation';
-import { errorDescriptionOf } from '@/screens/auth/SignIn/MemberLoginTab/storedValues';
+import { errorDescriptionOf } from '@/screens/auth/components/login/storedValues';
 import {
   EMPTY_REGISTRATION,
   REGISTRATION_TEXTS as T,

@@ -22,7 +22,7 @@ import { BiometryIcon } from './components/BiometryIcon';
 import { LoginForm } from './components/LoginForm';
 import { LoginShortcutRow } from './components/LoginShortcutRow';
 import { TechSupportSheet } from './components/TechSupportSheet';
-import { memberLoginTexts as T } from './texts';
+import { memberLoginTexts as T } from '@/screens/auth/components/login/texts';
 import { useMemberLogin } from './hooks/useMemberLogin';
 
 export interface MemberLoginTabProps {

@@ -2,7 +2,7 @@ import { apiService, type PublicUserInfo } from '@/api/apiService';
 import { routeNames } from '@/config/routeNames';
 import { popupOk } from '@/config/utils';
 import { NavigationService } from '@/services/navigation';
-import { memberLoginTexts as T } from './texts';
+import { memberLoginTexts as T } from '@/screens/auth/components/login/texts';
 
 /**
  * The way into the one-time-code sign-in (`onLogInOTP`): looks the typed user name up (as

@@ -6,10 +6,10 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { MixPanelEvent, trackEvent } from '@/services/analytics';
 import { setUpSignInSession } from '@/services/session';
 import type { AppAction } from '@/store';
-import { loginBody } from './inputFilters';
-import { readStoredPushId, readStoredTenant } from './storedValues';
+import { loginBody } from '@/screens/auth/components/login/inputFilters';
+import { readStoredPushId, readStoredTenant } from '@/screens/auth/components/login/storedValues';
 import type { SignInSwitches } from './switches';
-import { memberLoginTexts as T } from './texts';
+import { memberLoginTexts as T } from '@/screens/auth/components/login/texts';
 
 export interface PasswordSignIn {
   username: string;

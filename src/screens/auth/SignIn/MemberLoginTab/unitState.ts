@@ -1,8 +1,8 @@
 import { apiService } from '@/api/apiService';
 import { setTenantCode } from '@/api/http/session';
 import { appActions, type AppAction } from '@/store';
-import { readStoredTenant } from './storedValues';
-import { memberLoginTexts as T } from './texts';
+import { readStoredTenant } from '@/screens/auth/components/login/storedValues';
+import { memberLoginTexts as T } from '@/screens/auth/components/login/texts';
 
 /** What the unit state refresh reports to the tab, each as soon as it is known. */
 export interface UnitStateHandlers {

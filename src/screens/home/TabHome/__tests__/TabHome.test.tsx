@@ -19,7 +19,7 @@ function mockTab(name: string) {
     return <Text>{`tab ${name}`}</Text>;
   };
 }
-jest.mock('../../HomeScreen', () => ({ HomeScreen: mockTab('home') }));
+jest.mock('../../components/homeTab', () => ({ HomeTab: mockTab('home') }));
 jest.mock('../../components/utilities/UtilitiesTab', () => ({
   UtilitiesTab: mockTab('utilities'),
 }));

@@ -10,8 +10,12 @@ import { trackEvent } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { appStorage, KEY } from '@/services/storage';
 import type { AppAction } from '@/store';
-import { signInWithBiometrics } from '../biometricSignIn';
-import { filterPassword, filterUsername, loginBody } from '../inputFilters';
+import { signInWithBiometrics } from '@/screens/auth/components/login/biometricSignIn';
+import {
+  filterPassword,
+  filterUsername,
+  loginBody,
+} from '@/screens/auth/components/login/inputFilters';
 import { startOtpSignIn } from '../otpSignInEntry';
 import { signInWithPassword } from '../passwordSignIn';
 import { signInSwitches } from '../switches';

@@ -5,7 +5,7 @@ import { Glyph } from '@/components/icons/Glyph';
 import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
-import { memberLoginTexts as T } from '../texts';
+import { memberLoginTexts as T } from '@/screens/auth/components/login/texts';
 
 export interface LoginFormProps {
   username: string;

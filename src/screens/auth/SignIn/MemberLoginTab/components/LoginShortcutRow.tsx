@@ -5,7 +5,7 @@ import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
 import { TouchableBase } from '@/components/TouchableBase';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
-import { loginShortcuts, type LoginShortcutKey } from '../texts';
+import { loginShortcuts, type LoginShortcutKey } from '@/screens/auth/components/login/texts';
 
 export interface LoginShortcutRowProps {
   onPress(key: LoginShortcutKey): void;

@@ -10,7 +10,7 @@ import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
 import { openSystemURL } from '@/services/files';
-import { memberLoginTexts as T } from '../texts';
+import { memberLoginTexts as T } from '@/screens/auth/components/login/texts';
 
 export interface TechSupportSheetProps {
   visible: boolean;

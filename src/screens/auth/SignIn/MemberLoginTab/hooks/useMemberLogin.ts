@@ -8,13 +8,16 @@ import { getDeviceId } from '@/platform/deviceId';
 import { NavigationService } from '@/services/navigation';
 import { appActions, useAppDispatch } from '@/store';
 import { useAsyncValue, useSubmit } from '@/services/screenData';
-import { signInWithBiometrics } from '../biometricSignIn';
-import { filterPassword, filterUsername } from '../inputFilters';
+import { signInWithBiometrics } from '@/screens/auth/components/login/biometricSignIn';
+import { filterPassword, filterUsername } from '@/screens/auth/components/login/inputFilters';
 import { startOtpSignIn } from '../otpSignInEntry';
 import { signInWithPassword } from '../passwordSignIn';
-import { readStoredUsername } from '../storedValues';
+import { readStoredUsername } from '@/screens/auth/components/login/storedValues';
 import { signInSwitches } from '../switches';
-import { memberLoginTexts as T, type LoginShortcutKey } from '../texts';
+import {
+  memberLoginTexts as T,
+  type LoginShortcutKey,
+} from '@/screens/auth/components/login/texts';
 import { getSavedDVHC } from '../unitState';
 import { authKeys } from '@/screens/auth/queryKeys';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { resources } from '@/config/resources';
 import { HEIGHT_PH, WIDTH_PH } from '@/config/resources/metrics';
-import { FunctionGrid } from '@/screens/home/components/FunctionGrid';
-import { HomeGridItem } from '@/screens/home/components/HomeGridItem';
-import type { GridEntry } from '@/screens/home/components/homeGrid/gridEntries';
+import { FunctionGrid } from '../../FunctionGrid';
+import { HomeGridItem } from '../../HomeGridItem';
+import type { GridEntry } from '../../homeGrid/gridEntries';
 
 export interface HomeFunctionGridProps {
   tiles: readonly GridEntry[];

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { selectAccount, selectHotline, useAppSelector } from '@/store';
-import { SupportButton } from '@/screens/home/components/personal/components/SupportButton';
+import { SupportButton } from '../../personal/components/SupportButton';
 
 /** The support button of the newer home, over the hotline contacts; none for a guest. */
 export function TechSupportButton() {

@@ -9,7 +9,7 @@ import { HEIGHT_PH, WIDTH, WIDTH_PH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
 import { NavigationService } from '@/services/navigation';
 import { selectAccount, selectPoints, useAppSelector } from '@/store';
-import { pointsText } from '@/screens/home/components/pointsText';
+import { pointsText } from '../../pointsText';
 import { userCardRanges } from '../userCardShape';
 
 export interface HomeUserCardProps {
