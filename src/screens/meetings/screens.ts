@@ -13,6 +13,7 @@ import { ChuanBiTaiLieuHop } from './preparation';
 import { ViewTextDetail } from './ViewTextDetail';
 import { QuanLySinhHoatChiBo } from './workflow';
 import { TaoSuKien } from './TaoSuKien';
+import { ChinhSuaSuKien } from './ChinhSuaSuKien';
 import { BiThuXinBieuQuyet } from './BiThuXinBieuQuyet';
 import { BiThuXinYKien } from './BiThuXinYKien';
 import { DangVienChoYKien } from './DangVienChoYKien';
@@ -45,7 +46,7 @@ export const screens = {
   [routeNames.Attendance]: Attendance,
   [routeNames.EditEvent]: PLACEHOLDER,
   [routeNames.TaoSuKien]: TaoSuKien,
-  [routeNames.ChinhSuaSuKien]: PLACEHOLDER,
+  [routeNames.ChinhSuaSuKien]: ChinhSuaSuKien,
   [routeNames.BiThuXinYKien]: BiThuXinYKien,
   [routeNames.DangVienChoYKien]: DangVienChoYKien,
   [routeNames.ThongKeYKien]: ThongKeYKien,

@@ -13,7 +13,7 @@ import {
   useEventGroups,
   type PersonSearch,
 } from '@/screens/meetings/hooks/useEventGroups';
-import type { ChosenRecord, EventValueReport } from './eventFormRules';
+import type { ChosenRecord } from './eventFormRules';
 import {
   PARTICIPANT_FIELDS,
   PERSON_DISPLAY_KEYS,
@@ -28,7 +28,8 @@ export interface PickerWatch {
 }
 
 export interface EventParticipantFieldsProps {
-  onChangeValue: EventValueReport;
+  /** A field's whole list after every change. */
+  onChangeValue: (list: ChosenRecord[], key: ParticipantKey) => void;
   /** The fields shown, in their order; all four unless told. */
   fields?: readonly ParticipantField[];
   /** The lists chosen when the fields are first shown. */
