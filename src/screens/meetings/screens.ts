@@ -1,6 +1,5 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { Attendance } from './Attendance';
 import { DangVienDiemDanh } from './DangVienDiemDanh';
 import { DetailEvent } from './detail';
@@ -14,6 +13,7 @@ import { ViewTextDetail } from './ViewTextDetail';
 import { QuanLySinhHoatChiBo } from './workflow';
 import { TaoSuKien } from './TaoSuKien';
 import { ChinhSuaSuKien } from './ChinhSuaSuKien';
+import { EditEvent } from './EditEvent';
 import { BiThuXinBieuQuyet } from './BiThuXinBieuQuyet';
 import { BiThuXinYKien } from './BiThuXinYKien';
 import { DangVienChoYKien } from './DangVienChoYKien';
@@ -24,12 +24,9 @@ import { ChamDiem } from './ChamDiem';
 import { DanhSachKetQuaChamDiem } from './DanhSachKetQuaChamDiem';
 import { ThongTinChamDiem } from './ThongTinChamDiem';
 
-/** Marks a route whose screen is not built yet. */
-const PLACEHOLDER = PlaceholderScreen;
-
 /**
  * The screens of this area (meetings: calendar, detail, workflow, events, roll call, scoring and votes), fetched together the first
- * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ * time one of them opens.
  */
 export const screens = {
   // Meetings: calendar, detail and workflow
@@ -44,7 +41,7 @@ export const screens = {
   [routeNames.Note]: Note,
   // Meetings: events, roll call, scoring and votes
   [routeNames.Attendance]: Attendance,
-  [routeNames.EditEvent]: PLACEHOLDER,
+  [routeNames.EditEvent]: EditEvent,
   [routeNames.TaoSuKien]: TaoSuKien,
   [routeNames.ChinhSuaSuKien]: ChinhSuaSuKien,
   [routeNames.BiThuXinYKien]: BiThuXinYKien,

@@ -54,7 +54,7 @@ beforeEach(() => {
   jest.mocked(apiService.getNhomNguoDung).mockResolvedValue({ data: [] });
   jest.mocked(apiService.getDanhSachChuToa).mockResolvedValue({ data: [MAI, LAN] });
   jest.mocked(apiService.getUserInCSD).mockResolvedValue({ data: [MAI, LAN] });
-  jest.mocked(apiService.getNguoiThamDu).mockResolvedValue({ data: { result: [] } });
+  jest.mocked(apiService.getNguoiThamDu).mockResolvedValue({ data: { total: 0, result: [] } });
   jest.mocked(apiService.updateSuKien).mockResolvedValue({ data: { _id: 'e1' } });
 });
 afterEach(() => {
