@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: WIDTH(14), paddingBottom: HEIGHT(40) },
   label: { marginTop: HEIGHT(12), fontSize: 16, fontWeight: '700', color: colors.black0 },
   star: { color: colors.red601 },
-  editor: { width: WIDTH(280), flex: 0 },
+  editor: { width: WIDTH(280), flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });
