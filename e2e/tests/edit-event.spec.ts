@@ -82,7 +82,9 @@ test('the secretary edits a committee meeting: a later start, a dictated place',
   await hook(page, 'speechEmit', 'speechPartialResults', ['Hội trường']);
   await hook(page, 'speechEmit', 'speechResults', ['Hội trường Đảng ủy phường']);
   await page.getByTestId('voice-dictation-close').click();
-  await expect(form(page).getByLabel('Địa điểm', { exact: true })).toHaveValue('Hội trường Đảng ủy phường');
+  await expect(form(page).getByLabel('Địa điểm', { exact: true })).toHaveValue(
+    'Hội trường Đảng ủy phường',
+  );
   await form(page).getByLabel('Địa điểm', { exact: true }).scrollIntoViewIfNeeded();
   await settle(page);
   await page.screenshot({ path: 'test-results/chinh-sua-su-kien-middle.png' });
