@@ -55,6 +55,9 @@ beforeEach(() => {
   jest.mocked(apiService.getDanhSachChuToa).mockResolvedValue({ data: [MAI, LAN] });
   jest.mocked(apiService.getUserInCSD).mockResolvedValue({ data: [MAI, LAN] });
   jest.mocked(apiService.getNguoiThamDu).mockResolvedValue({ data: { total: 0, result: [] } });
+  jest
+    .mocked(apiService.getNguoiThamDuPublic)
+    .mockResolvedValue({ data: { total: 0, result: [] } });
   jest.mocked(apiService.updateSuKien).mockResolvedValue({ data: { _id: 'e1' } });
 });
 afterEach(() => {
@@ -229,5 +232,16 @@ describe('ChinhSuaSuKien', () => {
     expect(alerts.last()?.message).toBe('Đồng chí có muốn tiếp tục chỉnh sửa không?');
     act(() => alerts.press('Không'));
     expect(pop).toHaveBeenCalledTimes(2);
+
+    // The guest search asks for the first 20 matches for this event.
+    fireEvent.press(screen.getByText('Chọn khách mời'));
+    const [, guests] = navigate.mock.calls.at(-1) as [string, Record<string, any>];
+    await guests.funcGetAPI('  nam ', 2);
+    expect(apiService.getNguoiThamDuPublic).toHaveBeenCalledWith({
+      page: 1,
+      limit: 20,
+      keyword: 'nam',
+      idSuKien: 'e1',
+    });
   });
 });
