@@ -1,6 +1,5 @@
 import { EVENT } from '../../server/fixtures/events';
 import { expect, test } from '../support/fixtures';
-import { placeholderParams } from '../support/harness';
 import { hookCaller } from '../support/hooks';
 import { openHome } from '../support/session';
 
@@ -54,9 +53,10 @@ test('the workflow opens the preparation view: the blocks in order, then the edi
   await page.screenshot({ path: 'test-results/preparation-documents.png' });
 
   await page.getByRole('button', { name: 'Lưu' }).click();
-  expect(await placeholderParams(page, 'ChinhSuaSuKien')).toMatchObject({
-    data: { _id: EVENT.sinhHoatThang12KP1, sinhHoatDinhKy: true },
-  });
+  // The edit form of this regular meeting: its title read-only.
+  const edit = page.getByTestId('chinh-sua-su-kien-screen');
+  await expect(edit.getByLabel('Tiêu đề')).toHaveValue(/^Sinh hoạt chi bộ định kỳ tháng/);
+  await expect(edit.getByLabel('Tiêu đề')).not.toBeEditable();
 });
 
 test('a note keeps two photos and a text over a page reload', async ({ page, server, openApp }) => {

@@ -92,7 +92,7 @@ describe('the create form routes', () => {
     assert.deepEqual(detail.guestInfo.participantIdList, [
       { _id: MEMBER.binh, hoVaTen: 'Lê Thanh Bình' },
     ]);
-    assert.deepEqual(detail.thanhPhanThamDu, { nhom: ['5r579e9144r3a4re373r7e6d'] });
+    assert.deepEqual(detail.thanhPhanThamDu, { nhom: [{ _id: '5r579e9144r3a4re373r7e6d' }] });
     assert.equal(detail.taiLieuDinhKem[0].tenTaiLieu, 'Ảnh hội nghị');
     assert.deepEqual(detail.taiLieuDinhKem[0].urlList, ['http://127.0.0.1/uploads/a.png']);
     assert.equal(detail.urlHopOnline, '');

@@ -477,7 +477,11 @@ export interface SuKien extends ServerRecord {
   thongTinKetLuanCapTren?: KetLuanCapTren | null;
   taiLieuDinhKem?: TepDinhKem[] | null;
   /** Participation scope: the scope group of the event, read as records of `_id`. */
-  thanhPhanThamDu?: { nhom?: ({ _id?: string } | string | null)[] | null } | null;
+  thanhPhanThamDu?: {
+    nhom?: ({ _id?: string } | string | null)[] | null;
+    /** The persons of the scope, as the older edit form keeps them. */
+    nguoi?: ({ _id?: string } | string | null)[] | null;
+  } | null;
   /** Other participants (guests), free text. */
   nguoiThamDuKhac?: string;
   /** Conclusion files of the unit and of the upper level. */

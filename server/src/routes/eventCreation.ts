@@ -3,8 +3,9 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { MemberFixture } from '../../fixtures';
-import type { PersonRef, SuKienFixture, TepDinhKem, ThanhPhanThamDu } from '../../fixtures/events';
+import type { SuKienFixture } from '../../fixtures/events';
 import { ApiError, envelope, errorBody } from '../lib/answers';
+import { attachmentsOf, idList, invitedOf, isRecord, rawText } from '../lib/eventFields';
 import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
 import { meetingData, newId } from '../lib/meetingData';
 import { paginate } from '../lib/query';
@@ -16,7 +17,6 @@ import { personOf } from './followUpData';
 
 const EVENT_KINDS = ['Họp', 'Công tác Đảng', 'Cá nhân'] as const;
 const LEVELS = ['Tất cả', 'Cấp ủy'] as const;
-const FILE_TYPES = ['Url', 'Ảnh', 'Tài liệu'] as const;
 
 /** The management codes of the meeting kinds; the committee's alone admits a committee meeting. */
 const COMMITTEE_CODE = 'cong-tac-dang:sinh-hoat-co-so:cap-uy:quan-tri';
@@ -26,33 +26,7 @@ const MEETING_CODES = [
   'cong-tac-dang:sinh-hoat-co-so:chuyen-de:quan-tri',
 ];
 
-const rawText = (value: unknown) => (typeof value === 'string' ? value : '');
 const fold = (value: string) => value.normalize('NFC').toLocaleLowerCase('vi').trim();
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function idList(value: unknown): string[] {
-  return Array.isArray(value)
-    ? value.filter((id): id is string => typeof id === 'string' && id !== '')
-    : [];
-}
-
-/** The attachments as sent: records with a list of addresses; anything else is dropped. */
-function attachmentsOf(value: unknown): TepDinhKem[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((entry) => {
-    const fileType = FILE_TYPES.find((kind) => kind === entry.fileType) ?? 'Tài liệu';
-    const file: TepDinhKem = {
-      _id: newId(),
-      tenTaiLieu: rawText(entry.tenTaiLieu) || rawText(entry.name),
-      urlList: idList(entry.urlList),
-      fileType,
-    };
-    if (typeof entry.name === 'string') file.name = entry.name;
-    return file;
-  });
-}
 
 /** A person as the search answers carry them: with the unit and its parent. */
 function searchPerson(store: Store, member: MemberFixture) {
@@ -87,25 +61,6 @@ export const eventCreationRoutes: FastifyPluginAsync = async (app) => {
     ...(store.data.permissions[role.systemRole] ?? []),
     ...(store.data.memberPermissions[caller._id] ?? []),
   ];
-
-  /** The people of the sent ids that the sample knows, in the order sent. */
-  const peopleOf = (ids: string[]): PersonRef[] =>
-    ids
-      .map((id) => store.data.members.find((candidate) => candidate._id === id))
-      .filter((found): found is MemberFixture => found !== undefined)
-      .map(personOf);
-
-  const invitedOf = (value: unknown): ThanhPhanThamDu => {
-    const sent = isRecord(value) ? value : {};
-    const groups = data().groups;
-    return {
-      userGroupIdList: idList(sent.userGroupIdList)
-        .map((id) => groups.find((group) => group._id === id))
-        .filter((group) => group !== undefined)
-        .map((group) => ({ _id: group._id, name: group.ten })),
-      participantIdList: peopleOf(idList(sent.participantIdList)),
-    };
-  };
 
   app.get('/user-group/me/all', member, async () =>
     envelope(data().groups.map((group) => ({ _id: group._id, name: group.ten }))),
@@ -155,8 +110,8 @@ export const eventCreationRoutes: FastifyPluginAsync = async (app) => {
     } else if (loaiSuKien === 'Công tác Đảng') {
       requireLead(role, role.unit._id, 'tạo sự kiện của chi bộ');
     }
-    const participantInfo = invitedOf(body.participantInfo);
-    const guestInfo = invitedOf(body.guestInfo);
+    const participantInfo = invitedOf(store, body.participantInfo);
+    const guestInfo = invitedOf(store, body.guestInfo);
     const sentScope = isRecord(body.thanhPhanThamDu) ? body.thanhPhanThamDu.nhom : undefined;
     const taking =
       loaiSuKien === 'Cá nhân'

@@ -6,6 +6,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { MemberFixture } from '../../fixtures';
 import type { DiemDanhEntry, SuKienFixture, TrangThaiDiemDanh } from '../../fixtures/events';
 import { ApiError, envelope } from '../lib/answers';
+import { attachmentsOf, idList, invitedOf, isRecord, personById } from '../lib/eventFields';
 import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
 import { meetingData, newId, type KienNghiRecord } from '../lib/meetingData';
 import { pageOf, topLevelFilters } from '../lib/query';
@@ -35,6 +36,7 @@ const EDITABLE = [
   'urlHopOnline',
   'loaiSuKien',
   'capThamDu',
+  'nguoiThamDuKhac',
 ] as const;
 
 type IdParams = { Params: { id: string } };
@@ -80,8 +82,35 @@ export type FollowUpFields = (event: SuKienFixture) => {
  * of its scoring and of the meeting.
  */
 function forCaller(event: SuKienFixture, member: MemberFixture, followUp: FollowUpFields) {
+  // The scope groups are answered as records of their ids.
+  const scope = event.thanhPhanThamDu
+    ? {
+        thanhPhanThamDu: {
+          ...event.thanhPhanThamDu,
+          nhom: event.thanhPhanThamDu.nhom.map((id) => ({ _id: id })),
+        },
+      }
+    : {};
   // `id` repeats `_id`, as the tenant API's records carry both.
-  return { ...event, id: event._id, thamDu: takesPart(event, member), ...followUp(event) };
+  return {
+    ...event,
+    ...scope,
+    id: event._id,
+    thamDu: takesPart(event, member),
+    ...followUp(event),
+  };
+}
+
+/** The scope of a multipart edit: the JSON text of its group and person ids. */
+function scopeOfForm(text: string): { nhom: string[]; nguoi: string[] } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new ApiError(400, 'Thành phần tham dự không hợp lệ');
+  }
+  const scope = isRecord(parsed) ? parsed : {};
+  return { nhom: idList(scope.nhom), nguoi: idList(scope.nguoi) };
 }
 
 /** Events of the role's unit, and those the member takes part in (`donViGoc`: the unit's only). */
@@ -193,18 +222,60 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     return { fields, files };
   }
 
-  // The edit form sends multipart (with attachments); other screens send the same fields as
-  // JSON. Either way only the editable fields are taken.
+  /** The person an edit names as chair or clerk: an id of the sample, or null for none. */
+  function leaderOf(value: unknown) {
+    if (value === null || value === '') return null;
+    const person = personById(store, value);
+    if (!person) throw new ApiError(400, 'Người chủ trì hoặc thư ký không hợp lệ');
+    return person;
+  }
+
+  /** What only the JSON edit form sends: the lists, the leaders, the scope and the flag. */
+  function applyJsonEdit(event: SuKienFixture, body: Record<string, unknown>) {
+    if (Array.isArray(body.taiLieuDinhKem))
+      event.taiLieuDinhKem = attachmentsOf(body.taiLieuDinhKem);
+    if ('chuToa' in body) event.chuToa = leaderOf(body.chuToa);
+    if ('thuKy' in body) event.thuKy = leaderOf(body.thuKy);
+    if (isRecord(body.participantInfo))
+      event.participantInfo = invitedOf(store, body.participantInfo);
+    if (isRecord(body.guestInfo)) event.guestInfo = invitedOf(store, body.guestInfo);
+    if (isRecord(body.thanhPhanThamDu)) {
+      event.thanhPhanThamDu = { ...event.thanhPhanThamDu, nhom: idList(body.thanhPhanThamDu.nhom) };
+    }
+    if (typeof body.isHoanThanhBuoc2 === 'boolean') event.isHoanThanhBuoc2 = body.isHoanThanhBuoc2;
+  }
+
+  /** What only the older multipart form sends: the scope with its persons, the periodic flag. */
+  function applyFormEdit(event: SuKienFixture, fields: Record<string, string>) {
+    if (fields.thanhPhanThamDu !== undefined) {
+      event.thanhPhanThamDu = scopeOfForm(fields.thanhPhanThamDu);
+    }
+    if (fields.sinhHoatDinhKy === 'true' || fields.sinhHoatDinhKy === 'false') {
+      event.sinhHoatDinhKy = fields.sinhHoatDinhKy === 'true';
+    }
+    // `thongTinSinhHoat` comes as "{}": the roll-call time stays the server's.
+  }
+
+  // The current edit form sends JSON; the older one multipart (with attachments). The unit's
+  // leaders and the meeting's clerk may edit, as for a delete.
   app.put<IdParams>(`${BASE}/:id`, member, async (request) => {
     const { event: found, caller, role } = eventOf(request);
-    const event = managed(found, role);
+    const event = found.thuKy?._id === caller._id ? found : managed(found, role);
     const multipart = request.isMultipart();
+    const body = multipart ? {} : bodyOf(request);
     const { fields, files } = multipart
       ? await editForm(request)
-      : { fields: jsonFields(bodyOf(request)), files: [] };
+      : { fields: jsonFields(body), files: [] };
     if (fields.tenSuKien !== undefined && fields.tenSuKien.trim() === '') {
       throw new ApiError(400, 'Tên sự kiện không được để trống');
     }
+    const start = fields.thoiGianBatDau ?? event.thoiGianBatDau;
+    const end = fields.thoiGianKetThuc ?? event.thoiGianKetThuc;
+    if (Number.isNaN(Date.parse(start)) || Number.isNaN(Date.parse(end))) {
+      throw new ApiError(400, 'Thời gian sự kiện không hợp lệ');
+    }
+    if (multipart) applyFormEdit(event, fields);
+    else applyJsonEdit(event, body);
     for (const key of EDITABLE) {
       if (fields[key] !== undefined)
         (event as unknown as Record<string, string>)[key] = fields[key];

@@ -19,6 +19,9 @@ export const tepDinhKem: Schema<TepDinhKem> = record({
 
 const group = record({ _id: text, name: text });
 
+/** A scope group or person: a record of its `_id`, or the bare id. */
+const scopeRef = either(record({ _id: text }), text);
+
 export const thanhPhanSuKien: Schema<ThanhPhanSuKien> = record({
   userGroupIdList: list(group),
   participantIdList: list(dangVien),
@@ -61,6 +64,9 @@ export const suKien: Schema<SuKien> = record({
   taiLieuDinhKem: list(tepDinhKem),
   thongTinSinhHoat: nullable(record({ thoiGianDiemDanh: text })),
   isHoanThanhBuoc2: flag,
+  thanhPhanThamDu: nullable(record({ nhom: list(scopeRef), nguoi: list(scopeRef) })),
+  nguoiThamDuKhac: text,
+  daDiemDanh: flag,
   trangThaiDanhGia: text,
   trangThaiDanhGiaBieuMau: text,
   trangThaiXinYKien: num,

@@ -122,6 +122,21 @@ export interface TaoSuKienParams {
   functionRefresh?: RouteCallback;
 }
 
+/** The edit form of an event, as the meeting detail and the preparation view open it. */
+export interface ChinhSuaSuKienParams {
+  /** The event to edit; its `_id` is the path of every request. */
+  data: SuKien;
+  /** The opener's reload, called whenever the form closes. */
+  funcRefresh?: RouteCallback;
+  /** The kind of the list the meeting was opened from; "SH Thường kỳ" sends no participants. */
+  title?: string;
+}
+
+/** The older edit form of an event, sent as a multipart form. */
+export interface EditEventParams {
+  data: SuKien;
+}
+
 /** The roll call of a meeting: the secretary's sheet, or a member's own presence. */
 export interface RollCallParams {
   /** The meeting; the sheet reads its `_id`, the member's screen also `idCoSoDang._id`. */
@@ -193,6 +208,8 @@ export interface MeetingsRouteParams {
   LichThang: undefined;
   BieuQuyetChamDiem: BieuQuyetChamDiemParams;
   TaoSuKien: TaoSuKienParams;
+  ChinhSuaSuKien: ChinhSuaSuKienParams;
+  EditEvent: EditEventParams;
   Attendance: RollCallParams;
   DangVienDiemDanh: RollCallParams;
 }

@@ -20,6 +20,9 @@ export const meetingKeys = {
   monthNotices: (year: unknown, month: unknown, idSuKien: unknown) =>
     ['monthNotices', year, month, idSuKien] as const,
   workflowEvent: (idSK: unknown) => ['workflowEvent', idSK] as const,
+  /** The persons an event's edit form offers as its chair and as its clerk. */
+  eventChairs: (idSuKien: string) => ['meetings', 'edit', 'chairs', idSuKien] as const,
+  eventClerks: (idSuKien: string) => ['meetings', 'edit', 'clerks', idSuKien] as const,
   /** The signed-in user's user groups, offered as participant and guest groups. */
   userGroups: ['meetings', 'userGroups'] as const,
   /** The secretary's roll call of a meeting: sheet, exempt list and members to call. */

@@ -1,6 +1,5 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { Attendance } from './Attendance';
 import { DangVienDiemDanh } from './DangVienDiemDanh';
 import { DetailEvent } from './DetailEvent';
@@ -13,6 +12,8 @@ import { ChuanBiTaiLieuHop } from './ChuanBiTaiLieuHop';
 import { ViewTextDetail } from './ViewTextDetail';
 import { QuanLySinhHoatChiBo } from './QuanLySinhHoatChiBo';
 import { TaoSuKien } from './TaoSuKien';
+import { ChinhSuaSuKien } from './ChinhSuaSuKien';
+import { EditEvent } from './EditEvent';
 import { BiThuXinBieuQuyet } from './BiThuXinBieuQuyet';
 import { BiThuXinYKien } from './BiThuXinYKien';
 import { DangVienChoYKien } from './DangVienChoYKien';
@@ -23,12 +24,9 @@ import { ChamDiem } from './ChamDiem';
 import { DanhSachKetQuaChamDiem } from './DanhSachKetQuaChamDiem';
 import { ThongTinChamDiem } from './ThongTinChamDiem';
 
-/** Marks a route whose screen is not built yet. */
-const PLACEHOLDER = PlaceholderScreen;
-
 /**
  * The screens of this area (meetings: calendar, detail, workflow, events, roll call, scoring and votes), fetched together the first
- * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ * time one of them opens.
  */
 export const screens = {
   // Meetings: calendar, detail and workflow
@@ -43,9 +41,9 @@ export const screens = {
   [routeNames.Note]: Note,
   // Meetings: events, roll call, scoring and votes
   [routeNames.Attendance]: Attendance,
-  [routeNames.EditEvent]: PLACEHOLDER,
+  [routeNames.EditEvent]: EditEvent,
   [routeNames.TaoSuKien]: TaoSuKien,
-  [routeNames.ChinhSuaSuKien]: PLACEHOLDER,
+  [routeNames.ChinhSuaSuKien]: ChinhSuaSuKien,
   [routeNames.BiThuXinYKien]: BiThuXinYKien,
   [routeNames.DangVienChoYKien]: DangVienChoYKien,
   [routeNames.ThongKeYKien]: ThongKeYKien,

@@ -40,31 +40,38 @@ function peopleOf(data: unknown): ChosenRecord[] {
   return Array.isArray(result) ? result.filter(isRecord) : [];
 }
 
-const SEARCH_LIMIT = 50;
+/** How a form asks for persons: the page size, and the event the search is for. */
+export interface PersonSearch {
+  limit: number;
+  idSuKien?: string;
+}
 
-/** The member search of the participant picker: the first 50 matches; a failure finds none. */
-export async function searchMembers(keyword: string): Promise<ChosenRecord[]> {
+/** The create form's searches: the first 50 matches. */
+export const CREATE_SEARCH: PersonSearch = { limit: 50 };
+
+function searchQuery(keyword: string, { limit, idSuKien }: PersonSearch) {
+  return { page: 1, limit, keyword: keyword.trim(), ...(idSuKien ? { idSuKien } : {}) };
+}
+
+/** The member search of the participant picker: the first matches; a failure finds none. */
+export async function searchMembers(
+  keyword: string,
+  search: PersonSearch = CREATE_SEARCH,
+): Promise<ChosenRecord[]> {
   try {
-    const body = await apiService.getNguoiThamDu({
-      page: 1,
-      limit: SEARCH_LIMIT,
-      keyword: keyword.trim(),
-    });
-    return peopleOf(body?.data);
+    return peopleOf((await apiService.getNguoiThamDu(searchQuery(keyword, search)))?.data);
   } catch {
     return [];
   }
 }
 
 /** The guest search (everyone, not only the unit's members); a failure finds none. */
-export async function searchGuests(keyword: string): Promise<ChosenRecord[]> {
+export async function searchGuests(
+  keyword: string,
+  search: PersonSearch = CREATE_SEARCH,
+): Promise<ChosenRecord[]> {
   try {
-    const body = await apiService.getNguoiThamDuPublic({
-      page: 1,
-      limit: SEARCH_LIMIT,
-      keyword: keyword.trim(),
-    });
-    return peopleOf(body?.data);
+    return peopleOf((await apiService.getNguoiThamDuPublic(searchQuery(keyword, search)))?.data);
   } catch {
     return [];
   }

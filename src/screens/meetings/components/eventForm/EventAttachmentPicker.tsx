@@ -17,17 +17,20 @@ export interface EventAttachmentPickerProps {
   onChangeDocument: (list: TepDinhKem[], key: typeof CREATE_EVENT_VALUE.EVENT_DOCUMENT) => void;
   /** The entries shown first (the edit form's event). */
   initial?: readonly TepDinhKem[];
+  /** Entries held at most; no limit unless told. */
+  maxEntries?: number | null;
 }
 
 const NO_ENTRIES: readonly TepDinhKem[] = [];
 
 /**
- * The attachments of an event: any number of entries, each previewed by a tap, renamed by a
+ * The attachments of an event: any number of entries unless the form sets a limit, each previewed by a tap, renamed by a
  * long press and removed by its cross; the upload button below them adds several picks.
  */
 export function EventAttachmentPicker({
   onChangeDocument,
   initial = NO_ENTRIES,
+  maxEntries = null,
 }: EventAttachmentPickerProps) {
   return (
     <View style={styles.block}>
@@ -35,7 +38,7 @@ export function EventAttachmentPicker({
         data={initial}
         onChangeDocument={(list) => onChangeDocument(list, CREATE_EVENT_VALUE.EVENT_DOCUMENT)}
         multiplePick
-        maxEntries={null}
+        maxEntries={maxEntries}
         uploadBelowSize={WIDTH(50)}
         removeColor={colors.red601}
         titleRow={

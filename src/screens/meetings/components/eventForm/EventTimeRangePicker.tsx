@@ -5,7 +5,7 @@ import { DateTimePickerField } from '@/components/DateTimeField';
 import { CREATE_EVENT_VALUE } from '@/config/constants';
 import { HEIGHT } from '@/config/resources/metrics';
 
-import { proposedEnd, type EventFormKey } from './eventFormRules';
+import { CREATE_TIME_RULE, type EventFormKey, type EventTimeRule } from './eventFormRules';
 
 type TimeKey = Extract<EventFormKey, 'EVENT_TIME_START' | 'EVENT_TIME_END'>;
 
@@ -16,19 +16,21 @@ export interface EventTimeRangePickerProps {
   /** The times shown first (the edit form's event); empty when absent. */
   initialStart?: string;
   initialEnd?: string;
+  rule?: EventTimeRule;
 }
 
 export const TIME_TITLES = { start: 'Thời gian bắt đầu', end: 'Thời gian kết thúc' } as const;
 
 /**
- * The start and end of an event. Choosing a start proposes the end: two hours later, or the
- * start itself when the start passed the end held.
+ * The start and end of an event. Choosing a start moves the end by the form's rule (by
+ * default two hours later, or the start itself when the start passed the end held).
  */
 export function EventTimeRangePicker({
   isRequired = false,
   onDateChange,
   initialStart = '',
   initialEnd = '',
+  rule = CREATE_TIME_RULE,
 }: EventTimeRangePickerProps) {
   const [start, setStart] = useState(initialStart);
   const [end, setEnd] = useState(initialEnd);
@@ -37,7 +39,7 @@ export function EventTimeRangePicker({
     const next = date.toISOString();
     setStart(next);
     onDateChange(next, CREATE_EVENT_VALUE.EVENT_TIME_START);
-    const proposal = proposedEnd(next, end);
+    const proposal = rule.endAfterStart(next, end);
     setEnd(proposal);
     onDateChange(proposal, CREATE_EVENT_VALUE.EVENT_TIME_END);
   };
@@ -54,7 +56,7 @@ export function EventTimeRangePicker({
         title={TIME_TITLES.start}
         value={start}
         noDefaultValue
-        minDate={new Date()}
+        minDate={rule.limited ? new Date() : undefined}
         onDateChange={chooseStart}
         isRequired={isRequired}
         testID="event-time-start"
@@ -63,7 +65,7 @@ export function EventTimeRangePicker({
         title={TIME_TITLES.end}
         value={end}
         noDefaultValue
-        minDate={start ? new Date(start) : undefined}
+        minDate={rule.limited && start ? new Date(start) : undefined}
         onDateChange={chooseEnd}
         isRequired={isRequired}
         testID="event-time-end"

@@ -75,6 +75,28 @@ export function proposedEnd(start: string, heldEnd: string): string {
 }
 
 /**
+ * The end kept after a new start: the held end while it is still after the start, else the
+ * start plus two hours.
+ */
+export function keptEnd(start: string, heldEnd: string): string {
+  if (heldEnd !== '' && timeOf(start) < timeOf(heldEnd)) return heldEnd;
+  return new Date(timeOf(start) + TWO_HOUR_MILLISECONDS).toISOString();
+}
+
+/** How a form's two times behave: the end after a new start, and whether past times are refused. */
+export interface EventTimeRule {
+  endAfterStart: (start: string, heldEnd: string) => string;
+  /** The start from now on and the end from the start. */
+  limited: boolean;
+}
+
+/** A new event: the end proposed two hours on, nothing in the past. */
+export const CREATE_TIME_RULE: EventTimeRule = { endAfterStart: proposedEnd, limited: true };
+
+/** An edited event: the end kept while it is later, any time choosable. */
+export const EDIT_TIME_RULE: EventTimeRule = { endAfterStart: keptEnd, limited: false };
+
+/**
  * The first refusal of the save checks, or null when the form may be saved: the missing values
  * (a title of blanks counts as given), then a start after the end, then less than two hours.
  */

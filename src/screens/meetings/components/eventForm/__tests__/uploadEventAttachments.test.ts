@@ -6,7 +6,7 @@ import { ServerSetting } from '@/config/tenant';
 import { translator } from '@/config/translations';
 import type { TepDinhKem } from '@/services/files';
 
-import { uploadEventAttachments } from '..';
+import { EDIT_SENDING, uploadEventAttachments } from '..';
 
 const IMAGE_ROUTE = `${ServerSetting.ROOT}/file/data/single`;
 const DOCUMENT_ROUTE = `${ServerSetting.ROOT}/file/document/single`;
@@ -103,5 +103,26 @@ describe('the upload step of the event forms', () => {
   it('sends nothing without picks', async () => {
     expect(await uploadEventAttachments([])).toEqual([]);
     expect(transport.sent).toHaveLength(0);
+  });
+
+  it('for an edit, sends new files, then the stored entries in the request shape, then the sets', async () => {
+    const oldUrl: TepDinhKem = {
+      tenTaiLieu: 'Văn kiện',
+      name: 'Văn kiện',
+      url: 'https://f/vk.pdf',
+    };
+    // A stored entry without a name, as the field holds it.
+    const nameless: TepDinhKem = { name: '', urlList: ['https://f/a.png'], fileType: 'Ảnh' };
+    const unsent: TepDinhKem = { name: 'Tệp chưa tải lên', fileType: 'Tài liệu' };
+    const result = await uploadEventAttachments(
+      [oldUrl, scan, nameless, unsent, pdf],
+      EDIT_SENDING,
+    );
+    expect(result).toEqual([
+      { fileType: 'Tài liệu', tenTaiLieu: 'bien-ban.pdf', urlList: [stored('bien-ban.pdf')] },
+      { fileType: 'Tài liệu', tenTaiLieu: 'Văn kiện', urlList: ['https://f/vk.pdf'] },
+      { fileType: 'Ảnh', tenTaiLieu: 'Tài liệu sinh hoạt', urlList: ['https://f/a.png'] },
+      expect.objectContaining({ tenTaiLieu: 'Bản quét', fileType: 'Ảnh' }),
+    ]);
   });
 });
