@@ -6,6 +6,8 @@ import { LamBaiKiemTra } from './LamBaiKiemTra';
 import { LichSuDocBai } from './LichSuDocBai';
 import { LichSuLamBaiKiemTra } from './LichSuLamBaiKiemTra';
 import { SubmitTextQuestion } from './SubmitTextQuestion';
+import { TabHocTap } from './TabHocTap';
+import { ViewPDF } from './ViewPDF';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -16,7 +18,7 @@ const PLACEHOLDER = PlaceholderScreen;
  */
 export const screens = {
   [routeNames.TestExercises]: PLACEHOLDER,
-  [routeNames.ViewPDF]: PLACEHOLDER,
+  [routeNames.ViewPDF]: ViewPDF,
   [routeNames.ListStudy]: PLACEHOLDER,
   [routeNames.HocTap]: PLACEHOLDER,
   [routeNames.ThiTracNghiem]: PLACEHOLDER,
@@ -35,7 +37,7 @@ export const screens = {
   [routeNames.LichSuDocBai]: LichSuDocBai,
   [routeNames.NoiDungPhanHoi]: PLACEHOLDER,
   [routeNames.GuiPhanHoi]: PLACEHOLDER,
-  [routeNames.TabHocTap]: PLACEHOLDER,
+  [routeNames.TabHocTap]: TabHocTap,
   [routeNames.BangXepHang]: PLACEHOLDER,
   [routeNames.ChiTietThanhVien]: PLACEHOLDER,
   [routeNames.BXHBaiHoc]: PLACEHOLDER,
