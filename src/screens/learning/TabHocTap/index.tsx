@@ -100,11 +100,7 @@ export function TabHocTap({ route }: AppScreenProps<typeof routeNames.TabHocTap>
           </View>
         )}
         {videoShown ? (
-          <LessonVideoArea
-            lesson={lesson}
-            blockQuestion={form}
-            onCompleteLesson={completeVideo}
-          />
+          <LessonVideoArea lesson={lesson} blockQuestion={form} onCompleteLesson={completeVideo} />
         ) : null}
       </View>
       {tabBar ? <ReaderTabBar tab={tab} onChange={setTab} /> : null}

@@ -32,7 +32,8 @@ export function documentAddress(lesson: LessonRecord): string {
 }
 
 export const hasDocument = (lesson: LessonRecord) => documentAddress(lesson) !== '';
-export const hasVideo = (lesson: LessonRecord) => !!lesson.lessonVideoType && !!lesson.lessonVideoUrl;
+export const hasVideo = (lesson: LessonRecord) =>
+  !!lesson.lessonVideoType && !!lesson.lessonVideoUrl;
 
 /** What the content area holds: the document alone, the video alone, or both tabs. */
 export type ContentKind = 'document' | 'video' | 'tabs';
@@ -67,8 +68,7 @@ export function shortPagesMessage(seconds: number, pages: readonly number[]): st
 /** The points pop-up; an answer without a usable `score` gives 0. */
 export function pointsMessage(answer: unknown): string {
   const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
-  const score =
-    typeof data?.score === 'number' && Number.isFinite(data.score) ? data.score : 0;
+  const score = typeof data?.score === 'number' && Number.isFinite(data.score) ? data.score : 0;
   return `Đồng chí được cộng thêm ${score} điểm đọc bài vào điểm tích luỹ`;
 }
 

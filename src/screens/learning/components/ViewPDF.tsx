@@ -47,7 +47,12 @@ export function ViewPDF({
   const cache = sourcePDF?.cache;
   // One source per address and headers: a new object would reopen the document.
   const source = useMemo(
-    () => pdfSourceOf(uri === undefined ? undefined : { uri, cache: cache ?? true, headers: JSON.parse(headers) as Record<string, string> }),
+    () =>
+      pdfSourceOf(
+        uri === undefined
+          ? undefined
+          : { uri, cache: cache ?? true, headers: JSON.parse(headers) as Record<string, string> },
+      ),
     [uri, headers, cache],
   );
   const record = usePageRecord(readingDuration, active);

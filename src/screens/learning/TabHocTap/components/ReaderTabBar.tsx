@@ -14,8 +14,18 @@ export const TAB_BAR_HEIGHT = HEIGHT(56);
 type Tab = (typeof TAB_HOC_TAP)[keyof typeof TAB_HOC_TAP];
 
 const TABS: { tab: Tab; label: string; icon: string; testID: string }[] = [
-  { tab: TAB_HOC_TAP.PDF, label: READER_TEXTS.documentTab, icon: 'file-document', testID: 'reader-tab-pdf' },
-  { tab: TAB_HOC_TAP.VIDEO, label: READER_TEXTS.videoTab, icon: 'video', testID: 'reader-tab-video' },
+  {
+    tab: TAB_HOC_TAP.PDF,
+    label: READER_TEXTS.documentTab,
+    icon: 'file-document',
+    testID: 'reader-tab-pdf',
+  },
+  {
+    tab: TAB_HOC_TAP.VIDEO,
+    label: READER_TEXTS.videoTab,
+    icon: 'video',
+    testID: 'reader-tab-video',
+  },
 ];
 
 /**
