@@ -5,7 +5,7 @@
  * opens with `setFakePdfPageCount` pages (1 unless set), shows its first page, and
  * `showFakePdfPage` turns the last drawn view to another page.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { isHttpAddress } from './address';
@@ -20,7 +20,9 @@ let turnPage: ((page: number) => void) | null = null;
 
 export const PdfView: PdfViewComponent = ({ source, style, testID, onLoad, onPageChanged }) => {
   const pageChanged = useRef(onPageChanged);
-  pageChanged.current = onPageChanged;
+  useLayoutEffect(() => {
+    pageChanged.current = onPageChanged;
+  });
   useEffect(() => {
     const count = pageCount;
     onLoad?.(count);

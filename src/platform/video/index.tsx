@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isWebPage } from '../webView/address';
@@ -12,7 +12,9 @@ export const VideoPlayerView: VideoPlayerViewType = ({ url, testID, onLoad }: Vi
   const source = isWebPage(url) ? url : null;
   const player = useVideoPlayer(source, (created) => created.play());
   const loaded = useRef(onLoad);
-  loaded.current = onLoad;
+  useLayoutEffect(() => {
+    loaded.current = onLoad;
+  });
   useEffect(() => {
     const subscription = player.addListener('sourceLoad', () => loaded.current?.());
     return () => subscription.remove();

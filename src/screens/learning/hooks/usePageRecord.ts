@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '@/components/useLatest';
 import { minTimePerPage } from '@/screens/learning/components/viewPdfRules';
 
 /** How often the page timer ticks. */
@@ -22,10 +23,8 @@ export function usePageRecord(readingDuration: unknown, active: boolean) {
   const minimum = useRef(0);
   const page = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const duration = useRef(readingDuration);
-  duration.current = readingDuration;
-  const shown = useRef(active);
-  shown.current = active;
+  const duration = useLatest(readingDuration);
+  const shown = useLatest(active);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -51,7 +50,7 @@ export function usePageRecord(readingDuration: unknown, active: boolean) {
       flags.current = new Array<boolean>(count).fill(false);
       minimum.current = minTimePerPage(duration.current, count);
     },
-    [stop],
+    [stop, duration],
   );
 
   const onPageChanged = useCallback(
@@ -60,7 +59,7 @@ export function usePageRecord(readingDuration: unknown, active: boolean) {
       if (shown.current) start();
       else stop();
     },
-    [start, stop],
+    [start, stop, shown],
   );
 
   useEffect(() => {

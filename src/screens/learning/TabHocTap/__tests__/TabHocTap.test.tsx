@@ -39,7 +39,7 @@ let pop: jest.SpyInstance;
 beforeAll(() => translator.setLocale('vi'));
 beforeEach(() => {
   jest.useFakeTimers();
-  start.mockReset().mockResolvedValue({});
+  start.mockReset().mockResolvedValue({ data: undefined });
   blocks.mockReset().mockResolvedValue({ data: FORM });
   finish.mockReset().mockResolvedValue({ data: { score: 5 } });
   alerts = recordSystemAlerts();
