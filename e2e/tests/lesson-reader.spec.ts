@@ -131,6 +131,8 @@ test('an opinion sent with an image lists as unanswered and its sender deletes i
   await page.getByRole('button', { name: 'Chọn ảnh từ thư viện ảnh' }).click();
   await (await chooser).setFiles({ name: 'So do.png', mimeType: 'image/png', buffer: PNG });
   await expect(screen.getByText('So do.png')).toBeVisible();
+  await expect(page.getByTestId('file-source-sheet')).toHaveCount(0);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/lesson-opinion-send.png' });
   await screen.getByRole('button', { name: 'Gửi ý kiến' }).click();
   await expect(page.getByText('Gửi ý kiến thành công')).toBeVisible();
@@ -149,6 +151,8 @@ test('an opinion sent with an image lists as unanswered and its sender deletes i
   const row = page.getByText('Nội dung: Đề nghị bổ sung sơ đồ tổ chức');
   await expect(row).toBeVisible();
   await expect(page.getByText('Chưa trả lời')).toBeVisible();
+  // The tabs have slid into place.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/lesson-opinions-sent.png' });
   await row.click();
   await expect(page.getByTestId('opinion-member-view')).toBeVisible();

@@ -52,7 +52,7 @@ import { newsRoutes } from './routes/news';
 import { bulkControlRoutes } from './routes/bulkControl';
 import { complaintRoutes } from './routes/complaints';
 import { notificationRoutes } from './routes/notifications';
-import { opinionRoutes } from './routes/opinions';
+import { opinionRoutes, opinionSeedRoutes } from './routes/opinions';
 import { organisationRoutes } from './routes/organisation';
 import { listSeedControlRoutes } from './routes/listSeeds';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
@@ -284,6 +284,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   if (ctx.controlEnabled) await app.register(rollCallControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(bulkControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(listSeedControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(opinionSeedRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

@@ -3,6 +3,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { OPINIONS, type OpinionFixture } from '../../fixtures/lessonReader';
+import { MEMBERS } from '../../fixtures/members';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, requireMember } from '../lib/auth';
 import { newId } from '../lib/meetingData';
@@ -99,5 +100,41 @@ export const opinionRoutes: FastifyPluginAsync = async (app) => {
       usernameNguoiTraLoi: caller.username,
     });
     return envelope(shown(row));
+  });
+};
+
+/** The most opinions one seed call adds. */
+const MAX_SEEDED = 20_000;
+
+/**
+ * A test control for the long-list bench: POST /__control/seed/opinions {username, lessonId,
+ * count} adds that many unanswered opinions of the member on the lesson. Loopback only.
+ */
+export const opinionSeedRoutes: FastifyPluginAsync = async (app) => {
+  const { store } = app.sample;
+  app.post('/seed/opinions', async (request) => {
+    const body = bodyOf(request);
+    const member = MEMBERS.find((entry) => entry.username === body.username);
+    if (!member) throw new ApiError(404, 'Không có đảng viên này');
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_SEEDED) {
+      throw new ApiError(400, `Số dòng phải từ 1 đến ${MAX_SEEDED}`);
+    }
+    if (typeof body.lessonId !== 'string' || body.lessonId === '') {
+      throw new ApiError(400, 'Cần lessonId');
+    }
+    const now = Date.now();
+    const rows = Array.from({ length: count }, (_, i): OpinionFixture => ({
+      _id: newId(),
+      idBaiHoc: body.lessonId as string,
+      noiDungYKien: `Ý kiến thử nghiệm số ${i + 1}`,
+      listFileDinhKiem: [],
+      hoTenNguoiHoi: member.hoVaTen,
+      daTraLoi: false,
+      createdAt: new Date(now - i * 1000).toISOString(),
+      ownerId: member._id,
+    }));
+    opinionData(store).push(...rows);
+    return { seeded: rows.length };
   });
 };

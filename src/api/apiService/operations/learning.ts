@@ -75,7 +75,10 @@ export const feedbackOperations = {
   getYKienBaiHocDaGui: (lessonId: string, query?: QueryParams) =>
     reading(
       envelope(list(yKien)),
-      plan.get<ApiEnvelope<YKien[]>>(endpoints.GET_Y_KIEN_DA_GUI + path`/${lessonId}/my/ask`, query),
+      plan.get<ApiEnvelope<YKien[]>>(
+        endpoints.GET_Y_KIEN_DA_GUI + path`/${lessonId}/my/ask`,
+        query,
+      ),
     ),
   traLoiYKienPhanHoi: (feedbackId: string, body: { noiDungCauTraLoi: string }) =>
     plan.post(endpoints.Y_KIEN_PHAN_HOI_CHUNG + path`/${feedbackId}/tra-loi`, body),

@@ -12,6 +12,7 @@ import { TAB_HOC_TAP } from '@/config/constants';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import type { routeNames } from '@/config/routeNames';
+import { COMPLETE_BUTTON_HEIGHT } from '@/screens/learning/components/CompleteLessonButton';
 import { ViewPDF } from '@/screens/learning/components/ViewPDF';
 import type { LessonPdfSource } from '@/screens/learning/components/viewPdfRules';
 import { pdfRequestHeaders } from '@/services/files';
@@ -106,7 +107,10 @@ export function TabHocTap({ route }: AppScreenProps<typeof routeNames.TabHocTap>
       {tabBar ? <ReaderTabBar tab={tab} onChange={setTab} /> : null}
       {listens ? (
         <View
-          style={[styles.floating, { bottom: tabBar ? TAB_BAR_HEIGHT : 0 }]}
+          style={[
+            styles.floating,
+            { bottom: (tabBar ? TAB_BAR_HEIGHT : 0) + COMPLETE_BUTTON_HEIGHT },
+          ]}
           pointerEvents="box-none"
         >
           <FabGroup

@@ -8,6 +8,9 @@ import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
 import { hasTest } from './viewPdfRules';
 
+/** The button's height, which floating buttons stay above. */
+export const COMPLETE_BUTTON_HEIGHT = HEIGHT(46);
+
 export interface CompleteLessonButtonProps {
   blockQuestion?: QuestionForm | null;
   visible: boolean;
@@ -43,7 +46,7 @@ export function CompleteLessonButton({
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    height: HEIGHT(46),
+    height: COMPLETE_BUTTON_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: resources.colors.colorMain,

@@ -87,7 +87,7 @@ describe('sending an opinion', () => {
     act(() => alerts.press('Ok'));
     await settle();
     await waitFor(() => expect(sent).toHaveBeenCalledTimes(2));
-    expect(screen.getByTestId('opinion-row-y1')).toBeTruthy();
+    expect(screen.getByTestId('opinion-row-0-y1')).toBeTruthy();
     expect(screen.getByTestId('opinion-input', { includeHiddenElements: true }).props.value).toBe(
       '',
     );
@@ -145,7 +145,7 @@ describe('the sent opinions', () => {
     sent.mockResolvedValue({ data: [ASKED] });
     fireEvent.press(screen.getByTestId('opinion-status'));
     fireEvent.press(screen.getAllByText('Chưa trả lời').at(-1)!);
-    fireEvent.press(await screen.findByTestId('opinion-row-y1'));
+    fireEvent.press(await screen.findByTestId('opinion-row-0-y1'));
     expect(currentRoutes().at(-1)?.name).toBe('NoiDungPhanHoi');
     expect(currentRoutes().at(-1)?.params).toEqual({
       data: ASKED,
@@ -156,7 +156,7 @@ describe('the sent opinions', () => {
   it('a secretary opens the secretary view', async () => {
     await open(true);
     fireEvent.press(screen.getByTestId('opinion-tab-sent'));
-    fireEvent.press(await screen.findByTestId('opinion-row-y1'));
+    fireEvent.press(await screen.findByTestId('opinion-row-0-y1'));
     expect(currentRoutes().at(-1)?.name).toBe('GuiPhanHoi');
   });
 });

@@ -17,13 +17,21 @@ import { OPINION_TEXTS, STATUS_CHOICES, statusLabel } from '../opinionRules';
 
 const LABELS = STATUS_CHOICES.map((choice) => choice.label);
 
-function OpinionRow({ opinion, onPress }: { opinion: YKien; onPress: () => void }) {
+function OpinionRow({
+  opinion,
+  place,
+  onPress,
+}: {
+  opinion: YKien;
+  place: number;
+  onPress: () => void;
+}) {
   return (
     <TouchableBase
       onPress={onPress}
       accessibilityRole="button"
       style={styles.card}
-      testID={`opinion-row-${opinion._id ?? ''}`}
+      testID={`opinion-row-${place}-${opinion._id ?? ''}`}
     >
       <View>
         <Text style={styles.line} numberOfLines={1}>
@@ -68,7 +76,9 @@ export function SentOpinionsTab({ lessonId, signal }: { lessonId: string; signal
       <FlatList
         data={list.data ?? []}
         keyExtractor={(item, index) => item._id ?? `opinion-${index}`}
-        renderItem={({ item }) => <OpinionRow opinion={item} onPress={() => open(item)} />}
+        renderItem={({ item, index }) => (
+          <OpinionRow opinion={item} place={index} onPress={() => open(item)} />
+        )}
         contentContainerStyle={styles.rows}
         ListEmptyComponent={list.isLoading ? null : <EmptyComponent text={OPINION_TEXTS.empty} />}
         testID="sent-opinion-list"
