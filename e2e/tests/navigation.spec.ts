@@ -26,7 +26,7 @@ test('a reset to Intro after expiry leaves only that route, from a deep stack', 
   const deep = await drive(page, [
     ['navigate', 'TabHome'],
     ['navigate', 'HocTap', { data: { _id: 'sk-1' } }],
-    ['navigate', 'TabHocTap'],
+    ['navigate', 'ThiTracNghiem'],
     ['replace', 'ThongKeRenLuyen', { idSuKien: 'sk-1' }],
     ['navigate', 'Report'],
     ['navigate', 'TaiKhoan'],

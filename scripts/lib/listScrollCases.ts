@@ -3,6 +3,8 @@
 // joins the bench with one entry here.
 import type { Page } from '@playwright/test';
 
+import { LESSON } from '../../server/fixtures/lessonReader';
+
 export interface ListScrollCase {
   name: string;
   /** The member whose stored session opens the app on the older home shell. */
@@ -46,6 +48,27 @@ export const LIST_SCROLL_CASES: readonly ListScrollCase[] = [
     },
     list: 'attendance-list',
     rowPrefix: 'attendance-row-',
+    rows: 10_000,
+  },
+  {
+    name: 'lesson opinions, 10,000 rows',
+    username: 'phamthilan',
+    seed: {
+      path: '/seed/opinions',
+      body: { username: 'phamthilan', lessonId: LESSON.docWithTest, count: 10_000 },
+    },
+    async open(page) {
+      await page.evaluate(
+        (lessonId) =>
+          (
+            globalThis.__lumaroTest as unknown as { navigate(route: string, params: object): void }
+          ).navigate('YKienPhanHoi', { content: { _id: lessonId } }),
+        LESSON.docWithTest,
+      );
+      await page.getByRole('tab', { name: 'Ý kiến đã gửi' }).click();
+    },
+    list: 'sent-opinion-list',
+    rowPrefix: 'opinion-row-',
     rows: 10_000,
   },
 ];

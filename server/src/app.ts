@@ -22,6 +22,7 @@ import {
 import { GUIDE_VIDEO, GUIDE_VIDEO_WEBM } from '../fixtures/guides';
 import { SAMPLE_PDFS } from '../fixtures/images';
 import { SAMPLE_RECORDINGS } from '../fixtures/recordings';
+import { LESSON_PDFS } from '../fixtures/lessonReader';
 import { VIEWER_PDFS } from '../fixtures/viewerDocuments';
 import type { SampleContext } from './context';
 import { ApiError, errorBody, messageForStatus, sendError } from './lib/answers';
@@ -41,6 +42,7 @@ import { fileRoutes, uploadsRoutes } from './routes/files';
 import { guideRoutes } from './routes/guides';
 import { followUpRoutes } from './routes/followUp';
 import { homeShellRoutes } from './routes/homeShell';
+import { lessonReadingRoutes } from './routes/lessonReading';
 import { lessonTestRoutes } from './routes/lessonTests';
 import { meetingDocumentRoutes } from './routes/meetingDocuments';
 import { meetingScoringRoutes } from './routes/meetingScoring';
@@ -50,6 +52,7 @@ import { newsRoutes } from './routes/news';
 import { bulkControlRoutes } from './routes/bulkControl';
 import { complaintRoutes } from './routes/complaints';
 import { notificationRoutes } from './routes/notifications';
+import { opinionRoutes, opinionSeedRoutes } from './routes/opinions';
 import { organisationRoutes } from './routes/organisation';
 import { listSeedControlRoutes } from './routes/listSeeds';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
@@ -97,6 +100,8 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(meetingDocumentRoutes);
   await app.register(contestRoutes);
   await app.register(lessonTestRoutes);
+  await app.register(lessonReadingRoutes);
+  await app.register(opinionRoutes);
   await app.register(otpRoutes);
   await app.register(organisationRoutes);
   await app.register(homeShellRoutes);
@@ -205,7 +210,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
       await Promise.all([
         ...store.data.images.map((image) => uploads.put(image.name, image.svg)),
         ...SAMPLE_RECORDINGS.map((recording) => uploads.put(recording.name, recording.wav)),
-        ...[...SAMPLE_PDFS, ...VIEWER_PDFS].map((document) =>
+        ...[...SAMPLE_PDFS, ...VIEWER_PDFS, ...LESSON_PDFS].map((document) =>
           uploads.put(document.name, document.pdf),
         ),
         uploads.put(GUIDE_VIDEO, GUIDE_VIDEO_WEBM),
@@ -279,6 +284,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   if (ctx.controlEnabled) await app.register(rollCallControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(bulkControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(listSeedControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(opinionSeedRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

@@ -306,7 +306,34 @@ export interface ThuMuc extends ServerRecord {
 }
 export type BookmarkEntry = ServerRecord;
 export type ChuyenMucNghiepVu = ServerRecord;
-export type YKien = ServerRecord;
+/** An opinion on a lesson or an issued document. */
+export interface YKien extends ServerRecord {
+  idBaiHoc?: string;
+  noiDungYKien?: string;
+  listFileDinhKiem?: string[];
+  hoTenNguoiHoi?: string;
+  daTraLoi?: boolean;
+  noiDungCauTraLoi?: string;
+  hoTenNguoiTraLoi?: string;
+  usernameNguoiTraLoi?: string;
+}
+/** A lesson as its reader reads it: its document, its video and its voice recordings. */
+export interface LessonRecord extends ServerRecord {
+  title?: string;
+  tieuDe?: string;
+  sourcePDF?: { uri?: string } & Record<string, unknown>;
+  lessonDocumentUrl?: string | null;
+  lessonVideoType?: string;
+  lessonVideoUrl?: string;
+  readingDuration?: number;
+  minuteRequireWatch?: number;
+  hasBlock?: boolean;
+  speakVoiceReady?: boolean;
+  urlMaleSpeakVoice?: string;
+  urlFemaleSpeakVoice?: string;
+  anhDaiDien?: string;
+  endAt?: string;
+}
 export type XepHang = ServerRecord;
 export type FaqEntry = ServerRecord;
 export type MemberQuestion = ServerRecord;

@@ -3,18 +3,23 @@
 // of a form and the log of a member's readings of a lesson.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { READING_LOG } from '../../fixtures/lessonTests';
+import { READING_LOG, type ReadingLogFixture } from '../../fixtures/lessonTests';
 import { ApiError, envelope, MESSAGES } from '../lib/answers';
 import { findCaller } from '../lib/auth';
 import { meetingData } from '../lib/meetingData';
 import { applySort } from '../lib/query';
 import { queryOf } from '../lib/request';
-import { perSample, type Store } from '../lib/store';
+import { fixtureCopy, perSample, type Store } from '../lib/store';
 
 type FormParams = { Params: { formId: string } };
 type AnswerParams = { Params: { answerId: string } };
 
 const attempts = perSample(() => new Map<string, number>());
+
+/** The members' readings of the lessons, grown by every finished reading. */
+export const readingLog = perSample((store): ReadingLogFixture[] =>
+  fixtureCopy(READING_LOG, store.baseUrl),
+);
 const attemptKey = (ownerId: string, formId: string) => `${ownerId}:${formId}`;
 
 /**
@@ -91,9 +96,9 @@ export const lessonTestRoutes: FastifyPluginAsync = async (app) => {
     const owner = memberOf(request);
     const form = formOf(request.params.formId);
     return envelope(
-      READING_LOG.filter((entry) => entry.formId === form._id && entry.ownerId === owner).map(
-        ({ ownerId: _owner, formId: _form, ...entry }) => entry,
-      ),
+      readingLog(store)
+        .filter((entry) => entry.formId === form._id && entry.ownerId === owner)
+        .map(({ ownerId: _owner, formId: _form, ...entry }) => entry),
     );
   });
 };

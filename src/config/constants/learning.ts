@@ -65,3 +65,12 @@ export const ANSWER_TYPE = {
   WRONG: 'WRONG_ANSWER',
 } as const;
 export type AnswerType = ValueOf<typeof ANSWER_TYPE>;
+
+/**
+ * The online video service of the lessons: the embed page that a video id is appended to, and
+ * the domain by which the reader tells its addresses.
+ */
+export const LESSON_VIDEO_SERVICE = {
+  embedUrl: 'https://www.youtube.com/embed/',
+  domain: 'youtube.com',
+} as const;

@@ -1,4 +1,11 @@
-import type { AnswerSheet, FormSubmission, QuestionForm, ServerRecord } from '@/api/records';
+import type {
+  AnswerSheet,
+  FormSubmission,
+  LessonRecord,
+  QuestionForm,
+  ServerRecord,
+  YKien,
+} from '@/api/records';
 
 import type { RouteCallback } from './types';
 
@@ -26,4 +33,19 @@ export interface LearningRouteParams {
   LichSuDocBai: { content: ServerRecord };
   /** The prediction step: the sheet with its `duration`, and the form. */
   SubmitTextQuestion: { answer: AnswerSheet; data: QuestionForm };
+  /** The lesson read. */
+  TabHocTap: { content?: LessonRecord };
+  /** The lesson whose document shows on its own. */
+  ViewPDF: { content?: LessonRecord };
+  /** The lesson the opinions are on. */
+  YKienPhanHoi: { content?: LessonRecord };
+  /** One sent opinion, and the reload of the list it came from. */
+  NoiDungPhanHoi: OpinionParams;
+  GuiPhanHoi: OpinionParams;
+}
+
+/** An opinion opened from the sent list. */
+export interface OpinionParams {
+  data?: YKien;
+  functionRefresh?: RouteCallback;
 }

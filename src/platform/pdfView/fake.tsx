@@ -1,9 +1,11 @@
 /**
  * The PDF view of the unit tests (see `jest.setup.ts`): a plain view that names what it would
  * show (`pdf-view-source`: the address, or "bytes:" and their count) and its request headers
- * (`pdf-view-headers`, as JSON). `setFakeLocalFile` gives a local pick its bytes.
+ * (`pdf-view-headers`, as JSON). `setFakeLocalFile` gives a local pick its bytes. A view
+ * opens with `setFakePdfPageCount` pages (1 unless set), shows its first page, and
+ * `showFakePdfPage` turns the last drawn view to another page.
  */
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { isHttpAddress } from './address';
@@ -13,8 +15,24 @@ export type * from './types';
 export { isHttpAddress, PDF_VIEW_TEXTS } from './address';
 export { base64OfPdfBytes } from './bytes';
 
-export const PdfView: PdfViewComponent = ({ source, style, testID, onLoad }) => {
-  useEffect(() => onLoad?.(1), [onLoad]);
+let pageCount = 1;
+let turnPage: ((page: number) => void) | null = null;
+
+export const PdfView: PdfViewComponent = ({ source, style, testID, onLoad, onPageChanged }) => {
+  const pageChanged = useRef(onPageChanged);
+  useLayoutEffect(() => {
+    pageChanged.current = onPageChanged;
+  });
+  useEffect(() => {
+    const count = pageCount;
+    onLoad?.(count);
+    pageChanged.current?.(1, count);
+    const turn = (page: number) => pageChanged.current?.(page, count);
+    turnPage = turn;
+    return () => {
+      if (turnPage === turn) turnPage = null;
+    };
+  }, [onLoad]);
   if (source.kind === 'remote' && !isHttpAddress(source.uri)) return null;
   return (
     <View style={style} testID={testID ?? 'pdf-view'}>
@@ -42,6 +60,14 @@ export const pdfFiles: PdfFiles = {
 export const setFakeLocalFile = (uri: string, bytes: Uint8Array) => {
   files.set(uri, bytes);
 };
+export const setFakePdfPageCount = (count: number) => {
+  pageCount = count;
+};
+export const showFakePdfPage = (page: number) => {
+  turnPage?.(page);
+};
 export const resetFakePdfFiles = () => {
   files = new Map();
+  pageCount = 1;
+  turnPage = null;
 };

@@ -6,10 +6,11 @@ import type { VideoPlayerProps, VideoPlayerView as VideoPlayerViewType } from '.
 export type { VideoPlayerProps } from './types';
 
 /** The web side: the browser's `<video>` element with its controls, without full screen. */
-export const VideoPlayerView: VideoPlayerViewType = ({ url, testID }: VideoPlayerProps) => {
+export const VideoPlayerView: VideoPlayerViewType = ({ url, testID, onLoad }: VideoPlayerProps) => {
   if (!isWebPage(url)) return null;
   return createElement('video', {
     src: url,
+    onLoadedData: onLoad ? () => onLoad() : undefined,
     controls: true,
     autoPlay: true,
     playsInline: true,

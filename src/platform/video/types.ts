@@ -5,6 +5,8 @@ export interface VideoPlayerProps {
   /** The video's address; only http and https addresses are played. */
   url: string;
   testID?: string;
+  /** The video has loaded (its source is ready to play); told once per address. */
+  onLoad?: () => void;
 }
 
 /**

@@ -1,11 +1,16 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { GuiPhanHoi } from './GuiPhanHoi';
 import { KetQuaLamBai } from './KetQuaLamBai';
 import { LamBaiKiemTra } from './LamBaiKiemTra';
 import { LichSuDocBai } from './LichSuDocBai';
 import { LichSuLamBaiKiemTra } from './LichSuLamBaiKiemTra';
+import { NoiDungPhanHoi } from './NoiDungPhanHoi';
 import { SubmitTextQuestion } from './SubmitTextQuestion';
+import { TabHocTap } from './TabHocTap';
+import { ViewPDF } from './ViewPDF';
+import { YKienPhanHoi } from './YKienPhanHoi';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -16,7 +21,7 @@ const PLACEHOLDER = PlaceholderScreen;
  */
 export const screens = {
   [routeNames.TestExercises]: PLACEHOLDER,
-  [routeNames.ViewPDF]: PLACEHOLDER,
+  [routeNames.ViewPDF]: ViewPDF,
   [routeNames.ListStudy]: PLACEHOLDER,
   [routeNames.HocTap]: PLACEHOLDER,
   [routeNames.ThiTracNghiem]: PLACEHOLDER,
@@ -31,11 +36,11 @@ export const screens = {
   [routeNames.LichSuLamBaiKiemTra]: LichSuLamBaiKiemTra,
   [routeNames.KetQuaLamBai]: KetQuaLamBai,
   [routeNames.ThongKeRenLuyen]: PLACEHOLDER,
-  [routeNames.YKienPhanHoi]: PLACEHOLDER,
+  [routeNames.YKienPhanHoi]: YKienPhanHoi,
   [routeNames.LichSuDocBai]: LichSuDocBai,
-  [routeNames.NoiDungPhanHoi]: PLACEHOLDER,
-  [routeNames.GuiPhanHoi]: PLACEHOLDER,
-  [routeNames.TabHocTap]: PLACEHOLDER,
+  [routeNames.NoiDungPhanHoi]: NoiDungPhanHoi,
+  [routeNames.GuiPhanHoi]: GuiPhanHoi,
+  [routeNames.TabHocTap]: TabHocTap,
   [routeNames.BangXepHang]: PLACEHOLDER,
   [routeNames.ChiTietThanhVien]: PLACEHOLDER,
   [routeNames.BXHBaiHoc]: PLACEHOLDER,

@@ -3,7 +3,15 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan, reading } from '../plan';
-import { envelope, formLogEntry, formSubmission, list, page, questionForm } from '../../schemas';
+import {
+  envelope,
+  formLogEntry,
+  formSubmission,
+  list,
+  page,
+  questionForm,
+  yKien,
+} from '../../schemas';
 import type {
   AnswerSheet,
   DiemRenLuyen,
@@ -65,7 +73,13 @@ export const feedbackOperations = {
   guiYKienPhanHoi: (lessonId: string, body: Record<string, unknown>) =>
     plan.post(endpoints.Y_KIEN_PHAN_HOI + path`/${lessonId}`, body),
   getYKienBaiHocDaGui: (lessonId: string, query?: QueryParams) =>
-    plan.get<ApiEnvelope<YKien[]>>(endpoints.GET_Y_KIEN_DA_GUI + path`/${lessonId}/my/ask`, query),
+    reading(
+      envelope(list(yKien)),
+      plan.get<ApiEnvelope<YKien[]>>(
+        endpoints.GET_Y_KIEN_DA_GUI + path`/${lessonId}/my/ask`,
+        query,
+      ),
+    ),
   traLoiYKienPhanHoi: (feedbackId: string, body: { noiDungCauTraLoi: string }) =>
     plan.post(endpoints.Y_KIEN_PHAN_HOI_CHUNG + path`/${feedbackId}/tra-loi`, body),
   xoaYKienPhanHoi: (feedbackId: string) =>
