@@ -38,6 +38,7 @@ import { contestRoutes } from './routes/contest';
 import { eventCreationRoutes } from './routes/eventCreation';
 import { eventRoutes } from './routes/events';
 import { fileRoutes, uploadsRoutes } from './routes/files';
+import { businessGuideControlRoutes, businessGuideRoutes } from './routes/businessGuides';
 import { guideRoutes } from './routes/guides';
 import { followUpRoutes } from './routes/followUp';
 import { homeShellRoutes } from './routes/homeShell';
@@ -108,6 +109,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(bookmarkRoutes);
   await app.register(libraryRoutes);
   await app.register(guideRoutes);
+  await app.register(businessGuideRoutes);
   await app.register(rocketChatRoutes);
   await app.register(searchRoutes);
   await app.register(transferRoutes);
@@ -279,6 +281,8 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   if (ctx.controlEnabled) await app.register(rollCallControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(bulkControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(listSeedControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled)
+    await app.register(businessGuideControlRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };
