@@ -17,6 +17,7 @@ import { SeePDF } from './SeePDF';
 import { SeePDFVanKien } from './SeePDFVanKien';
 import { TaiLieuCSD } from './TaiLieuCSD';
 import { ThuMucLuuTru } from './ThuMucLuuTru';
+import { VanKienDB } from './VanKienDB';
 import { VanBanMoi } from './VanBanMoi';
 
 /** Marks a route whose screen is not built yet. */
@@ -29,7 +30,7 @@ const PLACEHOLDER = PlaceholderScreen;
 export const screens = {
   [routeNames.SeePDF]: SeePDF,
   [routeNames.SeePDFVanKien]: SeePDFVanKien,
-  [routeNames.VanKienDB]: PLACEHOLDER,
+  [routeNames.VanKienDB]: VanKienDB,
   [routeNames.ThuMucLuuTru]: ThuMucLuuTru,
   [routeNames.TaiLieuCSD]: TaiLieuCSD,
   [routeNames.DanhSachThuMuc]: DanhSachThuMuc,
