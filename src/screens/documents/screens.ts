@@ -16,6 +16,7 @@ import { ListAttachFile } from './ListAttachFile';
 import { SeePDF } from './SeePDF';
 import { SeePDFVanKien } from './SeePDFVanKien';
 import { TaiLieuCSD } from './TaiLieuCSD';
+import { ThemThuMucTaiLieu } from './ThemThuMucTaiLieu';
 import { ThuMucLuuTru } from './ThuMucLuuTru';
 import { VanKienDB } from './VanKienDB';
 import { VanBanMoi } from './VanBanMoi';
@@ -44,7 +45,7 @@ export const screens = {
   [routeNames.GuiYKienVanKien]: GuiYKienVanKien,
   [routeNames.ListAttachFile]: ListAttachFile,
   [routeNames.HTMLContent]: HTMLContent,
-  [routeNames.ThemThuMucTaiLieu]: PLACEHOLDER,
+  [routeNames.ThemThuMucTaiLieu]: ThemThuMucTaiLieu,
   [routeNames.NghiepVuCTDang]: PLACEHOLDER,
   [routeNames.ChiTietNghiepVu]: PLACEHOLDER,
   [routeNames.ChiTietNghiepVu2]: PLACEHOLDER,
