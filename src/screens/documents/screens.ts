@@ -1,6 +1,7 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { ChiTietNghiepVu } from './ChiTietNghiepVu';
+import { ChiTietNghiepVu2 } from './ChiTietNghiepVu2';
 import {
   DanhSachThuMuc,
   DanhSachThuMuc1,
@@ -13,6 +14,7 @@ import {
 import { GuiYKienVanKien } from './GuiYKienVanKien';
 import { HTMLContent } from './HTMLContent';
 import { ListAttachFile } from './ListAttachFile';
+import { NghiepVuCTDang } from './NghiepVuCTDang';
 import { SeePDF } from './SeePDF';
 import { SeePDFVanKien } from './SeePDFVanKien';
 import { TaiLieuCSD } from './TaiLieuCSD';
@@ -21,12 +23,9 @@ import { ThuMucLuuTru } from './ThuMucLuuTru';
 import { VanKienDB } from './VanKienDB';
 import { VanBanMoi } from './VanBanMoi';
 
-/** Marks a route whose screen is not built yet. */
-const PLACEHOLDER = PlaceholderScreen;
-
 /**
  * The screens of this area (document library and business guides), fetched together the first
- * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ * time one of them opens.
  */
 export const screens = {
   [routeNames.SeePDF]: SeePDF,
@@ -46,7 +45,7 @@ export const screens = {
   [routeNames.ListAttachFile]: ListAttachFile,
   [routeNames.HTMLContent]: HTMLContent,
   [routeNames.ThemThuMucTaiLieu]: ThemThuMucTaiLieu,
-  [routeNames.NghiepVuCTDang]: PLACEHOLDER,
-  [routeNames.ChiTietNghiepVu]: PLACEHOLDER,
-  [routeNames.ChiTietNghiepVu2]: PLACEHOLDER,
+  [routeNames.NghiepVuCTDang]: NghiepVuCTDang,
+  [routeNames.ChiTietNghiepVu]: ChiTietNghiepVu,
+  [routeNames.ChiTietNghiepVu2]: ChiTietNghiepVu2,
 } satisfies AreaModule['screens'];

@@ -20,9 +20,9 @@ type Answer<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>;
 type Search = Answer<typeof apiService.getFileByName>;
 
 const level = (data: unknown) =>
-  jest.mocked(apiService.getCapDoCSD).mockResolvedValue({ data } as Answer<
-    typeof apiService.getCapDoCSD
-  >);
+  jest
+    .mocked(apiService.getCapDoCSD)
+    .mockResolvedValue({ data } as Answer<typeof apiService.getCapDoCSD>);
 const found = (...names: string[]) =>
   ({ data: { result: names.map((filename, at) => ({ _id: `d${at}`, filename })) } }) as Search;
 
