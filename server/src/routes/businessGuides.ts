@@ -7,6 +7,7 @@ import {
   GUIDE_ENTRY_FIXTURES,
   GUIDE_TOPIC_FIXTURES,
   MAX_SEEDED_GUIDES,
+  SEEDED_GUIDE_TOPIC,
   seededGuideEntries,
   type GuideEntryFixture,
 } from '../../fixtures/businessGuides';
@@ -71,7 +72,7 @@ export const businessGuideRoutes: FastifyPluginAsync = async (app) => {
   );
 };
 
-/** POST /__control/seed/business-guides {count}: a new topic holding `count` top entries. */
+/** POST /__control/seed/business-guides {count}: the bench's topic, holding `count` top entries. */
 export const businessGuideControlRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.sample;
 
@@ -81,7 +82,10 @@ export const businessGuideControlRoutes: FastifyPluginAsync = async (app) => {
       throw new ApiError(400, `count phải là số nguyên từ 1 đến ${MAX_SEEDED_GUIDES}`);
     }
     const data = guideData(store);
-    const _id = `6c000000000000000000bc${String(data.topics.length).padStart(2, '0')}`;
+    const _id = SEEDED_GUIDE_TOPIC;
+    // A second call replaces the topic's rows.
+    data.topics = data.topics.filter((topic) => topic._id !== _id);
+    data.entries = data.entries.filter((entry) => entry.idTopic !== _id);
     data.topics.unshift({
       _id,
       name: `Hướng dẫn nghiệp vụ (${count} mục)`,

@@ -44,7 +44,11 @@ export function GuideLevel({ entry, detail, onSeeContent, onOpenChild }: GuideLe
           ) : null}
         </View>
       </View>
-      {detail?.loai === 'Html' ? <HtmlContentView htmlContent={detail.noiDungDinhKiem} /> : null}
+      {detail?.loai === 'Html' ? (
+        <View style={styles.html}>
+          <HtmlContentView htmlContent={detail.noiDungDinhKiem} />
+        </View>
+      ) : null}
       {children.length > 0 ? (
         <>
           <Text style={[styles.bold, styles.childrenLabel]}>{GUIDE_TEXTS.children}</Text>
@@ -65,6 +69,7 @@ export function GuideLevel({ entry, detail, onSeeContent, onOpenChild }: GuideLe
 
 const styles = StyleSheet.create({
   info: { paddingHorizontal: WIDTH(16), paddingTop: HEIGHT(12) },
+  html: { paddingHorizontal: WIDTH(16), marginTop: HEIGHT(8) },
   band: {
     backgroundColor: resources.colors.grey51,
     borderRadius: 4,
