@@ -119,6 +119,7 @@ test('in the personal scope a folder and a PDF are added and the folder is renam
     await chooser
   ).setFiles({ name: 'ke-hoach.pdf', mimeType: 'application/pdf', buffer: PDF });
   await expect(documentForm.getByText('ke-hoach.pdf')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Chọn tệp tin' })).toBeHidden();
   await page.screenshot({ path: 'test-results/library-editor.png' });
   await documentForm.getByRole('button', { name: 'Thêm mới' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Đồng ý' }).click();

@@ -40,6 +40,9 @@ export function GuideList({ list, onOpen, isChuyenMuc, testID }: GuideListProps)
       renderItem={renderItem}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.01}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
       refreshing={list.isRefreshing || list.isLoading}
       onRefresh={list.refresh}
       ListEmptyComponent={

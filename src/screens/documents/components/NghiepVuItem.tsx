@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/components/icons/Glyph';
@@ -36,7 +36,7 @@ export function GuideLine({ label, value }: { label: string; value: string }) {
 }
 
 /** A topic or a guide entry: its icon, its title, the study time, the views and the date. */
-export function NghiepVuItem({ item, onButton, isFile, isChuyenMuc, testID }: NghiepVuItemProps) {
+function NghiepVuItemView({ item, onButton, isFile, isChuyenMuc, testID }: NghiepVuItemProps) {
   const title = guideTitle(item);
   const glyph = isFile ? 'file-document' : isChuyenMuc ? 'folder-open' : 'folder';
   return (
@@ -59,6 +59,9 @@ export function NghiepVuItem({ item, onButton, isFile, isChuyenMuc, testID }: Ng
     </TouchableBase>
   );
 }
+
+/** Drawn again only when its own inputs change, so a page appended leaves the rows shown be. */
+export const NghiepVuItem = memo(NghiepVuItemView);
 
 const styles = StyleSheet.create({
   line: { marginTop: HEIGHT(3), fontSize: 13, color: resources.colors.black0 },

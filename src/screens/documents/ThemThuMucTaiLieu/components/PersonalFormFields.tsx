@@ -5,7 +5,7 @@ import { AttachmentPicker } from '@/components/AttachmentPicker';
 import { DateTimePickerField } from '@/components/DateTimeField';
 import { FILE_SOURCE_KEYS } from '@/components/FileSourceSheet';
 import { LabeledTextInput } from '@/components/LabeledTextInput';
-import { HEIGHT, getHeight } from '@/config/resources/metrics';
+import { HEIGHT, WIDTH, getHeight } from '@/config/resources/metrics';
 import type { LocalPick, TepDinhKem } from '@/services/files';
 import { acceptsPriority, type FormKind, type PersonalFormValues } from '../formRules';
 
@@ -132,6 +132,6 @@ export function PersonalFormFields({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: HEIGHT(14), alignItems: 'center' },
+  field: { marginTop: HEIGHT(14), width: WIDTH(343), alignSelf: 'center' },
   spoken: { minHeight: getHeight() / 8 },
 });
