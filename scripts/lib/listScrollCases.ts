@@ -71,4 +71,19 @@ export const LIST_SCROLL_CASES: readonly ListScrollCase[] = [
     rowPrefix: 'opinion-row-',
     rows: 10_000,
   },
+  {
+    name: 'business-guide entries, 10,000 rows',
+    username: 'nguyenvanhung',
+    seed: { path: '/seed/business-guides', body: { count: 10_000 } },
+    async open(page) {
+      await page.evaluate(() =>
+        (
+          globalThis.__lumaroTest as unknown as { navigate(route: string, params: object): void }
+        ).navigate('ChiTietNghiepVu', { itemTaiLieu: { _id: '6c0000000000000000000bc1' } }),
+      );
+    },
+    list: 'guide-entries',
+    rowPrefix: 'guide-entries-row-',
+    rows: 10_000,
+  },
 ];

@@ -39,6 +39,7 @@ import { contestRoutes } from './routes/contest';
 import { eventCreationRoutes } from './routes/eventCreation';
 import { eventRoutes } from './routes/events';
 import { fileRoutes, uploadsRoutes } from './routes/files';
+import { businessGuideControlRoutes, businessGuideRoutes } from './routes/businessGuides';
 import { guideRoutes } from './routes/guides';
 import { followUpRoutes } from './routes/followUp';
 import { homeShellRoutes } from './routes/homeShell';
@@ -113,6 +114,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(bookmarkRoutes);
   await app.register(libraryRoutes);
   await app.register(guideRoutes);
+  await app.register(businessGuideRoutes);
   await app.register(rocketChatRoutes);
   await app.register(searchRoutes);
   await app.register(transferRoutes);
@@ -285,6 +287,8 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   if (ctx.controlEnabled) await app.register(bulkControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(listSeedControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(opinionSeedRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled)
+    await app.register(businessGuideControlRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

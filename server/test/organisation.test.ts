@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { ORG_PAGE } from '../fixtures/organisation';
+import { LEVEL_UNIT } from '../fixtures/libraryLevels';
 import { hoaPhuocCellId, UNIT } from '../fixtures/units';
 import { memberHeaders, serverForThisFile, signIn } from './helpers';
 
@@ -150,6 +151,7 @@ describe('public organisation pages', () => {
       [
         [UNIT.dangBoPhuong, 4],
         [UNIT.dangBoXaHoaPhuoc, 31],
+        [LEVEL_UNIT.tinh, 1],
       ],
     );
   });

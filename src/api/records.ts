@@ -290,6 +290,10 @@ export interface TaiLieu extends ServerRecord {
   type?: string;
   htmlContent?: string;
   ngayBanHanh?: string;
+  /** Personal documents: the effective date, the number and the spoken-news text. */
+  ngayHieuLuc?: string;
+  soHieu?: string;
+  noiDungBaoNoi?: string;
   loaiTaiLieu?: string;
   idTopic?: string;
   updatedAt?: string;
@@ -305,7 +309,6 @@ export interface ThuMuc extends ServerRecord {
   info?: { loaiTaiLieu?: string; idCoSoDang?: string };
 }
 export type BookmarkEntry = ServerRecord;
-export type ChuyenMucNghiepVu = ServerRecord;
 /** An opinion on a lesson or an issued document. */
 export interface YKien extends ServerRecord {
   idBaiHoc?: string;
@@ -333,6 +336,24 @@ export interface LessonRecord extends ServerRecord {
   urlFemaleSpeakVoice?: string;
   anhDaiDien?: string;
   endAt?: string;
+}
+/** An entry of the party-work business guides: an HTML page ("Html") or a PDF ("File"). */
+export interface ChuyenMucNghiepVu extends ServerRecord {
+  tenChuyenMuc?: string;
+  loai?: string;
+  /** Estimated study time, in minutes. */
+  thoiGianNghienCuu?: number;
+  luotXem?: number;
+  ngayDang?: string;
+  createdAt?: string;
+  /** The HTML body of an "Html" entry (spelled so). */
+  noiDungDinhKiem?: string;
+  /** The PDF address of a "File" entry. */
+  fileDinhKem?: string;
+  /** The child entries, sent with an entry's detail. */
+  listChuyenMucCon?: ChuyenMucNghiepVu[];
+  idTopic?: string;
+  parentId?: string;
 }
 export type XepHang = ServerRecord;
 export type FaqEntry = ServerRecord;

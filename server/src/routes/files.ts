@@ -6,6 +6,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, requireMember } from '../lib/auth';
 import { contentTypeOf, uploadUrl } from '../lib/uploads';
+import { filePersonalUpload } from './library';
 
 /** Tenant API upload routes. */
 export const fileRoutes: FastifyPluginAsync = async (app) => {
@@ -35,6 +36,13 @@ export const fileRoutes: FastifyPluginAsync = async (app) => {
     }
     if (!file) throw new ApiError(400, 'Chưa chọn tệp tin');
     const url = uploadUrl(store.baseUrl, file.name);
+    try {
+      // A personal document is filed in the library as it is uploaded.
+      filePersonalUpload(store, { url, filename: file.filename, fields, member: member._id });
+    } catch (error) {
+      await uploads.remove(file.name);
+      throw error;
+    }
     store.state.uploads.push({
       name: file.name,
       url,

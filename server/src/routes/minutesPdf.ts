@@ -7,12 +7,16 @@ function escapePdfText(value: string): string {
 }
 
 export function minutesPdf(event: SuKienFixture): Buffer {
-  const lines = [
+  return onePagePdf([
     'BIEN BAN CUOC HOP',
     `Ma su kien: ${event._id}`,
     `Bat dau: ${event.thoiGianBatDau}`,
     `Ket thuc: ${event.thoiGianKetThuc}`,
-  ];
+  ]);
+}
+
+/** A one-page PDF of plain lines; letters outside ASCII print as "?". */
+export function onePagePdf(lines: readonly string[]): Buffer {
   const content = [
     'BT /F1 14 Tf 72 760 Td 18 TL',
     ...lines.map((line) => `(${escapePdfText(line)}) Tj T*`),

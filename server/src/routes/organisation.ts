@@ -111,9 +111,11 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
         .filter((unit) => unit.loaiCoSo === 'Đảng bộ'),
     ),
   );
-  app.get('/co-so-dang/me/cap-dang', member, async (request) =>
-    envelope(ROOT_LEVEL + pathUp(store, ownUnit(request)).length - 1),
-  );
+  // A unit that states its own level answers it; any other counts from the root's.
+  app.get('/co-so-dang/me/cap-dang', member, async (request) => {
+    const unit = ownUnit(request);
+    return envelope(unit.capDo ?? ROOT_LEVEL + pathUp(store, unit).length - 1);
+  });
   app.get('/co-so-dang/me/current', member, async (request) => envelope(ownUnit(request)));
   app.get('/co-so-dang/me/root', member, async (request) =>
     envelope(pathUp(store, ownUnit(request)).map(withId)),

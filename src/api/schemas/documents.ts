@@ -1,4 +1,4 @@
-import type { BookmarkEntry, TaiLieu, ThuMuc, TinTuc } from '../records';
+import type { BookmarkEntry, ChuDe, ChuyenMucNghiepVu, TaiLieu, ThuMuc, TinTuc } from '../records';
 import { either, list, nullable, num, record, text, type Schema } from './fields';
 
 /** News, documents and bookmarks. */
@@ -25,6 +25,9 @@ export const taiLieu: Schema<TaiLieu> = record({
   type: text,
   htmlContent: text,
   ngayBanHanh: text,
+  ngayHieuLuc: text,
+  soHieu: text,
+  noiDungBaoNoi: text,
   loaiTaiLieu: text,
   idTopic: text,
   updatedAt: text,
@@ -46,4 +49,35 @@ export const bookmarkEntry: Schema<BookmarkEntry> = record({
   type: text,
   info: record({ id: text, urlList: list(text) }),
   updatedAt: text,
+});
+
+/** The display fields of a guide topic or entry. */
+const guideDisplay = {
+  _id: text,
+  thoiGianNghienCuu: num,
+  luotXem: num,
+  ngayDang: text,
+  createdAt: text,
+};
+
+/** A topic of the business guides. */
+export const guideTopic: Schema<ChuDe> = record({ ...guideDisplay, name: text });
+
+const guideEntryFields = {
+  ...guideDisplay,
+  tenChuyenMuc: text,
+  loai: text,
+  noiDungDinhKiem: text,
+  fileDinhKem: text,
+  idTopic: text,
+  parentId: text,
+};
+
+/** A business-guide entry as a list gives it. */
+export const guideEntry: Schema<ChuyenMucNghiepVu> = record(guideEntryFields);
+
+/** A business-guide entry's detail, with its children. */
+export const guideEntryDetail: Schema<ChuyenMucNghiepVu> = record({
+  ...guideEntryFields,
+  listChuyenMucCon: list(guideEntry),
 });

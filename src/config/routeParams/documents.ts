@@ -141,8 +141,53 @@ export interface FolderLevelParams {
   idCoSoDang?: string;
 }
 
+/** The record the personal form edits: a folder (`ThuMuc`) or a document (`TaiLieu`). */
+export interface PersonalLibraryRecord {
+  _id?: string;
+  /** A document's key for its update. */
+  id?: string;
+  name?: string;
+  filename?: string;
+  order?: number;
+  ngayBanHanh?: string;
+  ngayHieuLuc?: string;
+  soHieu?: string;
+  noiDungBaoNoi?: string;
+  [field: string]: unknown;
+}
+
+/** The personal scope's add and edit form `ThemThuMucTaiLieu`. */
+export interface ThemThuMucTaiLieuParams {
+  /** "FOLDER" or "DOCUMENT" (`CREATE_TYPE`). */
+  type: string;
+  /** The record to edit; absent: a new one is added. */
+  item?: PersonalLibraryRecord;
+  /** The folder level the form was opened from: the parent of what is added. */
+  itemFolder?: FolderLevelItem;
+  /** The opener's reload, run after a save went through. */
+  refreshFunc?: RouteCallback;
+}
+
+/** A topic or an entry of the business guides, as a list shows it. */
+export interface GuideListItem {
+  _id?: string;
+  name?: string;
+  tenChuyenMuc?: string;
+  loai?: string;
+  thoiGianNghienCuu?: number;
+  luotXem?: number;
+  ngayDang?: string;
+  createdAt?: string;
+  fileDinhKem?: string;
+  [field: string]: unknown;
+}
+
 /** The document library and viewers. */
 export interface DocumentsRouteParams {
+  VanKienDB: undefined;
+  ThemThuMucTaiLieu: ThemThuMucTaiLieuParams;
+  ChiTietNghiepVu: { itemTaiLieu: GuideListItem };
+  ChiTietNghiepVu2: { itemTaiLieu: GuideListItem };
   SeePDF: SeePDFParams;
   SeePDFVanKien: SeePDFVanKienParams;
   ListAttachFile: ListAttachFileParams;

@@ -17,4 +17,12 @@ export const documentKeys = {
   levelUnits: (screenKey: string) => ['documents', 'level', screenKey, 'units'] as const,
   reportingUnitName: () => ['documents', 'reportingUnitName'] as const,
   organisationUnits: () => ['documents', 'organisationUnits'] as const,
+  /** The level of the member's unit (asked for guests too). */
+  unitLevel: () => ['documents', 'unitLevel'] as const,
+  /** The documents found by name for a text; the text is part of the key as typed. */
+  search: (isGuest: boolean, keyword: string) => ['documents', 'search', isGuest, keyword] as const,
+  /** The business guides: the topics, a topic's entries, an entry's detail. */
+  guideTopics: () => ['documents', 'guideTopics'] as const,
+  guideEntries: (topicId: string) => ['documents', 'guideEntries', topicId] as const,
+  guideDetail: (entryId: string) => ['documents', 'guideDetail', entryId] as const,
 };

@@ -1,6 +1,7 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { ChiTietNghiepVu } from './ChiTietNghiepVu';
+import { ChiTietNghiepVu2 } from './ChiTietNghiepVu2';
 import {
   DanhSachThuMuc,
   DanhSachThuMuc1,
@@ -13,23 +14,23 @@ import {
 import { GuiYKienVanKien } from './GuiYKienVanKien';
 import { HTMLContent } from './HTMLContent';
 import { ListAttachFile } from './ListAttachFile';
+import { NghiepVuCTDang } from './NghiepVuCTDang';
 import { SeePDF } from './SeePDF';
 import { SeePDFVanKien } from './SeePDFVanKien';
 import { TaiLieuCSD } from './TaiLieuCSD';
+import { ThemThuMucTaiLieu } from './ThemThuMucTaiLieu';
 import { ThuMucLuuTru } from './ThuMucLuuTru';
+import { VanKienDB } from './VanKienDB';
 import { VanBanMoi } from './VanBanMoi';
-
-/** Marks a route whose screen is not built yet. */
-const PLACEHOLDER = PlaceholderScreen;
 
 /**
  * The screens of this area (document library and business guides), fetched together the first
- * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ * time one of them opens.
  */
 export const screens = {
   [routeNames.SeePDF]: SeePDF,
   [routeNames.SeePDFVanKien]: SeePDFVanKien,
-  [routeNames.VanKienDB]: PLACEHOLDER,
+  [routeNames.VanKienDB]: VanKienDB,
   [routeNames.ThuMucLuuTru]: ThuMucLuuTru,
   [routeNames.TaiLieuCSD]: TaiLieuCSD,
   [routeNames.DanhSachThuMuc]: DanhSachThuMuc,
@@ -43,8 +44,8 @@ export const screens = {
   [routeNames.GuiYKienVanKien]: GuiYKienVanKien,
   [routeNames.ListAttachFile]: ListAttachFile,
   [routeNames.HTMLContent]: HTMLContent,
-  [routeNames.ThemThuMucTaiLieu]: PLACEHOLDER,
-  [routeNames.NghiepVuCTDang]: PLACEHOLDER,
-  [routeNames.ChiTietNghiepVu]: PLACEHOLDER,
-  [routeNames.ChiTietNghiepVu2]: PLACEHOLDER,
+  [routeNames.ThemThuMucTaiLieu]: ThemThuMucTaiLieu,
+  [routeNames.NghiepVuCTDang]: NghiepVuCTDang,
+  [routeNames.ChiTietNghiepVu]: ChiTietNghiepVu,
+  [routeNames.ChiTietNghiepVu2]: ChiTietNghiepVu2,
 } satisfies AreaModule['screens'];

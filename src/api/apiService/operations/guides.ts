@@ -3,7 +3,7 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan, reading } from '../plan';
-import { envelope, page, taiLieu } from '../../schemas';
+import { envelope, guideEntry, guideEntryDetail, page, taiLieu } from '../../schemas';
 import type { ChuDe, ChuyenMucNghiepVu, GuideEntry, TaiLieu } from '../../records';
 
 /** The user guide and the party-work business guides. */
@@ -19,9 +19,15 @@ export const guideOperations = {
       plan.get<ApiEnvelope<PageResult<TaiLieu>>>(endpoints.DS_FILE_HUONG_DAN_SD, query),
     ),
   getNghiepVuCTDang: (query?: QueryParams) =>
-    plan.get<ApiEnvelope<PageResult<ChuyenMucNghiepVu>>>(endpoints.GET_NGHIEP_VU_CT_DANG, query),
+    reading(
+      envelope(page(guideEntry)),
+      plan.get<ApiEnvelope<PageResult<ChuyenMucNghiepVu>>>(endpoints.GET_NGHIEP_VU_CT_DANG, query),
+    ),
   getNghiepVuCTDangDetail: (guideId: string) =>
-    plan.get<ApiEnvelope<ChuyenMucNghiepVu>>(
-      endpoints.GET_NGHIEP_VU_CT_DANG_ID + path`/${guideId}`,
+    reading(
+      envelope(guideEntryDetail),
+      plan.get<ApiEnvelope<ChuyenMucNghiepVu>>(
+        endpoints.GET_NGHIEP_VU_CT_DANG_ID + path`/${guideId}`,
+      ),
     ),
 };

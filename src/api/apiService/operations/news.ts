@@ -3,7 +3,7 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageQuery, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan, reading } from '../plan';
-import { envelope, list, page, tinTuc } from '../../schemas';
+import { envelope, guideTopic, list, page, tinTuc } from '../../schemas';
 import type { ChuDe, ServerRecord, TinTuc } from '../../records';
 
 type NewsPage = ApiEnvelope<PageResult<TinTuc>>;
@@ -61,8 +61,11 @@ export const topicOperations = {
     plan.get<Topics>(endpoints.GET_TOPIC_TYPES_GUEST + path`/${kind}`),
   getDanhSachChuDe: (kind: string) => plan.get<Topics>(endpoints.GET_LOAI_CHU_DE + path`/${kind}`),
   getTopicTypesPageable: (query: QueryParams | undefined, kind: string) =>
-    plan.get<ApiEnvelope<PageResult<ChuDe>>>(
-      endpoints.GET_TOPIC_TYPES_PAGEABLE + path`/${kind}`,
-      query,
+    reading(
+      envelope(page(guideTopic)),
+      plan.get<ApiEnvelope<PageResult<ChuDe>>>(
+        endpoints.GET_TOPIC_TYPES_PAGEABLE + path`/${kind}`,
+        query,
+      ),
     ),
 };
