@@ -43,6 +43,7 @@ import { followUpRoutes } from './routes/followUp';
 import { homeShellRoutes } from './routes/homeShell';
 import { lessonTestRoutes } from './routes/lessonTests';
 import { meetingDocumentRoutes } from './routes/meetingDocuments';
+import { memberAdminRoutes } from './routes/memberAdmin';
 import { meetingScoringRoutes } from './routes/meetingScoring';
 import { meetingVoteRoutes } from './routes/meetingVotes';
 import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
@@ -111,6 +112,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(rocketChatRoutes);
   await app.register(searchRoutes);
   await app.register(transferRoutes);
+  await app.register(memberAdminRoutes);
   await app.register(complaintRoutes);
 };
 

@@ -4,6 +4,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { CoSoDang } from '../../fixtures';
+import { TREE_ANSWERS } from '../../fixtures/memberAdmin';
 import type { CoCauToChucPage } from '../../fixtures/organisation';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, profileOf, requireMember } from '../lib/auth';
@@ -96,6 +97,8 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
   // The caller's own unit and tree.
   app.get('/co-so-dang/me/co-cau-to-chuc', member, async (request) => {
     const root = rootOf(ownUnit(request));
+    // Some trees are answered as written, untidy links included.
+    if (Object.hasOwn(TREE_ANSWERS, root._id)) return envelope(TREE_ANSWERS[root._id]);
     return envelope([root, ...descendants(store, root._id)].map(treeEntry));
   });
   app.get('/co-so-dang/me/path-to-root', member, async (request) =>
@@ -118,7 +121,9 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
   app.get('/co-so-dang/me/root', member, async (request) =>
     envelope(pathUp(store, ownUnit(request)).map(withId)),
   );
-  app.get('/co-so-dang/root', member, async (request) => envelope(pathUp(store, ownUnit(request))));
+  app.get('/co-so-dang/root', member, async (request) =>
+    envelope(pathUp(store, ownUnit(request)).map(withId)),
+  );
 
   // Units by id or name.
   app.get<IdParams>('/co-so-dang/:id', member, async (request) =>
@@ -128,7 +133,7 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
     envelope(descendants(store, unitOrFail(store, request.params.id)._id)),
   );
   app.get<IdParams>('/co-so-dang/:id/csd/path-to-root', member, async (request) =>
-    envelope(pathUp(store, unitOrFail(store, request.params.id)).reverse()),
+    envelope(pathUp(store, unitOrFail(store, request.params.id)).reverse().map(withId)),
   );
   // From the given unit down to the caller's own unit (the last).
   app.get<IdParams>('/co-so-dang/:id/csd/path-to-my-root', member, async (request) => {
@@ -146,7 +151,11 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
   app.get<IdParams>('/co-so-dang/cap-duoi-truc-thuoc/:id/pageable', member, async (request) => {
     const q = queryOf(request);
     return envelope(
-      paginate(children(store, unitOrFail(store, request.params.id)._id), q.page, q.limit),
+      paginate(
+        children(store, unitOrFail(store, request.params.id)._id).map(withId),
+        q.page,
+        q.limit,
+      ),
     );
   });
   app.get<{ Params: { keyword: string } }>(
