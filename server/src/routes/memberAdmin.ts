@@ -87,7 +87,8 @@ export const memberAdminRoutes: FastifyPluginAsync = async (app) => {
     if (changes.gioiTinh !== undefined && !['Nam', 'Nữ'].includes(changes.gioiTinh)) {
       throw new ApiError(400, 'Giới tính không hợp lệ');
     }
-    const kind = body.loai;
+    // An empty kind is a record that has none yet: nothing to change.
+    const kind = body.loai === '' ? undefined : body.loai;
     if (kind !== undefined && kind !== null && !KINDS.includes(String(kind))) {
       throw new ApiError(400, 'Loại đảng viên không hợp lệ');
     }
