@@ -13,17 +13,21 @@ import { PARTY_AGE_GROUPS } from '../treeRules';
  */
 export function usePartyAgeCounts() {
   const unitId = useAppSelector(selectAccount)?.coSoDang?.coSoDang?._id ?? '';
-  const query = useScreenQuery(memberKeys.partyAgeCounts(unitId), async () => {
-    try {
-      const answers = await Promise.all(
-        PARTY_AGE_GROUPS.map((group) =>
-          apiService.getHuyHieuDang(unitId, { tuoiDang: group.tuoiDang }),
-        ),
-      );
-      return answers.map((body) => (Array.isArray(body?.data) ? body.data.length : 0));
-    } catch {
-      return PARTY_AGE_GROUPS.map(() => 0);
-    }
-  });
+  const query = useScreenQuery(
+    memberKeys.partyAgeCounts(unitId),
+    async () => {
+      try {
+        const answers = await Promise.all(
+          PARTY_AGE_GROUPS.map((group) =>
+            apiService.getHuyHieuDang(unitId, { tuoiDang: group.tuoiDang }),
+          ),
+        );
+        return answers.map((body) => (Array.isArray(body?.data) ? body.data.length : 0));
+      } catch {
+        return PARTY_AGE_GROUPS.map(() => 0);
+      }
+    },
+    { enabled: unitId !== '' },
+  );
   return { counts: query.data ?? PARTY_AGE_GROUPS.map(() => 0), isLoading: query.isLoading };
 }
