@@ -216,7 +216,7 @@ test('the party-age groups of Phước Trung count and open their members', asyn
   await groups.getByTestId('party-age-30').click();
   const members = page.getByTestId('danh-sach-huy-hieu-dang');
   await expect(members.getByText('ANH Quang Vinh')).toBeVisible();
-  const blank = members.getByTestId('contact-1');
+  const blank = members.getByTestId('contact-row-1');
   await expect(blank.getByText('Số điện thoại: Chưa cập nhật')).toBeVisible();
   await expect(blank.getByText('Ngày sinh: Chưa cập nhật')).toBeVisible();
   await expect(blank.getByRole('button', { name: 'Gọi điện' })).toBeDisabled();

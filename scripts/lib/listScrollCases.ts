@@ -3,6 +3,21 @@
 // joins the bench with one entry here.
 import type { Page } from '@playwright/test';
 
+const TAN_LAP = '65a0f1c2d3e4f5a6b7c8e001';
+const KHU_PHO_1 = '65a0f1c2d3e4f5a6b7c8e002';
+const LAN = '65a0f1c2d3e4f5a6b7c8f004';
+
+/** Opens a route with its parameters through the test build's navigation hook. */
+export function navigate(page: Page, route: string, params: object): Promise<void> {
+  return page.evaluate(
+    ([name, values]) =>
+      (
+        globalThis.__lumaroTest as unknown as { navigate(route: string, params: object): void }
+      ).navigate(name, values),
+    [route, params] as const,
+  );
+}
+
 export interface ListScrollCase {
   name: string;
   /** The member whose stored session opens the app on the older home shell. */
@@ -47,5 +62,27 @@ export const LIST_SCROLL_CASES: readonly ListScrollCase[] = [
     list: 'attendance-list',
     rowPrefix: 'attendance-row-',
     rows: 10_000,
+  },
+  {
+    name: 'contacts, 10,000 members',
+    username: 'tranthimai',
+    seed: { path: '/seed/unit-members', body: { unitId: KHU_PHO_1, count: 10_000 } },
+    async open(page) {
+      await navigate(page, 'DanhBa', { IdCoSoDang: KHU_PHO_1 });
+    },
+    list: 'contact-list',
+    rowPrefix: 'contact-row-',
+    rows: 10_000,
+  },
+  {
+    name: 'unit browser, 1,000 cells',
+    username: 'tranthimai',
+    seed: { path: '/seed/sub-units', body: { unitId: TAN_LAP, count: 1_000 } },
+    async open(page) {
+      await navigate(page, 'ChuyenDonVi', { item: { _id: LAN, id: LAN } });
+    },
+    list: 'unit-list',
+    rowPrefix: 'unit-row-',
+    rows: 1_000,
   },
 ];

@@ -43,7 +43,7 @@ import { followUpRoutes } from './routes/followUp';
 import { homeShellRoutes } from './routes/homeShell';
 import { lessonTestRoutes } from './routes/lessonTests';
 import { meetingDocumentRoutes } from './routes/meetingDocuments';
-import { memberAdminRoutes } from './routes/memberAdmin';
+import { memberAdminRoutes, memberSeedControlRoutes } from './routes/memberAdmin';
 import { meetingScoringRoutes } from './routes/meetingScoring';
 import { meetingVoteRoutes } from './routes/meetingVotes';
 import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
@@ -281,6 +281,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   if (ctx.controlEnabled) await app.register(rollCallControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(bulkControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(listSeedControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(memberSeedControlRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

@@ -2,14 +2,31 @@
 // update (password included), and the request that moves a member to another party cell.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import type { DangVienProfile, MemberFixture } from '../../fixtures';
+import type { CoSoDang, DangVienProfile, MemberFixture } from '../../fixtures';
+import {
+  MAX_MEMBER_SEED,
+  seededTree,
+  seededUnitMembers,
+  TREE_ANSWERS,
+  type TreeEntry,
+} from '../../fixtures/memberAdmin';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, profileOf, requireMember } from '../lib/auth';
 import { bodyOf } from '../lib/request';
-import type { Store } from '../lib/store';
+import { perSample, type Store } from '../lib/store';
 import { DECIDING_ROLES, transferData } from './transfers';
 
 type IdParams = { Params: { id: string } };
+
+/** Tree answers seeded for the bench, by root unit, kept until the next reset. */
+const seededTrees = perSample((): Record<string, TreeEntry[]> => ({}));
+
+/** The tree answer written for a root unit, seeded or fixed, if any. */
+export function writtenTree(store: Store, rootId: string): TreeEntry[] | undefined {
+  const seeded = seededTrees(store);
+  if (Object.hasOwn(seeded, rootId)) return seeded[rootId];
+  return Object.hasOwn(TREE_ANSWERS, rootId) ? TREE_ANSWERS[rootId] : undefined;
+}
 
 /** The profile fields a secretary may change; anything else in the body is ignored. */
 const WRITABLE: readonly (keyof DangVienProfile)[] = [
@@ -135,5 +152,63 @@ export const memberAdminRoutes: FastifyPluginAsync = async (app) => {
     };
     rows.unshift(row);
     return envelope(row);
+  });
+};
+
+interface SeedBody {
+  unitId?: unknown;
+  count?: unknown;
+}
+
+function seedCount(count: unknown): number {
+  if (
+    typeof count !== 'number' ||
+    !Number.isInteger(count) ||
+    count < 1 ||
+    count > MAX_MEMBER_SEED
+  ) {
+    throw new ApiError(400, `Số dòng phải từ 1 đến ${MAX_MEMBER_SEED}`);
+  }
+  return count;
+}
+
+/**
+ * Loopback control for the bench's long lists: a unit's members (the contact list), its
+ * subordinate cells (the unit browser) and the organisation tree of its root.
+ */
+export const memberSeedControlRoutes: FastifyPluginAsync = async (app) => {
+  const { store } = app.sample;
+  const unitOf = (body: SeedBody): CoSoDang => {
+    const unit = typeof body.unitId === 'string' ? store.unit(body.unitId) : undefined;
+    if (!unit) throw new ApiError(404, 'Không tìm thấy đơn vị');
+    return unit;
+  };
+  app.post<{ Body: SeedBody }>('/seed/unit-members', async (request) => {
+    const body = request.body ?? {};
+    const rows = seededUnitMembers(unitOf(body)._id, seedCount(body.count));
+    store.data.members.push(...rows);
+    return { seeded: rows.length };
+  });
+  app.post<{ Body: SeedBody }>('/seed/sub-units', async (request) => {
+    const body = request.body ?? {};
+    const parent = unitOf(body);
+    const count = seedCount(body.count);
+    for (let at = 0; at < count; at += 1) {
+      store.data.units.push({
+        _id: `seed-chi-bo-${String(at).padStart(5, '0')}`,
+        ten: `Chi bộ thử số ${at + 1}`,
+        loai: 'Chi bộ',
+        loaiCoSo: 'Chi bộ',
+        idCoSoDangCha: parent._id,
+        tenantId: parent.tenantId,
+      });
+    }
+    return { seeded: count };
+  });
+  app.post<{ Body: SeedBody }>('/seed/org-tree', async (request) => {
+    const body = request.body ?? {};
+    const root = unitOf(body);
+    seededTrees(store)[root._id] = seededTree(root._id, root.ten, seedCount(body.count));
+    return { seeded: seededTrees(store)[root._id].length };
   });
 };

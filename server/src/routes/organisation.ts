@@ -4,7 +4,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { CoSoDang } from '../../fixtures';
-import { TREE_ANSWERS } from '../../fixtures/memberAdmin';
 import type { CoCauToChucPage } from '../../fixtures/organisation';
 import { ApiError, envelope } from '../lib/answers';
 import { memberOnly, profileOf, requireMember } from '../lib/auth';
@@ -12,6 +11,7 @@ import { paginate } from '../lib/query';
 import { queryOf } from '../lib/request';
 import type { Store } from '../lib/store';
 import { pathUp } from '../lib/units';
+import { writtenTree } from './memberAdmin';
 
 /** The level number of the tenant's root unit: a ward's party committee is a grassroots unit. */
 const ROOT_LEVEL = 3;
@@ -98,7 +98,8 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
   app.get('/co-so-dang/me/co-cau-to-chuc', member, async (request) => {
     const root = rootOf(ownUnit(request));
     // Some trees are answered as written, untidy links included.
-    if (Object.hasOwn(TREE_ANSWERS, root._id)) return envelope(TREE_ANSWERS[root._id]);
+    const written = writtenTree(store, root._id);
+    if (written) return envelope(written);
     return envelope([root, ...descendants(store, root._id)].map(treeEntry));
   });
   app.get('/co-so-dang/me/path-to-root', member, async (request) =>

@@ -31,8 +31,8 @@ it('filters the unit members as typed, without asking again; a phone-less call i
   expect(await screen.findByText('An Văn Bình')).toBeTruthy();
   expect(screen.getByText('Ngày sinh: 25-01-1970')).toBeTruthy();
   expect(screen.getByText('Ngày sinh: Chưa cập nhật')).toBeTruthy();
-  expect(screen.getByTestId('contact-1-call')).toBeDisabled();
-  fireEvent.press(screen.getByTestId('contact-0-call'));
+  expect(screen.getByTestId('contact-call-1')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('contact-call-0'));
   await waitFor(() => expect(open).toHaveBeenCalledWith('tel:0905123456'));
 
   const search = screen.getByPlaceholderText('Tìm kiếm Đảng viên');

@@ -30,7 +30,8 @@ export function ContactList({ members, hasMembers, isLoading }: ContactListProps
         item={item}
         onCall={openDialer}
         onChat={openChat}
-        testID={`contact-${index}`}
+        testID={`contact-row-${index}`}
+        buttonsID={String(index)}
       />
     ),
     [],
@@ -52,6 +53,7 @@ export function ContactList({ members, hasMembers, isLoading }: ContactListProps
       keyExtractor={contactKey}
       renderItem={renderItem}
       initialNumToRender={8}
+      maxToRenderPerBatch={6}
       windowSize={7}
     />
   );

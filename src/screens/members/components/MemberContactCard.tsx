@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DangVien } from '@/api/records';
@@ -18,6 +18,8 @@ export interface MemberContactCardProps {
   onCall: (address: string) => void;
   onChat: () => void;
   testID?: string;
+  /** Names the call and chat buttons: `contact-call-<id>`, `contact-chat-<id>`. */
+  buttonsID?: string;
 }
 
 function shown(value: unknown, missing: string): string {
@@ -25,7 +27,13 @@ function shown(value: unknown, missing: string): string {
 }
 
 /** One member's contact: avatar, name and details on a grey panel, then call and chat. */
-export function MemberContactCard({ item, onCall, onChat, testID }: MemberContactCardProps) {
+export const MemberContactCard = memo(function MemberContactCard({
+  item,
+  onCall,
+  onChat,
+  testID,
+  buttonsID,
+}: MemberContactCardProps) {
   const missing = translator.t('Not_update');
   const address = dialAddress(item.soDienThoai);
   const lines: [string, unknown][] = [
@@ -55,7 +63,7 @@ export function MemberContactCard({ item, onCall, onChat, testID }: MemberContac
             accessibilityRole="button"
             accessibilityLabel="Gọi điện"
             accessibilityState={{ disabled: !address }}
-            testID={testID ? `${testID}-call` : undefined}
+            testID={buttonsID ? `contact-call-${buttonsID}` : undefined}
           >
             <Glyph name="phone" size={18} color={colors.colorPink} />
           </Pressable>
@@ -64,7 +72,7 @@ export function MemberContactCard({ item, onCall, onChat, testID }: MemberContac
             onPress={onChat}
             accessibilityRole="button"
             accessibilityLabel="Nhắn tin"
-            testID={testID ? `${testID}-chat` : undefined}
+            testID={buttonsID ? `contact-chat-${buttonsID}` : undefined}
           >
             <Glyph name="message-text" size={18} color={colors.colorPink} />
           </Pressable>
@@ -72,7 +80,7 @@ export function MemberContactCard({ item, onCall, onChat, testID }: MemberContac
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
