@@ -19,6 +19,7 @@ import { chunkReports, formatChunkReports } from './lib/chunkReport';
 import { listScrollFigures } from './lib/listScrollBench';
 import { measureListScroll, type ListScrollResult } from './lib/listScroll';
 import { LIST_SCROLL_CASES } from './lib/listScrollCases';
+import { measureTreeOpening } from './lib/orgTreeOpening';
 import { buildWeb, run, ROOT, serveStatic, startSampleServer } from './lib/processes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -249,6 +250,7 @@ async function main(): Promise<void> {
       const server = { origin: sample.origin, api };
       lists.push([entry.name, await measureListScroll(browser, testWeb.origin, server, entry)]);
     }
+    const tree = await measureTreeOpening(browser, testWeb.origin, { origin: sample.origin, api });
     await api.dispose();
     const newsScroll = await listScrollFigures(browser, testWeb.origin, sample.origin);
     const appScripts = initialScripts(app);
@@ -318,6 +320,9 @@ async function main(): Promise<void> {
     );
     console.log(
       row('long animation frames (> 50 ms) in it', String(newsScroll.longFrames.length), '—'),
+    );
+    console.log(
+      row(`organisation tree opened, ${tree.units} units, all open`, ms(tree.openMs), '—'),
     );
 
     console.log('\nChunks loaded before the first screen (largest packages from the source maps)');

@@ -69,12 +69,12 @@ test('a placeholder shows its title, a short note and a way back, never its para
   expect((await drive(page, [])).map((route) => route.name)).toEqual(['Intro', 'TabHome']);
 
   // The hardware back key and Escape go back as the arrow does.
-  await drive(page, [['navigate', 'DanhBa']]);
-  await expect(page.getByTestId('placeholder-DanhBa').getByTestId('header-title')).toHaveText(
-    'Danh bạ',
-  );
+  await drive(page, [['navigate', 'ChiTietThanhVien']]);
+  await expect(
+    page.getByTestId('placeholder-ChiTietThanhVien').getByTestId('header-title'),
+  ).toHaveText('Chi tiết thành viên');
   await drive(page, [['hardwareBack']]);
-  await expect(page.getByTestId('placeholder-DanhBa')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toHaveCount(0);
   await drive(page, [['navigate', 'ThongKeRenLuyen', { title: 'Chấm điểm chi bộ' }]]);
   await expect(
     page.getByTestId('placeholder-ThongKeRenLuyen').getByTestId('header-title'),
@@ -97,10 +97,10 @@ test("the browser's Back and Forward move within the stack; a reload starts afre
   const record = { _id: 'sk-1', noiDung: '<b>Nội dung</b>' };
   await drive(page, [['navigate', 'HocTap', { data: record }]]);
   await expect(page.getByTestId('placeholder-HocTap')).toBeVisible();
-  await drive(page, [['navigate', 'DanhBa', { unitId: 'u-9' }]]);
-  await expect(page.getByTestId('placeholder-DanhBa')).toBeVisible();
+  await drive(page, [['navigate', 'ChiTietThanhVien', { unitId: 'u-9' }]]);
+  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
   // The address names the screen and holds none of its parameters.
-  expect(new URL(page.url()).pathname).toBe('/DanhBa');
+  expect(new URL(page.url()).pathname).toBe('/ChiTietThanhVien');
   expect(page.url()).not.toMatch(/u-9|sk-1|N%E1%BB%99i/);
 
   await page.goBack();
@@ -114,10 +114,10 @@ test("the browser's Back and Forward move within the stack; a reload starts afre
   await page.goForward();
   await expect(page.getByTestId('placeholder-HocTap')).toBeVisible();
   await page.goForward();
-  await expect(page.getByTestId('placeholder-DanhBa')).toBeVisible();
+  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
   // The parameters came back from memory, records whole.
   const routes = await drive(page, []);
-  expect(routes.map((route) => route.name)).toEqual(['TabHomeOld', 'HocTap', 'DanhBa']);
+  expect(routes.map((route) => route.name)).toEqual(['TabHomeOld', 'HocTap', 'ChiTietThanhVien']);
   expect(routes[1]?.params).toEqual({ data: record });
   expect(routes[2]?.params).toEqual({ unitId: 'u-9' });
 

@@ -35,14 +35,14 @@ test('the splash fetches the sign-in and home chunks; a route not yet visited fe
   await expect.poll(() => chunks.length).toBe(2);
   await expect(page.getByTestId('first-screen')).toBeVisible();
 
-  await navigate(page, 'DanhBa', { tuKhoa: 'Nguyễn' });
-  await expect(page.getByTestId('placeholder-DanhBa')).toBeVisible();
+  await navigate(page, 'ChiTietThanhVien', { tuKhoa: 'Nguyễn' });
+  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
   await expect(page.getByTestId('placeholder-route-params')).toHaveText('{"tuKhoa":"Nguyễn"}');
   expect(chunks).toHaveLength(3);
 
   // Another route of the same area needs no further fetch, nor do the prefetched ones.
-  await navigate(page, 'SuaThongTinDangVien');
-  await expect(page.getByTestId('placeholder-SuaThongTinDangVien')).toBeVisible();
+  await navigate(page, 'TestExercises');
+  await expect(page.getByTestId('placeholder-TestExercises')).toBeVisible();
   await navigate(page, 'TaiKhoan');
   await expect(page.getByTestId('tai-khoan-screen')).toBeVisible();
   expect(new Set(chunks).size).toBe(3);

@@ -4,6 +4,20 @@
 import type { Page } from '@playwright/test';
 
 import { LESSON } from '../../server/fixtures/lessonReader';
+const TAN_LAP = '65a0f1c2d3e4f5a6b7c8e001';
+const KHU_PHO_1 = '65a0f1c2d3e4f5a6b7c8e002';
+const LAN = '65a0f1c2d3e4f5a6b7c8f004';
+
+/** Opens a route with its parameters through the test build's navigation hook. */
+export function navigate(page: Page, route: string, params: object): Promise<void> {
+  return page.evaluate(
+    ([name, values]) =>
+      (
+        globalThis.__lumaroTest as unknown as { navigate(route: string, params: object): void }
+      ).navigate(name, values),
+    [route, params] as const,
+  );
+}
 
 export interface ListScrollCase {
   name: string;
@@ -40,11 +54,7 @@ export const LIST_SCROLL_CASES: readonly ListScrollCase[] = [
     username: 'tranthimai',
     seed: { path: '/roll-call', body: { count: 10_000 } },
     async open(page) {
-      await page.evaluate(() =>
-        (
-          globalThis.__lumaroTest as unknown as { navigate(route: string, params: object): void }
-        ).navigate('Attendance', { data: { _id: '65a0f1c2d3e4f5a6b7cd1001' } }),
-      );
+      await navigate(page, 'Attendance', { data: { _id: '65a0f1c2d3e4f5a6b7cd1001' } });
     },
     list: 'attendance-list',
     rowPrefix: 'attendance-row-',
@@ -58,13 +68,7 @@ export const LIST_SCROLL_CASES: readonly ListScrollCase[] = [
       body: { username: 'phamthilan', lessonId: LESSON.docWithTest, count: 10_000 },
     },
     async open(page) {
-      await page.evaluate(
-        (lessonId) =>
-          (
-            globalThis.__lumaroTest as unknown as { navigate(route: string, params: object): void }
-          ).navigate('YKienPhanHoi', { content: { _id: lessonId } }),
-        LESSON.docWithTest,
-      );
+      await navigate(page, 'YKienPhanHoi', { content: { _id: LESSON.docWithTest } });
       await page.getByRole('tab', { name: 'Ý kiến đã gửi' }).click();
     },
     list: 'sent-opinion-list',
@@ -76,14 +80,32 @@ export const LIST_SCROLL_CASES: readonly ListScrollCase[] = [
     username: 'nguyenvanhung',
     seed: { path: '/seed/business-guides', body: { count: 10_000 } },
     async open(page) {
-      await page.evaluate(() =>
-        (
-          globalThis.__lumaroTest as unknown as { navigate(route: string, params: object): void }
-        ).navigate('ChiTietNghiepVu', { itemTaiLieu: { _id: '6c0000000000000000000bc1' } }),
-      );
+      await navigate(page, 'ChiTietNghiepVu', { itemTaiLieu: { _id: '6c0000000000000000000bc1' } });
     },
     list: 'guide-entries',
     rowPrefix: 'guide-entries-row-',
     rows: 10_000,
+  },
+  {
+    name: 'contacts, 10,000 members',
+    username: 'tranthimai',
+    seed: { path: '/seed/unit-members', body: { unitId: KHU_PHO_1, count: 10_000 } },
+    async open(page) {
+      await navigate(page, 'DanhBa', { IdCoSoDang: KHU_PHO_1 });
+    },
+    list: 'contact-list',
+    rowPrefix: 'contact-row-',
+    rows: 10_000,
+  },
+  {
+    name: 'unit browser, 1,000 cells',
+    username: 'tranthimai',
+    seed: { path: '/seed/sub-units', body: { unitId: TAN_LAP, count: 1_000 } },
+    async open(page) {
+      await navigate(page, 'ChuyenDonVi', { item: { _id: LAN, id: LAN } });
+    },
+    list: 'unit-list',
+    rowPrefix: 'unit-row-',
+    rows: 1_000,
   },
 ];

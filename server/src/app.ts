@@ -46,6 +46,7 @@ import { homeShellRoutes } from './routes/homeShell';
 import { lessonReadingRoutes } from './routes/lessonReading';
 import { lessonTestRoutes } from './routes/lessonTests';
 import { meetingDocumentRoutes } from './routes/meetingDocuments';
+import { memberAdminRoutes, memberSeedControlRoutes } from './routes/memberAdmin';
 import { meetingScoringRoutes } from './routes/meetingScoring';
 import { meetingVoteRoutes } from './routes/meetingVotes';
 import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
@@ -118,6 +119,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(rocketChatRoutes);
   await app.register(searchRoutes);
   await app.register(transferRoutes);
+  await app.register(memberAdminRoutes);
   await app.register(complaintRoutes);
 };
 
@@ -289,6 +291,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   if (ctx.controlEnabled) await app.register(opinionSeedRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled)
     await app.register(businessGuideControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(memberSeedControlRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

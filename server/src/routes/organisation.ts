@@ -11,6 +11,7 @@ import { paginate } from '../lib/query';
 import { queryOf } from '../lib/request';
 import type { Store } from '../lib/store';
 import { pathUp } from '../lib/units';
+import { writtenTree } from './memberAdmin';
 
 /** The level number of the tenant's root unit: a ward's party committee is a grassroots unit. */
 const ROOT_LEVEL = 3;
@@ -96,6 +97,9 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
   // The caller's own unit and tree.
   app.get('/co-so-dang/me/co-cau-to-chuc', member, async (request) => {
     const root = rootOf(ownUnit(request));
+    // Some trees are answered as written, untidy links included.
+    const written = writtenTree(store, root._id);
+    if (written) return envelope(written);
     return envelope([root, ...descendants(store, root._id)].map(treeEntry));
   });
   app.get('/co-so-dang/me/path-to-root', member, async (request) =>
@@ -120,7 +124,9 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
   app.get('/co-so-dang/me/root', member, async (request) =>
     envelope(pathUp(store, ownUnit(request)).map(withId)),
   );
-  app.get('/co-so-dang/root', member, async (request) => envelope(pathUp(store, ownUnit(request))));
+  app.get('/co-so-dang/root', member, async (request) =>
+    envelope(pathUp(store, ownUnit(request)).map(withId)),
+  );
 
   // Units by id or name.
   app.get<IdParams>('/co-so-dang/:id', member, async (request) =>
@@ -130,7 +136,7 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
     envelope(descendants(store, unitOrFail(store, request.params.id)._id)),
   );
   app.get<IdParams>('/co-so-dang/:id/csd/path-to-root', member, async (request) =>
-    envelope(pathUp(store, unitOrFail(store, request.params.id)).reverse()),
+    envelope(pathUp(store, unitOrFail(store, request.params.id)).reverse().map(withId)),
   );
   // From the given unit down to the caller's own unit (the last).
   app.get<IdParams>('/co-so-dang/:id/csd/path-to-my-root', member, async (request) => {
@@ -148,7 +154,11 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
   app.get<IdParams>('/co-so-dang/cap-duoi-truc-thuoc/:id/pageable', member, async (request) => {
     const q = queryOf(request);
     return envelope(
-      paginate(children(store, unitOrFail(store, request.params.id)._id), q.page, q.limit),
+      paginate(
+        children(store, unitOrFail(store, request.params.id)._id).map(withId),
+        q.page,
+        q.limit,
+      ),
     );
   });
   app.get<{ Params: { keyword: string } }>(

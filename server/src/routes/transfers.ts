@@ -11,10 +11,16 @@ import { queryOf } from '../lib/request';
 import { fixtureCopy, perSample } from '../lib/store';
 
 /** The titles that may decide a cell's incoming requests. */
-const DECIDING_ROLES: readonly SystemRole[] = ['Bí thư', 'Phó bí thư', 'Thư ký', 'Chi ủy viên'];
+export const DECIDING_ROLES: readonly SystemRole[] = [
+  'Bí thư',
+  'Phó bí thư',
+  'Thư ký',
+  'Chi ủy viên',
+];
 const DECISIONS = ['Đã xác nhận', 'Hủy'] as const;
 
-const transferData = perSample((store) => fixtureCopy(TRANSFERS, store.baseUrl));
+/** The transfer requests of the loaded sample, changed by the routes. */
+export const transferData = perSample((store) => fixtureCopy(TRANSFERS, store.baseUrl));
 
 type IdParams = { Params: { id: string } };
 

@@ -66,6 +66,12 @@ export function list<T>(item: Schema<T>): Schema<Exclude<T, undefined>[]> {
   );
 }
 
+/** A list as `list` reads it, but a value that is not an array does not read at all. */
+export function listOnly<T>(item: Schema<T>): Field<Exclude<T, undefined>[]> {
+  const rows = list(item);
+  return lenient((value) => (Array.isArray(value) ? readValue(rows, value) : undefined));
+}
+
 const REQUIRED = Symbol('required');
 type Required<T> = Schema<T> & { readonly [REQUIRED]: true };
 

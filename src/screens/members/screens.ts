@@ -1,21 +1,23 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { ChucNangListDangVien } from './ChucNangListDangVien';
+import { ChuyenDonVi } from './ChuyenDonVi';
+import { DanhBa } from './DanhBa';
 import { DanhSachDangVien } from './DanhSachDangVien';
-
-/** Marks a route whose screen is not built yet. */
-const PLACEHOLDER = PlaceholderScreen;
+import { DanhSachHuyHieuDang } from './DanhSachHuyHieuDang';
+import { GeneralIntro } from './GeneralIntro';
+import { SuaThongTinDangVien } from './SuaThongTinDangVien';
 
 /**
  * The screens of this area (members and organisation), fetched together the first
  * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
  */
 export const screens = {
-  [routeNames.GeneralIntro]: PLACEHOLDER,
-  [routeNames.DanhBa]: PLACEHOLDER,
-  [routeNames.DanhSachHuyHieuDang]: PLACEHOLDER,
+  [routeNames.GeneralIntro]: GeneralIntro,
+  [routeNames.DanhBa]: DanhBa,
+  [routeNames.DanhSachHuyHieuDang]: DanhSachHuyHieuDang,
   [routeNames.DanhSachDangVien]: DanhSachDangVien,
-  [routeNames.ChucNangListDangVien]: PLACEHOLDER,
-  [routeNames.ChuyenDonVi]: PLACEHOLDER,
-  [routeNames.SuaThongTinDangVien]: PLACEHOLDER,
+  [routeNames.ChucNangListDangVien]: ChucNangListDangVien,
+  [routeNames.ChuyenDonVi]: ChuyenDonVi,
+  [routeNames.SuaThongTinDangVien]: SuaThongTinDangVien,
 } satisfies AreaModule['screens'];

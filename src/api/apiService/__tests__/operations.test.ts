@@ -164,7 +164,8 @@ describe('apiService operations', () => {
       'GET',
       `${ROOT}/co-so-dang/u1/dang-vien/all?tuoiDang=30`,
       undefined,
-      ENVELOPE,
+      // Read as a list of members: an answer that is not one reads as none.
+      { data: [] },
     ],
     [
       'getDonViPathMyToRoot',

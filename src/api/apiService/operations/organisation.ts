@@ -8,6 +8,7 @@ import {
   dangVien,
   envelope,
   list,
+  listOnly,
   page as pageOf,
   yeuCauChuyenDonVi,
 } from '../../schemas';
@@ -33,7 +34,9 @@ function pageText({ page, limit }: UrlPage): string {
 
 /** Party units (`CoSoDang`). */
 export const unitOperations = {
-  getCoCauToChuc: () => plan.get<Units>(endpoints.CO_CAU_TO_CHUC),
+  /** A tree answer whose `data` is no list reads without `data`. */
+  getCoCauToChuc: () =>
+    reading(envelope(listOnly(coSoDang)), plan.get<Units>(endpoints.CO_CAU_TO_CHUC)),
   getCoCauToChucAll: () => plan.get<ApiEnvelope<ServerRecord[]>>(endpoints.CO_CAU_TO_CHUC_ALL),
   getCoCauToChucId: (pageId: string) =>
     plan.get<ApiEnvelope<ServerRecord>>(endpoints.CO_CAU_TO_CHUC_ID + path`/${pageId}`),
@@ -53,13 +56,19 @@ export const unitOperations = {
   getCoSoDangByKeyWord: (keyword: string, query?: QueryParams) =>
     plan.get<UnitPage>(endpoints.GET_CO_SO_DANG_PAGEABLE_KEY_WORD + path`/${keyword}`, query),
   getDSDonVi: (page: UrlPage) =>
-    plan.get<UnitPage>(endpoints.DS_DON_VI_INFO + path`/${page.id}/pageable` + pageText(page)),
+    reading(
+      envelope(pageOf(coSoDang)),
+      plan.get<UnitPage>(endpoints.DS_DON_VI_INFO + path`/${page.id}/pageable` + pageText(page)),
+    ),
   /** The last is the tenant's root unit. */
-  getDonViRoot: () => plan.get<Units>(endpoints.DON_VI_ROOT),
+  getDonViRoot: () => reading(envelope(list(coSoDang)), plan.get<Units>(endpoints.DON_VI_ROOT)),
   /** The last is the root of the member's tree. */
   getMyRoot: () => reading(envelope(list(coSoDang)), plan.get<Units>(endpoints.MY_DON_VI_ROOT)),
   getDonViPathToRoot: (unitId: string) =>
-    plan.get<Units>(endpoints.DON_VI_PATH_TO_ROOT + path`/${unitId}/csd/path-to-root`),
+    reading(
+      envelope(list(coSoDang)),
+      plan.get<Units>(endpoints.DON_VI_PATH_TO_ROOT + path`/${unitId}/csd/path-to-root`),
+    ),
   /** The last is the member's own unit. */
   getDonViPathMyToRoot: (unitId: string) =>
     reading(
@@ -71,10 +80,16 @@ export const unitOperations = {
 /** Members, user groups and transfers (`DangVien`). */
 export const memberOperations = {
   getAllDangVienCSD: (unitId: string) =>
-    plan.get<Members>(endpoints.CO_SO_DANG + path`/${unitId}/dang-vien/all`),
+    reading(
+      envelope(list(dangVien)),
+      plan.get<Members>(endpoints.CO_SO_DANG + path`/${unitId}/dang-vien/all`),
+    ),
   /** {tuoiDang}: the party age in years. */
   getHuyHieuDang: (unitId: string, query?: QueryParams) =>
-    plan.get<Members>(endpoints.CO_SO_DANG + path`/${unitId}/dang-vien/all`, query),
+    reading(
+      envelope(list(dangVien)),
+      plan.get<Members>(endpoints.CO_SO_DANG + path`/${unitId}/dang-vien/all`, query),
+    ),
   getDSDangVienNew: (page: UrlPage) =>
     reading(
       envelope(pageOf(dangVien)),
@@ -83,7 +98,10 @@ export const memberOperations = {
       ),
     ),
   getInfoDangVien: (userId: string) =>
-    plan.get<ApiEnvelope<DangVien>>(endpoints.DANG_VIEN_INFO + path`/${userId}`),
+    reading(
+      envelope(dangVien),
+      plan.get<ApiEnvelope<DangVien>>(endpoints.DANG_VIEN_INFO + path`/${userId}`),
+    ),
   /** The whole member record; the record comes first, the id second. */
   putInfoDangVien: (record: DangVien, userId: string) =>
     plan.put(endpoints.DANG_VIEN_INFO + path`/${userId}`, record),
