@@ -59,7 +59,7 @@ export function ChiTietTB({ route }: AppScreenProps<typeof routeNames.ChiTietTB>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <View style={styles.top}>
-            <Image source={resources.images.coDangNew} style={styles.logo} />
+            <Image source={resources.images.codanglogo} style={styles.logo} />
             <View style={styles.heading}>
               <Text style={styles.title} accessibilityRole="header" testID="notice-title">
                 {notice.title?.trim() || NOTICE_TEXTS.empty}

@@ -47,7 +47,7 @@ export function TaoThongBao(_props: AppScreenProps<typeof routeNames.TaoThongBao
   };
 
   return (
-    <View style={styles.screen} testID="create-notice">
+    <View style={styles.screen} testID="create-notice-screen">
       <HeaderComponent title={t('TAO_NOTI')} onButton={() => NavigationService.pop()} />
       <KeyboardAvoidingView
         style={styles.fill}

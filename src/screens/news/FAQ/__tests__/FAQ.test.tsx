@@ -91,7 +91,7 @@ describe('FAQ', () => {
   });
 
   it('shows "Không có dữ liệu" in an open group without questions', async () => {
-    api.gopYHoiDapDangVien.mockResolvedValue({ data: { result: [] } });
+    api.gopYHoiDapDangVien.mockResolvedValue({ data: { total: 0, result: [] } });
     await open({ initIndex: 2 });
     const mine = screen.getByTestId('faq-list-2');
     await waitFor(() => expect(api.gopYHoiDapDangVien).toHaveBeenCalled());

@@ -153,7 +153,7 @@ describe('loading the halves', () => {
 
   it.each([
     ['a failed question request', () => Promise.reject(new Error('mạng'))],
-    ['an empty offline answer', () => Promise.resolve({})],
+    ['an empty offline answer', () => Promise.resolve({} as never)],
   ])('keeps the topics without questions after %s', async (_case, answer) => {
     api.getDanhSachChuDe.mockResolvedValue(topics);
     api.getCauHoiThuongGap.mockResolvedValueOnce({ data: [] }).mockImplementationOnce(answer);
@@ -166,14 +166,16 @@ describe('loading the halves', () => {
   });
 
   it('rejects when the topic list fails or comes empty', async () => {
-    api.getDanhSachChuDe.mockRejectedValueOnce({ status: 500 }).mockResolvedValueOnce({});
+    api.getDanhSachChuDe.mockRejectedValueOnce({ status: 500 }).mockResolvedValueOnce({} as never);
     await expect(loadTopicHalf()).rejects.toEqual({ status: 500 });
     await expect(loadTopicHalf()).rejects.toThrow('no list');
   });
 
   it('asks the first 20 of the member; an answer without its list empties both groups', async () => {
-    api.gopYHoiDapDangVien.mockResolvedValueOnce({ data: { result: [{ noiDung: 'Q' }] } });
-    api.gopYHoiDapDangVien.mockResolvedValueOnce({});
+    api.gopYHoiDapDangVien.mockResolvedValueOnce({
+      data: { total: 1, result: [{ noiDung: 'Q' }] },
+    });
+    api.gopYHoiDapDangVien.mockResolvedValueOnce({} as never);
     expect((await loadPersonalHalf()).groups[1].dataQA).toEqual([pair('Q', '')]);
     expect(api.gopYHoiDapDangVien).toHaveBeenCalledWith({ page: 1, limit: 20 });
     const empty = await loadPersonalHalf();
