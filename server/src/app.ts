@@ -49,7 +49,7 @@ import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
 import { newsRoutes } from './routes/news';
 import { bulkControlRoutes } from './routes/bulkControl';
 import { complaintRoutes } from './routes/complaints';
-import { questionRoutes } from './routes/questions';
+import { questionRoutes, questionSeedControlRoutes } from './routes/questions';
 import { notificationRoutes } from './routes/notifications';
 import { organisationRoutes } from './routes/organisation';
 import { listSeedControlRoutes } from './routes/listSeeds';
@@ -281,6 +281,9 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   if (ctx.controlEnabled) await app.register(rollCallControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(bulkControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(listSeedControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) {
+    await app.register(questionSeedControlRoutes, { prefix: CONTROL_PREFIX });
+  }
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

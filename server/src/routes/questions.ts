@@ -5,6 +5,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import {
   FAQ_ENTRIES,
+  QUESTION_TOPIC,
   memberQuestions,
   type MemberQuestionFixture,
   type NoticeFixture,
@@ -132,5 +133,31 @@ export const questionRoutes: FastifyPluginAsync = async (app) => {
     }));
     notifications.push(...sent);
     return envelope({ sent: sent.length });
+  });
+};
+
+/** The most frequent questions one seeding call adds. */
+const MAX_SEEDED_QUESTIONS = 20000;
+
+// Loopback control: the topic "Đảng phí" grows by `count` generated questions, for the web
+// bench's scrolling case of the question search.
+export const questionSeedControlRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: { count?: unknown } }>('/seed/questions', async (request) => {
+    const { count } = request.body ?? {};
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > MAX_SEEDED_QUESTIONS
+    ) {
+      throw new ApiError(400, `Số câu hỏi phải từ 1 đến ${MAX_SEEDED_QUESTIONS}`);
+    }
+    const rows = Array.from({ length: count }, (_, index) => ({
+      _id: `seed-cau-hoi-${String(index).padStart(5, '0')}`,
+      idChuDe: QUESTION_TOPIC.dangPhi,
+      noiDung: { cauHoi: `Câu hỏi thử số ${index + 1}?`, traLoi: 'Câu trả lời thử.' },
+    }));
+    questionData(app.sample.store).faq.push(...rows);
+    return { seeded: rows.length };
   });
 };

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/components/icons/Glyph';
@@ -12,14 +12,16 @@ export interface FaqItemProps {
   respond?: string;
   /** The last of its list: no divider under it. */
   isLast?: boolean;
+  /** The row's own test id (a search result's place). */
+  testID?: string;
 }
 
 /** One question ("Q. "), its answer opening in italics under it; an empty answer opens onto nothing. */
-export function FaqItem({ question, respond = '', isLast = false }: FaqItemProps) {
+function FaqItemView({ question, respond = '', isLast = false, testID }: FaqItemProps) {
   const [open, setOpen] = useState(false);
   const text = question || NULL_T;
   return (
-    <View style={styles.item}>
+    <View style={styles.item} testID={testID}>
       <TouchableBase
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
@@ -48,6 +50,8 @@ export function FaqItem({ question, respond = '', isLast = false }: FaqItemProps
     </View>
   );
 }
+
+export const FaqItem = memo(FaqItemView);
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: WIDTH(12) },

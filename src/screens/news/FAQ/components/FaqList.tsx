@@ -50,6 +50,7 @@ export function FaqList({ type, showSearchbar }: FaqListProps) {
         question={item.question}
         respond={item.respond}
         isLast={index === found.length - 1}
+        testID={`faq-result-${index}`}
       />
     ),
     [found.length],
@@ -67,6 +68,10 @@ export function FaqList({ type, showSearchbar }: FaqListProps) {
             keyExtractor={pairKey}
             renderItem={renderPair}
             keyboardShouldPersistTaps="handled"
+            // Only the rows near the screen are mounted, however many questions there are.
+            initialNumToRender={12}
+            maxToRenderPerBatch={10}
+            windowSize={7}
             ListEmptyComponent={<Text style={styles.empty}>{NULL_T}</Text>}
             testID={`faq-search-results-${type}`}
           />
@@ -78,6 +83,8 @@ export function FaqList({ type, showSearchbar }: FaqListProps) {
           data={groups}
           keyExtractor={groupKey}
           renderItem={renderGroup}
+          initialNumToRender={8}
+          windowSize={7}
           testID={`faq-groups-${type}`}
         />
       )}
