@@ -64,6 +64,23 @@ describe('questions and answers', () => {
   });
 });
 
+test('the loopback seed adds questions to one topic, within its bounds', async () => {
+  const seed = (count: unknown) =>
+    fetch(`${sample.server.url}/__control/seed/questions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count }),
+    });
+  assert.equal((await seed(3)).status, 200);
+  assert.equal((await seed(0)).status, 400);
+  const faq = await call(
+    'phamthilan',
+    'GET',
+    `/cau-hoi-thuong-gap/all/chu-de/${QUESTION_TOPIC.dangPhi}`,
+  );
+  assert.equal((faq.body.data as unknown[]).length, 4);
+});
+
 describe('sending a notice', () => {
   test('reaches every member of the unit; a unit without a secretary role is refused', async () => {
     const sent = await call('tranthimai', 'POST', '/notifications/send/co-so-dang', {
