@@ -68,6 +68,15 @@ test('a restored member session loads the start-up and home data from the server
   expect(state.tinTucReducer.banTinNoiBo[0]).not.toHaveProperty('noiDung');
   expect(state.notiReducer.ListNotiOfUser.map((entry: { title?: string }) => entry.title)).toEqual([
     'Cập nhật cuộc họp',
+    // Her notices that lead to news, lessons, questions and documents.
+    'Câu hỏi của đồng chí đã được trả lời',
+    'Tin mới: sơ kết công tác Đảng',
+    'Lịch họp chi bộ tháng này',
+    'Bài học nghị quyết mới',
+    'Tài liệu hội nghị (PDF)',
+    'Ảnh hội nghị',
+    'Kết luận hội nghị',
+    'Thông báo chưa có nội dung',
     'Xin ý kiến đảng viên',
   ]);
 });

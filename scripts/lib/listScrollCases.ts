@@ -108,4 +108,20 @@ export const LIST_SCROLL_CASES: readonly ListScrollCase[] = [
     rowPrefix: 'unit-row-',
     rows: 1_000,
   },
+  {
+    name: 'question search, 10,000 questions',
+    username: 'phamthilan',
+    seed: { path: '/seed/questions', body: { count: 10_000 } },
+    async open(page) {
+      await page.evaluate(() =>
+        (
+          globalThis.__lumaroTest as unknown as { navigate(route: string, params?: object): void }
+        ).navigate('FAQ'),
+      );
+      await page.getByRole('button', { name: 'Tìm kiếm' }).click();
+    },
+    list: 'faq-search-results-1',
+    rowPrefix: 'faq-result-',
+    rows: 10_000,
+  },
 ];

@@ -53,6 +53,7 @@ import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
 import { newsRoutes } from './routes/news';
 import { bulkControlRoutes } from './routes/bulkControl';
 import { complaintRoutes } from './routes/complaints';
+import { questionRoutes, questionSeedControlRoutes } from './routes/questions';
 import { notificationRoutes } from './routes/notifications';
 import { opinionRoutes, opinionSeedRoutes } from './routes/opinions';
 import { organisationRoutes } from './routes/organisation';
@@ -121,6 +122,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(transferRoutes);
   await app.register(memberAdminRoutes);
   await app.register(complaintRoutes);
+  await app.register(questionRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */
@@ -292,6 +294,9 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   if (ctx.controlEnabled)
     await app.register(businessGuideControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(memberSeedControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) {
+    await app.register(questionSeedControlRoutes, { prefix: CONTROL_PREFIX });
+  }
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

@@ -168,7 +168,8 @@ export interface ThongBao {
   _id?: string;
   title?: string;
   content?: string;
-  htmlContent?: string;
+  /** The HTML body; present but null still means the notice is drawn as HTML. */
+  htmlContent?: string | null;
   createdAt?: string;
   sentAt?: string;
   /** 0 unread, 1 read. */
@@ -356,8 +357,18 @@ export interface ChuyenMucNghiepVu extends ServerRecord {
   parentId?: string;
 }
 export type XepHang = ServerRecord;
-export type FaqEntry = ServerRecord;
-export type MemberQuestion = ServerRecord;
+/** A frequently asked question, filed under the topic `idChuDe`. */
+export interface FaqEntry extends ServerRecord {
+  idChuDe?: string;
+  noiDung?: { cauHoi?: string; traLoi?: string };
+}
+/** A question (or, with `isGopY`, a suggestion) a member sent, with its answer once given. */
+export interface MemberQuestion extends ServerRecord {
+  noiDung?: string;
+  isGopY?: boolean;
+  traLoi?: string;
+  taiLieuDinhKem?: string;
+}
 /** A complaint: sent with the receiving unit's `_id`, read with that unit as a record. */
 export interface DonPhanAnh extends ServerRecord {
   noiDung?: string;

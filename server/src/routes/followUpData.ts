@@ -20,6 +20,7 @@ import {
   recentNotifications,
   type ThongBaoFixture,
 } from '../../fixtures/homeShell';
+import { lanNotices } from '../../fixtures/questions';
 import { ApiError } from '../lib/answers';
 import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
 import { meetingData } from '../lib/meetingData';
@@ -46,6 +47,7 @@ export const followUpData = perSample<FollowUpData>((store) =>
         ...NOTIFICATIONS,
         ...recentNotifications(Date.now()),
         ...manyUnreadNotifications(Date.now()),
+        ...lanNotices(Date.now()),
       ],
       notifSettings: {} as Record<string, Record<string, unknown>>,
     },

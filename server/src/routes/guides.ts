@@ -1,15 +1,16 @@
-// The user guide: the topics of a kind, the guide items of a kind, and one topic's items page
+// The user guide: the topics of a kind (the question topics among them), the guide items of a kind, and one topic's items page
 // by page. Open to every caller: the sign-in screen shows the guides before any session.
 import type { FastifyPluginAsync } from 'fastify';
 
 import { GUIDE_ITEMS, GUIDE_TOPICS } from '../../fixtures/guides';
+import { QUESTION_TOPICS } from '../../fixtures/questions';
 import { envelope, pageEnvelope } from '../lib/answers';
 import { queryOf } from '../lib/request';
 import { fixtureCopy, perSample } from '../lib/store';
 import { pathText } from './followUpData';
 
 const guideData = perSample((store) =>
-  fixtureCopy({ topics: GUIDE_TOPICS, items: GUIDE_ITEMS }, store.baseUrl),
+  fixtureCopy({ topics: [...GUIDE_TOPICS, ...QUESTION_TOPICS], items: GUIDE_ITEMS }, store.baseUrl),
 );
 
 export const guideRoutes: FastifyPluginAsync = async (app) => {

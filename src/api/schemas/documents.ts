@@ -60,8 +60,18 @@ const guideDisplay = {
   createdAt: text,
 };
 
-/** A topic of the business guides. */
-export const guideTopic: Schema<ChuDe> = record({ ...guideDisplay, name: text });
+/**
+ * A topic: of the news menu, the guides, the question groups or the library's kinds. Each list
+ * reads the fields its screen shows.
+ */
+export const chuDe: Schema<ChuDe> = record({
+  ...guideDisplay,
+  name: text,
+  order: num,
+  loaiHienThi: text,
+  key: text,
+  tenChuyenMuc: text,
+});
 
 const guideEntryFields = {
   ...guideDisplay,

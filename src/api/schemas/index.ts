@@ -32,3 +32,4 @@ export * from './members';
 export * from './followUp';
 export * from './settings';
 export * from './opinions';
+export * from './questions';

@@ -2,11 +2,11 @@ import type {
   Banner,
   CauHinhSinhHoat,
   CauHinhSinhHoatKhoi,
-  ChuDe,
   Hotline,
   SettingRecord,
 } from '../records';
-import { flag, list, nullable, num, record, text, type Schema } from './fields';
+import { chuDe } from './documents';
+import { flag, list, nullable, record, text, type Schema } from './fields';
 
 /** The tenant's settings and the home's own lists: banners, hotline, topics, meeting settings. */
 
@@ -22,15 +22,6 @@ export const banner: Schema<Banner> = record({
 });
 
 export const hotline: Schema<Hotline> = record({ contactName: text, contactNumber: text });
-
-export const chuDe: Schema<ChuDe> = record({
-  _id: text,
-  name: text,
-  order: num,
-  loaiHienThi: text,
-  key: text,
-  tenChuyenMuc: text,
-});
 
 /** A setting whose value is a text (the main background's address). */
 export const textSetting: Schema<SettingRecord<string>> = record({ value: text });

@@ -42,6 +42,7 @@ export type {
   DetailsParams,
   TinTucTheoLoaiParams,
   ChiTietTBParams,
+  FaqParams,
   NewsParams,
   TinTucAutoParams,
 } from './news';

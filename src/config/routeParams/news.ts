@@ -40,6 +40,12 @@ export interface ChiTietTBParams {
   funGoBack?: RouteCallback;
 }
 
+/** The question screen: the tab to open on (0 when not given), and whether back leads home. */
+export interface FaqParams {
+  initIndex?: number;
+  isFromOutside?: boolean;
+}
+
 // Complaints.
 
 /** A complaint's detail, as either list opens it; without `itemDetail`, the new-complaint form. */
@@ -64,6 +70,8 @@ export interface NewsRouteParams extends ComplaintRouteParams {
   Details: DetailsParams | undefined;
   TinTucTheoLoai: TinTucTheoLoaiParams;
   ChiTietTB: ChiTietTBParams;
+  TaoThongBao: undefined;
+  FAQ: FaqParams | undefined;
   /** The route text of `News`. */
   TinTucSK: NewsParams | undefined;
   TinTucAuto: TinTucAutoParams | undefined;

@@ -20,3 +20,9 @@ export const complaintKeys = {
   handled: (init: boolean, condition: Record<string, string>) =>
     ['complaints', 'handled', init, condition] as const,
 };
+
+/** The screen-data keys of the question screen. */
+export const faqKeys = {
+  /** One half of the question table, loaded once per opening of the screen (`turn`). */
+  half: (type: string, turn: number) => ['faq', 'half', type, turn] as const,
+};

@@ -1,10 +1,13 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { ChiTietTB } from './ChiTietTB';
 import { Details } from './Details';
+import { FAQ } from './FAQ';
 import { News } from './News';
 import { TimKiemTinTuc } from './TimKiemTinTuc';
 import { TinTucAuto } from './TinTucAuto';
+import { TaoThongBao } from './TaoThongBao';
 import { TinTucTheoLoai } from './TinTucTheoLoai';
 
 // Complaints.
@@ -19,14 +22,14 @@ const PLACEHOLDER = PlaceholderScreen;
  * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
  */
 export const screens = {
-  [routeNames.ChiTietTB]: PLACEHOLDER,
+  [routeNames.ChiTietTB]: ChiTietTB,
   [routeNames.News]: News,
   [routeNames.Chatbot]: PLACEHOLDER,
   [routeNames.Details]: Details,
-  [routeNames.FAQ]: PLACEHOLDER,
+  [routeNames.FAQ]: FAQ,
   [routeNames.BanTinNoiBo]: PLACEHOLDER,
   [routeNames.CongTacMatTran]: PLACEHOLDER,
-  [routeNames.TaoThongBao]: PLACEHOLDER,
+  [routeNames.TaoThongBao]: TaoThongBao,
   [routeNames.ThongTinHuuIch]: PLACEHOLDER,
   [routeNames.QuanTriTinTuc]: PLACEHOLDER,
   [routeNames.DiemDenCuoiTuan]: PLACEHOLDER,

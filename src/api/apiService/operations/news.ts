@@ -3,7 +3,7 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageQuery, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan, reading } from '../plan';
-import { envelope, guideTopic, list, page, tinTuc } from '../../schemas';
+import { chuDe, envelope, list, page, tinTuc } from '../../schemas';
 import type { ChuDe, ServerRecord, TinTuc } from '../../records';
 
 type NewsPage = ApiEnvelope<PageResult<TinTuc>>;
@@ -59,10 +59,11 @@ export const topicOperations = {
   getTopicTypes: (kind: string) => plan.get<Topics>(endpoints.GET_TOPIC_TYPES + path`/${kind}`),
   getTopicTypesGuest: (kind: string) =>
     plan.get<Topics>(endpoints.GET_TOPIC_TYPES_GUEST + path`/${kind}`),
-  getDanhSachChuDe: (kind: string) => plan.get<Topics>(endpoints.GET_LOAI_CHU_DE + path`/${kind}`),
+  getDanhSachChuDe: (kind: string) =>
+    reading(envelope(list(chuDe)), plan.get<Topics>(endpoints.GET_LOAI_CHU_DE + path`/${kind}`)),
   getTopicTypesPageable: (query: QueryParams | undefined, kind: string) =>
     reading(
-      envelope(page(guideTopic)),
+      envelope(page(chuDe)),
       plan.get<ApiEnvelope<PageResult<ChuDe>>>(
         endpoints.GET_TOPIC_TYPES_PAGEABLE + path`/${kind}`,
         query,

@@ -3,18 +3,27 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan, reading } from '../plan';
-import { donPhanAnh, envelope, page } from '../../schemas';
+import { donPhanAnh, envelope, faqEntry, list, memberQuestion, page } from '../../schemas';
 import type { DonPhanAnh, DuLieuDinhKy, FaqEntry, MemberQuestion } from '../../records';
 
 type Complaints = ApiEnvelope<PageResult<DonPhanAnh>>;
 const complaintPage = envelope(page(donPhanAnh));
+const faqList = envelope(list(faqEntry));
+const memberQuestionPage = envelope(page(memberQuestion));
 
 /** Questions and complaints (`FaqEntry`, `MemberQuestion`, `DonPhanAnh`). */
 export const questionOperations = {
   getCauHoiThuongGap: (topicId: string) =>
-    plan.get<ApiEnvelope<FaqEntry[]>>(endpoints.GET_CAU_HOI_THUONG_GAP + path`/${topicId}`),
+    reading(
+      faqList,
+      plan.get<ApiEnvelope<FaqEntry[]>>(endpoints.GET_CAU_HOI_THUONG_GAP + path`/${topicId}`),
+    ),
+  /** The member's own questions and suggestions, a page in `data.result`. */
   gopYHoiDapDangVien: (query?: QueryParams) =>
-    plan.get<ApiEnvelope<MemberQuestion[]>>(endpoints.GOP_Y_HOI_DAP, query),
+    reading(
+      memberQuestionPage,
+      plan.get<ApiEnvelope<PageResult<MemberQuestion>>>(endpoints.GOP_Y_HOI_DAP, query),
+    ),
   /** A present `data` means sent. */
   guiGopYHoiDap: (body: { noiDung: string; isGopY: boolean; taiLieuDinhKem: string }) =>
     plan.post<Partial<ApiEnvelope<MemberQuestion>>>(endpoints.GUI_GOP_Y_HOI_DAP, body),

@@ -1,0 +1,2 @@
+export { LinkifiedText, type LinkifiedTextProps } from './LinkifiedText';
+export { linkParts, type TextPart } from './linkParts';
