@@ -114,7 +114,11 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
   app.get('/co-so-dang/me/cap-dang', member, async (request) =>
     envelope(ROOT_LEVEL + pathUp(store, ownUnit(request)).length - 1),
   );
-  app.get('/co-so-dang/me/current', member, async (request) => envelope(ownUnit(request)));
+  // `isRoot`: the unit has no upper level.
+  app.get('/co-so-dang/me/current', member, async (request) => {
+    const unit = ownUnit(request);
+    return envelope({ ...unit, isRoot: !unit.idCoSoDangCha });
+  });
   app.get('/co-so-dang/me/root', member, async (request) =>
     envelope(pathUp(store, ownUnit(request)).map(withId)),
   );
