@@ -13,6 +13,9 @@ import { NghiQuyetBanHanh } from './NghiQuyetBanHanh';
 import { ThemMoiNghiQuyet } from './ThemMoiNghiQuyet';
 import { TiepNhanYKienKienNghi } from './TiepNhanYKienKienNghi';
 import { XemKienNghi } from './XemKienNghi';
+// Reports between units and the monthly activity report.
+import { GuiBaoCao } from './GuiBaoCao';
+import { ThemMoiBaoCao } from './ThemMoiBaoCao';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -25,12 +28,12 @@ export const screens = {
   [routeNames.DetailCV]: DetailCV,
   [routeNames.CongViec]: CongViec,
   [routeNames.TheoDoiNhiemVu]: TheoDoiNhiemVu,
-  [routeNames.GuiBaoCao]: PLACEHOLDER,
+  [routeNames.GuiBaoCao]: GuiBaoCao,
   [routeNames.ThemMoiNhiemVu]: ThemMoiNhiemVu,
   [routeNames.TatCaNhiemVu]: TatCaNhiemVu,
   [routeNames.VanBanBaoCao]: PLACEHOLDER,
   [routeNames.ChiTietBaoCao]: PLACEHOLDER,
-  [routeNames.ThemMoiBaoCao]: PLACEHOLDER,
+  [routeNames.ThemMoiBaoCao]: ThemMoiBaoCao,
   // Petitions, issued resolutions and thematic reports.
   [routeNames.TiepNhanYKienKienNghi]: TiepNhanYKienKienNghi,
   [routeNames.KienNghi]: KienNghi,
