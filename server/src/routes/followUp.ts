@@ -29,7 +29,7 @@ const DIRECTIONS: readonly BaoCaoFixture['loaiGui'][] = ['Lên cấp trên', 'Xu
 function matching(reports: readonly BaoCaoFixture[], keyword: unknown): BaoCaoFixture[] {
   const wanted = typeof keyword === 'string' ? keyword.normalize('NFC').toLowerCase().trim() : '';
   return wanted
-    ? reports.filter((report) => report.tenBaoCao.toLowerCase().includes(wanted))
+    ? reports.filter((report) => (report.tenBaoCao ?? '').toLowerCase().includes(wanted))
     : [...reports];
 }
 
@@ -97,10 +97,12 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
   /** A report as the app reads it: the sending unit and the receiving units as records. */
   function reportAnswer(report: BaoCaoFixture) {
     const { coSoDangGui, ...rest } = report;
-    const sender = store.data.members.find((member) => member._id === report.nguoiGui._id);
+    const sender = store.data.members.find((member) => member._id === report.nguoiGui?._id);
     return {
       ...rest,
-      nguoiGui: { ...report.nguoiGui, username: sender?.username ?? '' },
+      ...(report.nguoiGui
+        ? { nguoiGui: { ...report.nguoiGui, username: sender?.username ?? '' } }
+        : {}),
       idCoSoDangGui: coSoDangGui,
       danhSachIdCoSoDangNhan: report.danhSachIdCoSoDangNhan.map((id) => ({
         _id: id,
@@ -259,7 +261,8 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
     const { role } = requireMember(request);
     const report = sentReport(request.params.id, role);
     const body = bodyOf(request);
-    const tenBaoCao = body.tenBaoCao === undefined ? report.tenBaoCao : text(body.tenBaoCao);
+    const tenBaoCao =
+      body.tenBaoCao === undefined ? (report.tenBaoCao ?? '') : text(body.tenBaoCao);
     if (!tenBaoCao) throw new ApiError(400, 'Tên báo cáo không được để trống');
     report.tenBaoCao = tenBaoCao;
     if (body.moTa !== undefined) report.moTa = text(body.moTa);

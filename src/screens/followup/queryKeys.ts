@@ -26,10 +26,10 @@ export const followupKeys = {
   /** The monthly activity report a meeting's cell sent for its month. */
   monthlyReport: (idSuKien: string, thang: string, nam: string) =>
     ['followup', 'monthlyReport', idSuKien, thang, nam] as const,
-  /** The reports the user's unit sent one way, by search text, and a reload count. */
-  sentReports: (direction: string, keyword: string, refresh: boolean) =>
+  /** The reports the user's unit sent one way, by search text and the hub's reload count. */
+  sentReports: (direction: string, keyword: string, refresh: number) =>
     ['followup', 'sentReports', direction, keyword, refresh] as const,
-  /** The reports the user's unit received, by search text. */
-  receivedReports: (keyword: string, refresh: boolean) =>
+  /** The reports the user received, by search text and the hub's reload count. */
+  receivedReports: (keyword: string, refresh: number) =>
     ['followup', 'receivedReports', keyword, refresh] as const,
 };

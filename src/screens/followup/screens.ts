@@ -1,6 +1,5 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { CongViec } from './CongViec';
 import { DetailCV } from './DetailCV';
 import { TatCaNhiemVu } from './TatCaNhiemVu';
@@ -14,15 +13,14 @@ import { ThemMoiNghiQuyet } from './ThemMoiNghiQuyet';
 import { TiepNhanYKienKienNghi } from './TiepNhanYKienKienNghi';
 import { XemKienNghi } from './XemKienNghi';
 // Reports between units and the monthly activity report.
+import { ChiTietBaoCao } from './ChiTietBaoCao';
 import { GuiBaoCao } from './GuiBaoCao';
 import { ThemMoiBaoCao } from './ThemMoiBaoCao';
-
-/** Marks a route whose screen is not built yet. */
-const PLACEHOLDER = PlaceholderScreen;
+import { VanBanBaoCao } from './VanBanBaoCao';
 
 /**
  * The screens of this area (meeting follow-up), fetched together the first
- * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ * time one of them opens.
  */
 export const screens = {
   [routeNames.DetailCV]: DetailCV,
@@ -31,8 +29,8 @@ export const screens = {
   [routeNames.GuiBaoCao]: GuiBaoCao,
   [routeNames.ThemMoiNhiemVu]: ThemMoiNhiemVu,
   [routeNames.TatCaNhiemVu]: TatCaNhiemVu,
-  [routeNames.VanBanBaoCao]: PLACEHOLDER,
-  [routeNames.ChiTietBaoCao]: PLACEHOLDER,
+  [routeNames.VanBanBaoCao]: VanBanBaoCao,
+  [routeNames.ChiTietBaoCao]: ChiTietBaoCao,
   [routeNames.ThemMoiBaoCao]: ThemMoiBaoCao,
   // Petitions, issued resolutions and thematic reports.
   [routeNames.TiepNhanYKienKienNghi]: TiepNhanYKienKienNghi,

@@ -4,6 +4,7 @@ import {
   directionOfLabel,
   newReportBody,
   reportInputProblem,
+  updateReportBody,
   type ReportFormValues,
 } from '@/screens/followup/reportRules';
 
@@ -77,6 +78,37 @@ describe('the new report', () => {
       // Unticked, the year and month still go.
       sinhHoatCapDuoi: false,
     });
+  });
+});
+
+describe('the changed report', () => {
+  const report = {
+    participantInfo: { userGroupIdList: ['g1'], participantIdList: ['lan', 'far'] },
+  };
+
+  it.each([
+    ['the loads failed: every stored recipient stays', [], [], ['g1'], ['lan', 'far']],
+    [
+      'a loaded person was removed: only the one not offered stays',
+      [{ _id: 'g1' }],
+      [{ _id: 'lan' }],
+      [],
+      ['far'],
+    ],
+  ])('%s', (_case, groups, persons, groupIds, personIds) => {
+    const body = updateReportBody(
+      values({ sinhHoatCapDuoi: undefined }),
+      report,
+      { groups, persons },
+      [],
+    );
+    expect(body.participantInfo).toEqual({
+      userGroupIdList: groupIds,
+      participantIdList: personIds,
+    });
+    expect(body).not.toHaveProperty('loaiGui');
+    expect(body).not.toHaveProperty('sinhHoatCapDuoi');
+    expect(body).toMatchObject({ nam: 2024, thang: 12, danhSachIdCoSoDangNhan: [] });
   });
 });
 
