@@ -709,6 +709,61 @@ export interface NghiQuyet extends ServerRecord {
   listTaiLieuDinhKem?: string[];
 }
 
+/** One stored attachment of a report between units. */
+export interface BaoCaoAttachment extends ServerRecord {
+  /** "Ảnh" or "Tài liệu". */
+  fileType?: string;
+  tenTaiLieu?: string;
+  urlList?: string[];
+  url?: string;
+  /** The report's name, repeated in each attachment. */
+  moTa?: string;
+  /** Only in an attachment made of several files picked together. */
+  name?: string;
+}
+
+/** A report sent between party units. */
+export interface BaoCao extends ServerRecord {
+  tenBaoCao?: string;
+  moTa?: string;
+  /** "Lên cấp trên" or "Xuống cấp dưới". */
+  loaiGui?: string;
+  danhSachTepDinhKem?: BaoCaoAttachment[];
+  participantInfo?: { userGroupIdList?: string[]; participantIdList?: string[] };
+  /** The receiving units, as the server reads them back. */
+  danhSachIdCoSoDangNhan?: { _id?: string; ten?: string }[];
+  nam?: number;
+  thang?: number;
+  sinhHoatCapDuoi?: boolean;
+  nguoiGui?: { _id?: string; hoVaTen?: string; username?: string };
+  idCoSoDangGui?: { _id?: string; ten?: string };
+  createdAt?: string;
+}
+
+/** The one file of a monthly activity report. */
+export interface TepBaoCaoSinhHoat extends ServerRecord {
+  tenTaiLieu?: string;
+  urlList?: string[];
+  url?: string;
+  fileType?: string;
+}
+
+/** A cell's monthly activity report. */
+export interface BaoCaoSinhHoat extends ServerRecord {
+  thang?: number;
+  nam?: number;
+  tepBaoCaoDinhKem?: TepBaoCaoSinhHoat;
+  fileType?: string;
+}
+
+/** The user's current unit as the report forms read it. */
+export interface DonViHienTai extends ServerRecord {
+  ten?: string;
+  loai?: string;
+  /** The unit has no upper level. */
+  isRoot?: boolean;
+}
+
 /** The member's own change of a task's state. */
 export interface TaskStateChange {
   ghiChuDangVien: string;

@@ -26,6 +26,7 @@ import {
   type TaiLieuBanHanhFixture,
   type TaiLieuLuuTruFixture,
 } from '../../fixtures/meetingDocuments';
+import { REPORT_MONTHLY } from '../../fixtures/reports';
 import { KIEN_NGHI, NGHI_QUYET_SU_KIEN, type KienNghiFixture } from '../../fixtures/petitions';
 import { NHIEM_VU, type NhiemVuFixture } from '../../fixtures/tasks';
 import { VIEWER_DOCUMENTS } from '../../fixtures/viewerDocuments';
@@ -55,7 +56,7 @@ function fixtures(origin: string): Omit<MeetingData, 'guestTokens'> {
     events: SU_KIEN,
     rollCalls: DIEM_DANH,
     petitions: KIEN_NGHI as KienNghiRecord[],
-    reports: BAO_CAO_SINH_HOAT,
+    reports: [...BAO_CAO_SINH_HOAT, ...REPORT_MONTHLY],
     groups: NHOM_NGUOI_DUNG,
     tasks: NHIEM_VU,
     issued: [...TAI_LIEU_BAN_HANH, ...NGHI_QUYET_SU_KIEN] as TaiLieuBanHanhFixture[],

@@ -2,6 +2,7 @@
 // resolutions issued for a meeting, and tasks assigned at a meeting.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import type { BaoCaoSinhHoatFile, BaoCaoSinhHoatFixture } from '../../fixtures/events';
 import type { BaoCaoFixture } from '../../fixtures/followUp';
 import type { TaiLieuBanHanhFixture } from '../../fixtures/meetingDocuments';
 import type { NhiemVuFixture } from '../../fixtures/tasks';
@@ -28,7 +29,7 @@ const DIRECTIONS: readonly BaoCaoFixture['loaiGui'][] = ['Lên cấp trên', 'Xu
 function matching(reports: readonly BaoCaoFixture[], keyword: unknown): BaoCaoFixture[] {
   const wanted = typeof keyword === 'string' ? keyword.normalize('NFC').toLowerCase().trim() : '';
   return wanted
-    ? reports.filter((report) => report.tenBaoCao.toLowerCase().includes(wanted))
+    ? reports.filter((report) => (report.tenBaoCao ?? '').toLowerCase().includes(wanted))
     : [...reports];
 }
 
@@ -60,10 +61,70 @@ function monthNumber(value: unknown): number | null {
     : number;
 }
 
+/** The ids of a list sent in a body; anything else reads as none. */
+function idList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+}
+
+/** A report's groups and persons as sent; a missing part reads as empty. */
+function participantsOf(value: unknown): BaoCaoFixture['participantInfo'] {
+  const info = (typeof value === 'object' && value !== null ? value : {}) as Record<
+    string,
+    unknown
+  >;
+  return {
+    userGroupIdList: idList(info.userGroupIdList),
+    participantIdList: idList(info.participantIdList),
+  };
+}
+
+/** The one file of a monthly report as sent: {tenTaiLieu, urlList, fileType}, or null. */
+function monthlyFile(value: unknown): BaoCaoSinhHoatFile | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const file = value as Record<string, unknown>;
+  return {
+    tenTaiLieu: text(file.tenTaiLieu),
+    urlList: idList(file.urlList),
+    fileType: text(file.fileType),
+  };
+}
+
 export const followUpRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.sample;
   const member = { preHandler: memberOnly };
   const reports = () => followUpData(store).reports;
+
+  /** A report as the app reads it: the sending unit and the receiving units as records. */
+  function reportAnswer(report: BaoCaoFixture) {
+    const { coSoDangGui, ...rest } = report;
+    const sender = store.data.members.find((member) => member._id === report.nguoiGui?._id);
+    return {
+      ...rest,
+      ...(report.nguoiGui
+        ? { nguoiGui: { ...report.nguoiGui, username: sender?.username ?? '' } }
+        : {}),
+      idCoSoDangGui: coSoDangGui,
+      danhSachIdCoSoDangNhan: report.danhSachIdCoSoDangNhan.map((id) => ({
+        _id: id,
+        ten: store.unit(id)?.ten ?? '',
+      })),
+    };
+  }
+
+  /** Whether a report reaches the caller: by the caller's unit, as a person or through a group. */
+  function reaches(report: BaoCaoFixture, memberId: string, unitId: string): boolean {
+    if (report.danhSachIdCoSoDangNhan.includes(unitId)) return true;
+    const { participantIdList, userGroupIdList } = report.participantInfo;
+    if (participantIdList.includes(memberId)) return true;
+    return meetingData(store).groups.some(
+      (group) =>
+        userGroupIdList.includes(group._id) &&
+        group.danhSachThanhVien.some((person) => person._id === memberId),
+    );
+  }
+
+  const existingUnits = (value: unknown) =>
+    idList(value).filter((id) => store.unit(id) !== undefined);
 
   // Petitions.
 
@@ -119,17 +180,20 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
       const rows = matching(reports(), q.keyword).filter(
         (report) => report.loaiGui === direction && report.coSoDangGui._id === role.unit._id,
       );
-      return envelope(pageOf(newestFirst(rows), { page: q.page, limit: q.limit }));
+      return envelope(
+        pageOf(newestFirst(rows).map(reportAnswer), { page: q.page, limit: q.limit }),
+      );
     },
   );
 
   app.get('/bao-cao/receive/pageable', member, async (request) => {
-    const { role } = requireMember(request);
+    const { member: caller, role } = requireMember(request);
     const q = queryOf(request);
-    const rows = matching(reports(), q.keyword).filter((report) =>
-      report.danhSachIdCoSoDangNhan.includes(role.unit._id),
+    const rows = matching(reports(), q.keyword).filter(
+      (report) =>
+        report.coSoDangGui._id !== role.unit._id && reaches(report, caller._id, role.unit._id),
     );
-    return envelope(pageOf(newestFirst(rows), { page: q.page, limit: q.limit }));
+    return envelope(pageOf(newestFirst(rows).map(reportAnswer), { page: q.page, limit: q.limit }));
   });
 
   app.get<{ Params: { unitId: string; year: string; month: string } }>(
@@ -139,13 +203,15 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
       requireMember(request);
       const { unitId, year, month } = request.params;
       return envelope(
-        newestFirst(reports()).filter(
-          (report) =>
-            report.loaiGui === 'Xuống cấp dưới' &&
-            report.danhSachIdCoSoDangNhan.includes(unitId) &&
-            String(report.nam) === year &&
-            String(report.thang) === month,
-        ),
+        newestFirst(reports())
+          .filter(
+            (report) =>
+              report.loaiGui === 'Xuống cấp dưới' &&
+              report.danhSachIdCoSoDangNhan.includes(unitId) &&
+              String(report.nam) === year &&
+              String(report.thang) === month,
+          )
+          .map(reportAnswer),
       );
     },
   );
@@ -159,17 +225,18 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
     if (!loaiGui) throw new ApiError(400, 'Loại gửi không hợp lệ');
     if (!tenBaoCao) throw new ApiError(400, 'Tên báo cáo không được để trống');
     const parent = role.unit.idCoSoDangCha;
-    const receivers =
+    const participantInfo = participantsOf(body.participantInfo);
+    const units =
       loaiGui === 'Lên cấp trên'
         ? parent
           ? [parent]
           : []
-        : Array.isArray(body.danhSachIdCoSoDangNhan)
-          ? body.danhSachIdCoSoDangNhan.filter(
-              (id): id is string => typeof id === 'string' && store.unit(id) !== undefined,
-            )
-          : [];
-    if (receivers.length === 0) throw new ApiError(400, 'Chưa chọn đơn vị nhận báo cáo');
+        : existingUnits(body.danhSachIdCoSoDangNhan);
+    const anyone =
+      units.length +
+      participantInfo.userGroupIdList.length +
+      participantInfo.participantIdList.length;
+    if (anyone === 0) throw new ApiError(400, 'Chưa chọn đơn vị hoặc người nhận báo cáo');
     const report: BaoCaoFixture = {
       _id: newId(),
       tenBaoCao,
@@ -177,23 +244,25 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
       loaiGui,
       coSoDangGui: { _id: role.unit._id, ten: role.unit.ten },
       nguoiGui: personOf(caller),
-      danhSachIdCoSoDangNhan: receivers,
+      danhSachIdCoSoDangNhan: units,
+      idCoSoDangNhan: loaiGui === 'Xuống cấp dưới' ? idList(body.idCoSoDangNhan) : [],
       danhSachTepDinhKem: attachments(body.danhSachTepDinhKem),
       nam: monthNumber(body.nam),
       thang: monthNumber(body.thang),
       sinhHoatCapDuoi: body.sinhHoatCapDuoi ?? null,
-      participantInfo: { userGroupIdList: [], participantIdList: [] },
+      participantInfo,
       createdAt: new Date().toISOString(),
     };
     reports().push(report);
-    return envelope(report);
+    return envelope(reportAnswer(report));
   });
 
   app.put<IdParams>('/bao-cao/:id', member, async (request) => {
     const { role } = requireMember(request);
     const report = sentReport(request.params.id, role);
     const body = bodyOf(request);
-    const tenBaoCao = body.tenBaoCao === undefined ? report.tenBaoCao : text(body.tenBaoCao);
+    const tenBaoCao =
+      body.tenBaoCao === undefined ? (report.tenBaoCao ?? '') : text(body.tenBaoCao);
     if (!tenBaoCao) throw new ApiError(400, 'Tên báo cáo không được để trống');
     report.tenBaoCao = tenBaoCao;
     if (body.moTa !== undefined) report.moTa = text(body.moTa);
@@ -203,13 +272,14 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
     if (body.nam !== undefined) report.nam = monthNumber(body.nam);
     if (body.thang !== undefined) report.thang = monthNumber(body.thang);
     if (body.sinhHoatCapDuoi !== undefined) report.sinhHoatCapDuoi = body.sinhHoatCapDuoi;
-    if (report.loaiGui === 'Xuống cấp dưới' && Array.isArray(body.danhSachIdCoSoDangNhan)) {
-      const units = body.danhSachIdCoSoDangNhan.filter(
-        (id): id is string => typeof id === 'string' && store.unit(id) !== undefined,
-      );
-      if (units.length) report.danhSachIdCoSoDangNhan = units;
+    if (body.participantInfo !== undefined) {
+      report.participantInfo = participantsOf(body.participantInfo);
     }
-    return envelope(report);
+    // A report sent up keeps the unit above; one sent down takes the units as sent, none too.
+    if (report.loaiGui === 'Xuống cấp dưới' && Array.isArray(body.danhSachIdCoSoDangNhan)) {
+      report.danhSachIdCoSoDangNhan = existingUnits(body.danhSachIdCoSoDangNhan);
+    }
+    return envelope(reportAnswer(report));
   });
 
   app.delete<IdParams>('/bao-cao/:id', member, async (request) => {
@@ -228,22 +298,22 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
       report.coSoDangGui._id === role.unit._id ||
       report.danhSachIdCoSoDangNhan.includes(role.unit._id);
     if (!mine) throw new ApiError(403, 'Đồng chí không có quyền xem báo cáo này');
-    return envelope(report);
+    return envelope(reportAnswer(report));
   });
 
   // Monthly activity reports (kept with the activity reports that the unit above receives).
 
+  // The report that a meeting's cell sent for a month: `id` is the meeting's id.
   app.get(`${BASE}/bao-cao-sinh-hoat/my/sent`, member, async (request) => {
-    const { role } = requireMember(request);
     const q = queryOf(request);
-    const unitId = typeof q.id === 'string' && q.id ? q.id : role.unit._id;
+    const { event } = meetingFor(request, q.id);
     const sent = meetingData(store).reports.find(
       (report) =>
-        report.idCoSoDangGui._id === unitId &&
+        report.idCoSoDangGui._id === event.coSoDang._id &&
         String(report.thang) === String(q.thang) &&
         String(report.nam) === String(q.nam),
     );
-    return envelope(sent ? { ...sent, tepBaoCaoDinhKem: sent.taiLieuDinhKem } : null);
+    return envelope(sent ? monthlyAnswer(sent) : null);
   });
 
   app.post(`${BASE}/bao-cao-sinh-hoat/my`, member, async (request) => {
@@ -255,9 +325,10 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
     if (!thang || thang > 12 || !nam) throw new ApiError(400, 'Tháng hoặc năm không hợp lệ');
     const parent = role.unit.idCoSoDangCha ? store.unit(role.unit.idCoSoDangCha) : undefined;
     if (!parent) throw new ApiError(400, 'Đơn vị không có cấp trên để nhận báo cáo');
-    const files = Array.isArray(body.tepBaoCaoDinhKem) ? body.tepBaoCaoDinhKem : [];
+    const file = monthlyFile(body.tepBaoCaoDinhKem);
+    if (!file) throw new ApiError(400, 'Chưa có tệp báo cáo');
     const data = meetingData(store);
-    const record = {
+    const record: BaoCaoSinhHoatFixture = {
       _id: newId(),
       tieuDe: `Báo cáo kết quả sinh hoạt chi bộ tháng ${thang}/${nam}`,
       thang,
@@ -265,10 +336,9 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
       idCoSoDangGui: { _id: role.unit._id, ten: role.unit.ten },
       idCoSoDangNhan: { _id: parent._id, ten: parent.ten },
       noiDung: '',
-      taiLieuDinhKem: files.filter(
-        (file): file is { tenTaiLieu: string; url: string } =>
-          typeof file === 'object' && file !== null,
-      ),
+      // The committee's meeting detail reads the files one address each.
+      taiLieuDinhKem: file.urlList.map((url) => ({ tenTaiLieu: file.tenTaiLieu, url })),
+      tepBaoCaoDinhKem: file,
       createdAt: new Date().toISOString(),
     };
     data.reports = [
@@ -282,8 +352,26 @@ export const followUpRoutes: FastifyPluginAsync = async (app) => {
       ),
       record,
     ];
-    return envelope({ ...record, tepBaoCaoDinhKem: record.taiLieuDinhKem });
+    return envelope(monthlyAnswer(record));
   });
+
+  /**
+   * A monthly report as the app reads it: its one file as a record, its kind also at the top.
+   * A report stored without one answers its first file.
+   */
+  function monthlyAnswer(report: BaoCaoSinhHoatFixture) {
+    const first = report.taiLieuDinhKem[0];
+    const file: BaoCaoSinhHoatFile | null =
+      report.tepBaoCaoDinhKem ??
+      (first
+        ? {
+            tenTaiLieu: first.tenTaiLieu ?? '',
+            urlList: first.urlList ?? (first.url ? [first.url] : []),
+            fileType: first.fileType ?? 'Tài liệu',
+          }
+        : null);
+    return { ...report, tepBaoCaoDinhKem: file, fileType: file?.fileType ?? '' };
+  }
 
   // Resolutions issued for a meeting (listed by the issued-document routes).
 

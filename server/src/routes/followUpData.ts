@@ -21,6 +21,7 @@ import {
   type ThongBaoFixture,
 } from '../../fixtures/homeShell';
 import { lanNotices } from '../../fixtures/questions';
+import { REPORTS_BETWEEN_UNITS } from '../../fixtures/reports';
 import { ApiError } from '../lib/answers';
 import { memberOnly, requireMember, type CallerRole } from '../lib/auth';
 import { meetingData } from '../lib/meetingData';
@@ -40,7 +41,7 @@ export const followUpData = perSample<FollowUpData>((store) =>
   fixtureCopy(
     {
       meetings: MEETING_FOLLOW_UP,
-      reports: BAO_CAO,
+      reports: [...BAO_CAO, ...REPORTS_BETWEEN_UNITS],
       periodic: DU_LIEU_DINH_KY,
       // The fixed three keep their dates; the others are dated back from the server's clock.
       notifications: [

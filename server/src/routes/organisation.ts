@@ -120,7 +120,11 @@ export const organisationRoutes: FastifyPluginAsync = async (app) => {
     const unit = ownUnit(request);
     return envelope(unit.capDo ?? ROOT_LEVEL + pathUp(store, unit).length - 1);
   });
-  app.get('/co-so-dang/me/current', member, async (request) => envelope(ownUnit(request)));
+  // `isRoot`: the unit has no upper level.
+  app.get('/co-so-dang/me/current', member, async (request) => {
+    const unit = ownUnit(request);
+    return envelope({ ...unit, isRoot: !unit.idCoSoDangCha });
+  });
   app.get('/co-so-dang/me/root', member, async (request) =>
     envelope(pathUp(store, ownUnit(request)).map(withId)),
   );

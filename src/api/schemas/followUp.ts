@@ -1,5 +1,14 @@
-import type { KienNghiDangVien, NghiQuyet } from '../records';
-import { list, nullable, orElse, record, text, type Schema } from './fields';
+import * as v from 'valibot';
+
+import type {
+  BaoCao,
+  BaoCaoAttachment,
+  BaoCaoSinhHoat,
+  DonViHienTai,
+  KienNghiDangVien,
+  NghiQuyet,
+} from '../records';
+import { either, flag, list, nullable, num, orElse, record, text, type Schema } from './fields';
 
 /** The follow-up of meetings: members' petitions and the documents issued for a meeting. */
 
@@ -23,4 +32,54 @@ export const nghiQuyet: Schema<NghiQuyet> = record({
   ngayBanHanh: text,
   fileType: text,
   listTaiLieuDinhKem: list(text),
+});
+
+const unitRef = record({ _id: text, ten: text });
+
+export const baoCaoAttachment: Schema<BaoCaoAttachment> = record({
+  fileType: text,
+  tenTaiLieu: text,
+  urlList: list(text),
+  url: text,
+  moTa: text,
+  name: text,
+});
+
+/** A report between units; the receiving units read back as records, a bare id as {_id}. */
+export const baoCao: Schema<BaoCao> = record({
+  _id: text,
+  tenBaoCao: text,
+  moTa: text,
+  loaiGui: text,
+  danhSachTepDinhKem: list(baoCaoAttachment),
+  participantInfo: record({ userGroupIdList: list(text), participantIdList: list(text) }),
+  danhSachIdCoSoDangNhan: list(
+    either(
+      unitRef,
+      v.pipe(
+        v.string(),
+        v.transform((_id) => ({ _id })),
+      ),
+    ),
+  ),
+  nam: num,
+  thang: num,
+  sinhHoatCapDuoi: flag,
+  nguoiGui: record({ _id: text, hoVaTen: text, username: text }),
+  idCoSoDangGui: unitRef,
+  createdAt: text,
+});
+
+export const baoCaoSinhHoat: Schema<BaoCaoSinhHoat> = record({
+  thang: num,
+  nam: num,
+  tepBaoCaoDinhKem: record({ tenTaiLieu: text, urlList: list(text), url: text, fileType: text }),
+  fileType: text,
+});
+
+export const donViHienTai: Schema<DonViHienTai> = record({
+  _id: text,
+  ten: text,
+  loai: text,
+  isRoot: flag,
 });

@@ -43,6 +43,8 @@ export interface AttachmentPickerProps {
   uploadBelowSize?: number;
   /** Colour of each entry's cross; grey unless given. */
   removeColor?: string;
+  /** false: no upload button and no crosses; entries still preview and rename. */
+  editable?: boolean;
 }
 
 /** Entries the field holds at most before the upload button refuses. */
@@ -74,6 +76,7 @@ export function AttachmentPicker({
   titleRow,
   uploadBelowSize,
   removeColor = resources.colors.grey400,
+  editable = true,
 }: AttachmentPickerProps) {
   const [first] = useState(() => data.map(fieldEntryOf));
   const [list, setList] = useState<TepDinhKem[]>(first);
@@ -125,7 +128,7 @@ export function AttachmentPicker({
           textStyle={styles.title}
         />
       )}
-      {uploadBelowSize === undefined ? uploadButton(WIDTH(50)) : null}
+      {editable && uploadBelowSize === undefined ? uploadButton(WIDTH(50)) : null}
       {list.map((entry, at) => (
         <View key={at} style={styles.entry}>
           <TouchableBase
@@ -142,19 +145,21 @@ export function AttachmentPicker({
               </Text>
             </View>
           </TouchableBase>
-          <TouchableBase
-            style={styles.remove}
-            hitSlop={resources.themes.hitSlop}
-            onPress={() => change(list.filter((_entry, other) => other !== at))}
-            accessibilityRole="button"
-            accessibilityLabel={PICKER_TEXTS.remove}
-            testID={`attachment-remove-${at}`}
-          >
-            <Glyph name="close-circle" size={WIDTH(18)} color={removeColor} />
-          </TouchableBase>
+          {editable ? (
+            <TouchableBase
+              style={styles.remove}
+              hitSlop={resources.themes.hitSlop}
+              onPress={() => change(list.filter((_entry, other) => other !== at))}
+              accessibilityRole="button"
+              accessibilityLabel={PICKER_TEXTS.remove}
+              testID={`attachment-remove-${at}`}
+            >
+              <Glyph name="close-circle" size={WIDTH(18)} color={removeColor} />
+            </TouchableBase>
+          ) : null}
         </View>
       ))}
-      {uploadBelowSize === undefined ? null : uploadButton(uploadBelowSize)}
+      {editable && uploadBelowSize !== undefined ? uploadButton(uploadBelowSize) : null}
       <FileSourceSheet
         visible={sheetShown}
         onCloseModal={() => setSheetShown(false)}

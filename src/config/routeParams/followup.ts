@@ -1,4 +1,4 @@
-import type { KienNghiDangVien, NghiQuyet, NhiemVu, SuKien } from '@/api/records';
+import type { BaoCao, KienNghiDangVien, NghiQuyet, NhiemVu, SuKien } from '@/api/records';
 import type { RouteCallback } from './types';
 
 /** The parameters of the built routes of one area: the follow-up of meetings: tasks, petitions, resolutions and reports. */
@@ -6,6 +6,14 @@ export interface FollowupRouteParams {
   ThemMoiBaoCao: { onRefresh?: RouteCallback } | undefined;
   GuiBaoCao: { title?: string; data: SuKien };
   VanBanBaoCao: undefined;
+  ChiTietBaoCao: {
+    /** The report as the list row holds it; the screen does not load it again. */
+    report: BaoCao;
+    /** Called after a change or deletion. */
+    functionRefresh?: RouteCallback;
+    /** A received report: shown read-only. */
+    isViewOnly?: boolean;
+  };
   DetailCV: {
     /** The task shown. */
     content: NhiemVu;

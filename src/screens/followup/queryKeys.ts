@@ -16,4 +16,20 @@ export const followupKeys = {
   resolutions: (idSuKien: string) => ['followup', 'resolutions', idSuKien] as const,
   /** The meeting as the resolutions list fetches it again. */
   resolutionEvent: (idSuKien: string) => ['followup', 'resolutionEvent', idSuKien] as const,
+  // Reports between units.
+  /** The user's current unit, for the report forms. */
+  reportUnit: () => ['followup', 'reportUnit'] as const,
+  /** The user's groups, offered as report recipients. */
+  reportGroups: () => ['followup', 'reportGroups'] as const,
+  /** The first 50 users, offered as report recipients. */
+  reportPersons: () => ['followup', 'reportPersons'] as const,
+  /** The monthly activity report a meeting's cell sent for its month. */
+  monthlyReport: (idSuKien: string, thang: string, nam: string) =>
+    ['followup', 'monthlyReport', idSuKien, thang, nam] as const,
+  /** The reports the user's unit sent one way, by search text and the hub's reload count. */
+  sentReports: (direction: string, keyword: string, refresh: number) =>
+    ['followup', 'sentReports', direction, keyword, refresh] as const,
+  /** The reports the user received, by search text and the hub's reload count. */
+  receivedReports: (keyword: string, refresh: number) =>
+    ['followup', 'receivedReports', keyword, refresh] as const,
 };

@@ -138,16 +138,24 @@ async function uploaded(
   return url;
 }
 
+/** The file name of a single upload and the breadcrumb of each kind of failed upload. */
+export interface AttachmentUploadPlan {
+  singleFileName: string;
+  singleCategory: string;
+  documentSetCategory: string;
+  imageSetCategory: string;
+}
+
 /**
- * Uploads a form's attachment and answers its addresses in pick order. A set goes by its first
- * file (all PDFs to the document endpoint, else all to the image endpoint, in parallel); a
- * single file goes under "nghiquyet" and the title, to the document endpoint only when it is a
- * PDF (Word files go to the image endpoint). A failed upload raises `AttachmentUploadFailed`:
- * the attachment is required, so the record is not saved without it.
+ * Uploads one attachment and answers its addresses in pick order. A set goes by its first file
+ * (all PDFs to the document endpoint, else all to the image endpoint, in parallel), each pick
+ * under its own name; a single file goes under the plan's name, to the document endpoint only
+ * when it is a PDF (Word files go to the image endpoint). A failed upload raises
+ * `AttachmentUploadFailed` with the plan's breadcrumb.
  */
-export async function uploadResolutionAttachment(
-  value: ResolutionAttachment,
-  tieuDe: string,
+export async function uploadAttachmentFiles(
+  value: TepDinhKem,
+  plan: AttachmentUploadPlan,
   use: ResolutionUploaders,
 ): Promise<string[]> {
   if (Array.isArray(value.uri)) {
@@ -158,7 +166,7 @@ export async function uploadResolutionAttachment(
       return await Promise.all(picks.map(async (pick) => uploaded(send, await uploadFormOf(pick))));
     } catch (error) {
       throw new AttachmentUploadFailed(
-        pdfs ? RESOLUTION_TEXTS.documentSetBreadcrumb : RESOLUTION_TEXTS.imageSetBreadcrumb,
+        pdfs ? plan.documentSetCategory : plan.imageSetCategory,
         error,
       );
     }
@@ -168,11 +176,32 @@ export async function uploadResolutionAttachment(
   const send =
     isPdfAddress(uri) || hasPdfType(value.type) ? use.uploadSingleDocument : use.uploadImage;
   try {
-    const form = { ...(await uploadFormOf(pick)), filename: singleFileName(tieuDe) };
+    const form = { ...(await uploadFormOf(pick)), filename: plan.singleFileName };
     return [await uploaded(send, form)];
   } catch (error) {
-    throw new AttachmentUploadFailed(RESOLUTION_TEXTS.singleUploadBreadcrumb, error);
+    throw new AttachmentUploadFailed(plan.singleCategory, error);
   }
+}
+
+/**
+ * Uploads a form's attachment: a single file under "nghiquyet" and the title. The attachment is
+ * required, so a failed upload stops the save.
+ */
+export function uploadResolutionAttachment(
+  value: ResolutionAttachment,
+  tieuDe: string,
+  use: ResolutionUploaders,
+): Promise<string[]> {
+  return uploadAttachmentFiles(
+    value,
+    {
+      singleFileName: singleFileName(tieuDe),
+      singleCategory: RESOLUTION_TEXTS.singleUploadBreadcrumb,
+      documentSetCategory: RESOLUTION_TEXTS.documentSetBreadcrumb,
+      imageSetCategory: RESOLUTION_TEXTS.imageSetBreadcrumb,
+    },
+    use,
+  );
 }
 
 export interface ResolutionFormValues {

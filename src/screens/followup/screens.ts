@@ -1,6 +1,5 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { CongViec } from './CongViec';
 import { DetailCV } from './DetailCV';
 import { TatCaNhiemVu } from './TatCaNhiemVu';
@@ -13,24 +12,26 @@ import { NghiQuyetBanHanh } from './NghiQuyetBanHanh';
 import { ThemMoiNghiQuyet } from './ThemMoiNghiQuyet';
 import { TiepNhanYKienKienNghi } from './TiepNhanYKienKienNghi';
 import { XemKienNghi } from './XemKienNghi';
-
-/** Marks a route whose screen is not built yet. */
-const PLACEHOLDER = PlaceholderScreen;
+// Reports between units and the monthly activity report.
+import { ChiTietBaoCao } from './ChiTietBaoCao';
+import { GuiBaoCao } from './GuiBaoCao';
+import { ThemMoiBaoCao } from './ThemMoiBaoCao';
+import { VanBanBaoCao } from './VanBanBaoCao';
 
 /**
  * The screens of this area (meeting follow-up), fetched together the first
- * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ * time one of them opens.
  */
 export const screens = {
   [routeNames.DetailCV]: DetailCV,
   [routeNames.CongViec]: CongViec,
   [routeNames.TheoDoiNhiemVu]: TheoDoiNhiemVu,
-  [routeNames.GuiBaoCao]: PLACEHOLDER,
+  [routeNames.GuiBaoCao]: GuiBaoCao,
   [routeNames.ThemMoiNhiemVu]: ThemMoiNhiemVu,
   [routeNames.TatCaNhiemVu]: TatCaNhiemVu,
-  [routeNames.VanBanBaoCao]: PLACEHOLDER,
-  [routeNames.ChiTietBaoCao]: PLACEHOLDER,
-  [routeNames.ThemMoiBaoCao]: PLACEHOLDER,
+  [routeNames.VanBanBaoCao]: VanBanBaoCao,
+  [routeNames.ChiTietBaoCao]: ChiTietBaoCao,
+  [routeNames.ThemMoiBaoCao]: ThemMoiBaoCao,
   // Petitions, issued resolutions and thematic reports.
   [routeNames.TiepNhanYKienKienNghi]: TiepNhanYKienKienNghi,
   [routeNames.KienNghi]: KienNghi,

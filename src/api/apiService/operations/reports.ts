@@ -3,16 +3,11 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan } from '../plan';
-import type { ServerRecord } from '../../records';
+import type { BaoCao, ServerRecord } from '../../records';
 import type { AttachmentEntry, ParticipantInfo } from './meetings';
 
 /** A report between levels. */
-export interface BaoCao extends ServerRecord {
-  tenBaoCao?: string;
-  moTa?: string;
-  loaiGui?: string;
-  danhSachTepDinhKem?: AttachmentEntry[];
-}
+export type { BaoCao };
 
 /** What a sent report carries; "Xuống cấp dưới" adds the receiving units and the month. */
 export interface GuiBaoCaoBody {
@@ -43,7 +38,8 @@ export interface UpdateReportBody {
 export interface BaoCaoSinhHoatBody {
   thang: number | string;
   nam: number | string;
-  tepBaoCaoDinhKem: unknown[];
+  /** The one file: {tenTaiLieu, urlList, fileType}. */
+  tepBaoCaoDinhKem: unknown;
 }
 
 type ReportPage = ApiEnvelope<PageResult<BaoCao>>;
