@@ -1,15 +1,15 @@
 import React, { lazy, Suspense } from 'react';
 
+import { attachmentSamples } from '@/components/attachmentSamples';
 import { basicSamples } from '@/components/basicSamples';
+import { formSamples } from '@/components/formSamples';
+import { iconSamples } from '@/components/icons/FeatureIconSheet';
 import { spread, type HarnessSample, type HarnessSamples } from '@/components/harnessSample';
 import { headerSamples } from '@/components/Header/harnessSamples';
 import { TabTitleHeader, UtilitiesHeader } from '@/components/Header';
 import { htmlSamples } from '@/components/Html/harnessSamples';
 import { muteSheetSamples } from '@/components/MuteNotificationSheet/harnessSamples';
 import { pickerSamples } from '@/components/PickerScreen/harnessSamples';
-import { FeatureIconSheet } from './FeatureIconSheet';
-import { attachmentSamples } from './attachmentSamples';
-import { formSamples } from './formSamples';
 
 // Screens of the areas load on demand: the harness fetches them only when their sample opens.
 const OldUtilitiesTab = lazy(() => import('@/screens/home/components/utilities/OldUtilitiesTab'));
@@ -38,16 +38,17 @@ const COMPONENT_SAMPLES: readonly HarnessSamples[] = [
   pickerSamples,
   htmlSamples,
   muteSheetSamples,
+  formSamples,
+  attachmentSamples,
+  iconSamples,
 ];
 
 /**
  * The samples of the harness route, by name: the components' lists, then the samples of
- * screens' parts (fetched on demand) and the form and attachment groups.
+ * screens' parts (fetched on demand).
  */
 export const harnessSamples: Record<string, HarnessSample> = {
   ...Object.assign({}, ...COMPONENT_SAMPLES),
-  /** Every key of a feature icon set beside its icon (`set` "A" or "B"). */
-  FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
   /** The tab title bands; `button` puts the create-notice button at the right. */
   TabTitleHeader: ({ title, button }) => (
     <TabTitleHeader title={String(title ?? '')}>
@@ -73,7 +74,6 @@ export const harnessSamples: Record<string, HarnessSample> = {
       <OldUtilitiesTab />
     </Suspense>
   ),
-  ...formSamples,
   /** The personal tabs of the older and the newer home shell, until the shells come. */
   OldPersonalTab: () => (
     <Suspense fallback={null}>
@@ -91,7 +91,6 @@ export const harnessSamples: Record<string, HarnessSample> = {
       <ChatPasswordModal visible {...spread(inputs)} />
     </Suspense>
   ),
-  ...attachmentSamples,
   /** The meeting detail's action panel, drawn from the test's screen state. */
   EventActionGrid: (inputs) => (
     <Suspense fallback={null}>

@@ -1,28 +1,19 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { useState } from 'react';
+import { spread, type HarnessSamples, type SampleInputs } from './harnessSample';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AttachmentPicker } from '@/components/AttachmentPicker';
-import {
-  documentBookmarkItem,
-  useBookmark,
-  type BookmarkedDocument,
-} from '@/components/BookmarkStar';
-import { DocumentHeader } from '@/components/DocumentHeader';
-import { DocumentSearchResults, type TaiLieu } from '@/components/DocumentSearchResults';
-import { ImageViewerModal } from '@/components/ImageViewerModal';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { AttachmentPicker } from './AttachmentPicker';
+import { documentBookmarkItem, useBookmark, type BookmarkedDocument } from './BookmarkStar';
+import { DocumentHeader } from './DocumentHeader';
+import { DocumentSearchResults, type TaiLieu } from './DocumentSearchResults';
+import { ImageViewerModal } from './ImageViewerModal';
+import { PrimaryButton } from './PrimaryButton';
 import {
   onUploadMultipleFileAndImage,
   onUploadSingleFileAndImage,
   type TepDinhKem,
   type UploadedEntry,
 } from '@/services/files';
-
-type SampleInputs = Record<string, unknown>;
-type HarnessSample = (inputs: SampleInputs) => ReactElement;
-
-// `any`: samples pass the test's untyped inputs on to each component as they are.
-const spread = (inputs: SampleInputs) => inputs as any;
 
 type Callback<T extends unknown[]> = ((...args: T) => void) | undefined;
 
@@ -101,7 +92,7 @@ function BookmarkedHeader({ document, ...inputs }: SampleInputs) {
   );
 }
 
-export const attachmentSamples: Record<string, HarnessSample> = {
+export const attachmentSamples: HarnessSamples = {
   AttachmentForm: (inputs) => <AttachmentForm {...inputs} />,
   ImageViewerModal: (inputs) => <ViewerOwner {...inputs} />,
   DocumentSearchResults: ({ data }) => (

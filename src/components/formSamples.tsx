@@ -1,22 +1,17 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { useState } from 'react';
+import { spread, type HarnessSamples, type SampleInputs } from './harnessSample';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AudioPlayerSheet } from '@/components/AudioPlayerSheet';
-import { DateTimeField, DateTimePickerField } from '@/components/DateTimeField';
-import { DropdownPicker } from '@/components/DropdownPicker';
-import { LabeledTextInput } from '@/components/LabeledTextInput';
-import { PickerField, type PickerFieldProps, type SelectionRecord } from '@/components/PickerField';
-import { SelectBox } from '@/components/SelectBox';
-import { VoiceSearchModal } from '@/components/VoiceSearchModal';
-import { VoiceTextInput } from '@/components/VoiceTextInput';
+import { AudioPlayerSheet } from './AudioPlayerSheet';
+import { DateTimeField, DateTimePickerField } from './DateTimeField';
+import { DropdownPicker } from './DropdownPicker';
+import { LabeledTextInput } from './LabeledTextInput';
+import { PickerField, type PickerFieldProps, type SelectionRecord } from './PickerField';
+import { SelectBox } from './SelectBox';
+import { VoiceSearchModal } from './VoiceSearchModal';
+import { VoiceTextInput } from './VoiceTextInput';
 import { routeNames } from '@/config/routeNames';
 import { NavigationService } from '@/services/navigation';
-
-type SampleInputs = Record<string, unknown>;
-type HarnessSample = (inputs: SampleInputs) => ReactElement;
-
-// `any`: samples pass the test's untyped inputs on to each component as they are.
-const spread = (inputs: SampleInputs) => inputs as any;
 
 /** Date inputs arrive as ISO texts; the fields take dates (the empty text stays as it is). */
 function withDates(inputs: SampleInputs): SampleInputs {
@@ -117,7 +112,7 @@ function AllFields(inputs: SampleInputs) {
 }
 
 /** The samples of the form fields and the voice and audio overlays. */
-export const formSamples: Record<string, HarnessSample> = {
+export const formSamples: HarnessSamples = {
   LabeledTextInput: (inputs) => <LabeledTextInput {...spread(inputs)} />,
   VoiceTextInput: (inputs) => <VoiceTextInput {...spread(inputs)} />,
   DropdownPicker: (inputs) => <DropdownPicker {...spread(inputs)} />,

@@ -1,9 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FeatureIconSetA } from '@/components/icons/FeatureIconSetA';
-import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
-import { FEATURE_ICON_ROWS, keyText } from '@/components/icons/featureIconKeys';
+import { spread, type HarnessSamples } from '../harnessSample';
+import { FeatureIconSetA } from './FeatureIconSetA';
+import { FeatureIconSetB } from './FeatureIconSetB';
+import { FEATURE_ICON_ROWS, keyText } from './featureIconKeys';
 
 export interface FeatureIconSheetProps {
   set: 'A' | 'B';
@@ -48,3 +49,8 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 8, textAlign: 'center', marginTop: 2 },
 });
+
+export const iconSamples: HarnessSamples = {
+  /** Every key of a feature icon set beside its icon (`set` "A" or "B"). */
+  FeatureIcons: (inputs) => <FeatureIconSheet {...spread(inputs)} />,
+};
