@@ -18,7 +18,9 @@ async function sockets(server: SampleServer) {
 
 async function openSocket(page: Page) {
   await page.waitForFunction(() => typeof globalThis.__lumaroTest?.socketOpen === 'function');
-  expect(await hook(page, 'socketOpen')).toBe(true);
+  // The home shell opens its own connection as it starts; an open it overtakes resolves false
+  // and is asked again.
+  await expect.poll(() => hook(page, 'socketOpen')).toBe(true);
   await expect.poll(() => hook(page, 'socketConnected')).toBe(true);
 }
 
