@@ -4,4 +4,12 @@ export const learningKeys = {
   result: (answerId: string) => ['learning', 'result', answerId] as const,
   testHistory: (formId: string) => ['learning', 'testHistory', formId] as const,
   readingLog: (formId: string) => ['learning', 'readingLog', formId] as const,
+  pointsByType: ['learning', 'pointsByType'] as const,
+  myScore: ['learning', 'myScore'] as const,
+  board: (type: string) => ['learning', 'board', type] as const,
+  lessonBoard: (formId: string) => ['learning', 'lessonBoard', formId] as const,
+  topics: ['learning', 'topics'] as const,
+  lessons: (topicId: string, required: boolean) =>
+    ['learning', 'lessons', topicId, required] as const,
+  lesson: (formId: string) => ['learning', 'lesson', formId] as const,
 };

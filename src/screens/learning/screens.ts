@@ -1,11 +1,18 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { BangXepHang } from './BangXepHang';
+import { BXHBaiHoc } from './BXHBaiHoc';
+import { HocTap } from './HocTap';
 import { KetQuaLamBai } from './KetQuaLamBai';
 import { LamBaiKiemTra } from './LamBaiKiemTra';
 import { LichSuDocBai } from './LichSuDocBai';
 import { LichSuLamBaiKiemTra } from './LichSuLamBaiKiemTra';
+import { ListStudy } from './ListStudy';
+import { PreviewTaiLieu } from './PreviewTaiLieu';
 import { SubmitTextQuestion } from './SubmitTextQuestion';
+import { TaiLieuHTNQ } from './TaiLieuHTNQ';
+import { ThongKeRenLuyen } from './ThongKeRenLuyen';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -17,8 +24,8 @@ const PLACEHOLDER = PlaceholderScreen;
 export const screens = {
   [routeNames.TestExercises]: PLACEHOLDER,
   [routeNames.ViewPDF]: PLACEHOLDER,
-  [routeNames.ListStudy]: PLACEHOLDER,
-  [routeNames.HocTap]: PLACEHOLDER,
+  [routeNames.ListStudy]: ListStudy,
+  [routeNames.HocTap]: HocTap,
   [routeNames.ThiTracNghiem]: PLACEHOLDER,
   [routeNames.DangKyThongTin]: PLACEHOLDER,
   [routeNames.MyPager]: PLACEHOLDER,
@@ -30,15 +37,15 @@ export const screens = {
   [routeNames.LamBaiKiemTra]: LamBaiKiemTra,
   [routeNames.LichSuLamBaiKiemTra]: LichSuLamBaiKiemTra,
   [routeNames.KetQuaLamBai]: KetQuaLamBai,
-  [routeNames.ThongKeRenLuyen]: PLACEHOLDER,
+  [routeNames.ThongKeRenLuyen]: ThongKeRenLuyen,
   [routeNames.YKienPhanHoi]: PLACEHOLDER,
   [routeNames.LichSuDocBai]: LichSuDocBai,
   [routeNames.NoiDungPhanHoi]: PLACEHOLDER,
   [routeNames.GuiPhanHoi]: PLACEHOLDER,
   [routeNames.TabHocTap]: PLACEHOLDER,
-  [routeNames.BangXepHang]: PLACEHOLDER,
+  [routeNames.BangXepHang]: BangXepHang,
   [routeNames.ChiTietThanhVien]: PLACEHOLDER,
-  [routeNames.BXHBaiHoc]: PLACEHOLDER,
-  [routeNames.PreviewTaiLieu]: PLACEHOLDER,
-  [routeNames.TaiLieuHTNQ]: PLACEHOLDER,
+  [routeNames.BXHBaiHoc]: BXHBaiHoc,
+  [routeNames.PreviewTaiLieu]: PreviewTaiLieu,
+  [routeNames.TaiLieuHTNQ]: TaiLieuHTNQ,
 } satisfies AreaModule['screens'];
