@@ -42,6 +42,8 @@ import { guideRoutes } from './routes/guides';
 import { followUpRoutes } from './routes/followUp';
 import { homeShellRoutes } from './routes/homeShell';
 import { lessonTestRoutes } from './routes/lessonTests';
+import { lessonRoutes } from './routes/lessons';
+import { rankingRoutes } from './routes/ranking';
 import { meetingDocumentRoutes } from './routes/meetingDocuments';
 import { meetingScoringRoutes } from './routes/meetingScoring';
 import { meetingVoteRoutes } from './routes/meetingVotes';
@@ -97,6 +99,8 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(meetingDocumentRoutes);
   await app.register(contestRoutes);
   await app.register(lessonTestRoutes);
+  await app.register(lessonRoutes);
+  await app.register(rankingRoutes);
   await app.register(otpRoutes);
   await app.register(organisationRoutes);
   await app.register(homeShellRoutes);

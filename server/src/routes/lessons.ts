@@ -1,0 +1,36 @@
+// The lessons of a learning topic, required or optional, page by page; `total` counts the
+// lessons that match. The lessons themselves are forms, served whole by `/form/{id}/me`.
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { QuestionFormFixture } from '../../fixtures/contest';
+import type { LessonFixture } from '../../fixtures/lessons';
+import { envelope } from '../lib/answers';
+import { memberOnly } from '../lib/auth';
+import { meetingData } from '../lib/meetingData';
+import { applySort, paginate } from '../lib/query';
+import { queryOf } from '../lib/request';
+
+const isLesson = (form: QuestionFormFixture): form is LessonFixture =>
+  (form as Partial<LessonFixture>).type === 'Lesson';
+
+const flagOf = (value: unknown) =>
+  value === true || value === 'true' ? true : value === false || value === 'false' ? false : null;
+
+export const lessonRoutes: FastifyPluginAsync = async (app) => {
+  const { store } = app.sample;
+
+  app.get('/form/me/public/pageable', { preHandler: memberOnly }, async (request) => {
+    const q = queryOf(request);
+    const required = flagOf(q.requiredBaiHoc);
+    const rows = meetingData(store)
+      .forms.filter(isLesson)
+      .filter(
+        (form) =>
+          (q.type === undefined || form.type === q.type) &&
+          (q.idTopic === undefined || form.idTopic === q.idTopic) &&
+          (required === null || form.requiredBaiHoc === required),
+      );
+    const sort = typeof q.sort === 'object' && q.sort !== null ? q.sort : { createdAt: -1 };
+    return envelope(paginate(applySort(rows, sort), q.page, q.limit));
+  });
+};
