@@ -31,8 +31,8 @@ it('draws the lesson board: ranks, masked cards and submission times', async () 
     { _id: 'r6', userId: member(6, '1234'), tongDiem: 4, lichSuDiem: [] },
     { _id: 'r7', userId: member(7), info: { thuHang: 0 } },
   );
-  lessonBoard.mockResolvedValueOnce({ data: { result: rows } });
-  lessonBoard.mockResolvedValue({ data: { result: [] } });
+  lessonBoard.mockResolvedValueOnce({ data: { total: rows.length, result: rows } });
+  lessonBoard.mockResolvedValue({ data: { total: 0, result: [] } });
   await renderScreen(routeNames.BXHBaiHoc, BXHBaiHoc, { params: { content: { _id: 'f/1' } } });
   expect(await screen.findByText('Đảng viên 1')).toBeTruthy();
   expect(lessonBoard).toHaveBeenCalledWith({ page: 1, limit: 10 }, 'f/1');

@@ -30,7 +30,7 @@ describe('the ranking screen', () => {
   it('shows the own score; the unit board asks with donVi true, all members only once chosen', async () => {
     myScore.mockResolvedValue({ data: { tongDiem: 12, thuHang: 12, totalRank: 340 } });
     boardApi.mockImplementation(async (query) => ({
-      data: { result: query?.page === 1 ? [row(3), row(4)] : [] },
+      data: { total: 2, result: query?.page === 1 ? [row(3), row(4)] : [] },
     }));
     await renderScreen(routeNames.BangXepHang, BangXepHang);
     expect(await screen.findByText('Đảng viên 3')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('the ranking screen', () => {
     myScore.mockRejectedValue({ status: 500, data: {} });
     boardApi.mockImplementation(async (query) => {
       if (query?.thoiGian === 'm') throw { status: 500, data: {} };
-      return { data: { result: query?.page === 1 ? [row(1)] : [] } };
+      return { data: { total: 2, result: query?.page === 1 ? [row(1)] : [] } };
     });
     await renderScreen(routeNames.BangXepHang, BangXepHang);
     expect(await screen.findByText('99 điểm')).toBeTruthy();
