@@ -71,7 +71,7 @@ describe('training points and ranking boards', () => {
   test('the lesson board: ranks with and without info, card numbers, one without a history', async () => {
     const answer = await call(
       'GET',
-      `/diem-ren-luyen/top-score/pageable/form/${LESSON.first}?page=1&limit=10`,
+      `/diem-ren-luyen/top-score/pageable/form/${LESSON.oneFile}?page=1&limit=10`,
       await headersOf('tranthimai'),
     );
     const rows = (answer.body.data as PageOf<Row>).result as (Row & {

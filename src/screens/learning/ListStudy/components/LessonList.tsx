@@ -37,6 +37,8 @@ export function LessonList({ topicId, required, slogan, testID }: LessonListProp
   );
   return (
     <FlatList
+      // Drawn anew once the first page is in: the list tells its end again for the rows shown.
+      key={list.isLoading ? 'loading' : 'shown'}
       testID={testID}
       data={list.items}
       keyExtractor={(lesson, index) => lesson._id ?? `lesson-${index}`}
@@ -50,7 +52,7 @@ export function LessonList({ topicId, required, slogan, testID }: LessonListProp
         list.isLoading || list.isRefreshing ? null : <EmptyComponent text={NO_LESSONS} />
       }
       ListFooterComponent={list.isLoadingMore ? <LoadingComponent isLoading size="small" /> : null}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, list.items.length === 0 && styles.emptyContent]}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.01}
       refreshing={list.isRefreshing || list.isLoading}
@@ -60,7 +62,8 @@ export function LessonList({ topicId, required, slogan, testID }: LessonListProp
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: HEIGHT(16) },
+  content: { paddingBottom: HEIGHT(16) },
+  emptyContent: { flexGrow: 1 },
   slogan: { alignItems: 'center', paddingTop: HEIGHT(12) },
   portrait: { width: WIDTH(96), height: WIDTH(96), borderRadius: WIDTH(48) },
   quote: {

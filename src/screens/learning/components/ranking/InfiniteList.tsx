@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 import React, { type ReactElement } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { LoadingComponent } from '@/components/LoadingComponent';
@@ -56,9 +56,11 @@ export function InfiniteList<T extends { _id?: string }>({
   };
   return (
     <FlatList
+      // Drawn anew once the first page is in: the list tells its end again for the rows shown.
+      key={list.isLoading ? 'loading' : 'shown'}
       testID={testID}
       style={containerStyle}
-      contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
+      contentContainerStyle={[rows.length === 0 && styles.empty, contentContainerStyle]}
       data={rows}
       keyExtractor={(item, index) => item._id ?? `row-${index}`}
       renderItem={({ item, index }) => renderItem(item, index)}
@@ -71,3 +73,7 @@ export function InfiniteList<T extends { _id?: string }>({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { flexGrow: 1 },
+});

@@ -45,5 +45,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: resources.colors.white, fontWeight: 'bold', fontSize: 14 },
+  number: {
+    color: resources.colors.white,
+    fontWeight: 'bold',
+    fontSize: 14,
+    // The badge is pale: a soft shadow keeps the white number legible on it.
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
 });
