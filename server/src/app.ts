@@ -42,7 +42,7 @@ import { guideRoutes } from './routes/guides';
 import { followUpRoutes } from './routes/followUp';
 import { homeShellRoutes } from './routes/homeShell';
 import { lessonTestRoutes } from './routes/lessonTests';
-import { lessonRoutes } from './routes/lessons';
+import { lessonRoutes, lessonSeedControlRoutes } from './routes/lessons';
 import { rankingRoutes } from './routes/ranking';
 import { meetingDocumentRoutes } from './routes/meetingDocuments';
 import { meetingScoringRoutes } from './routes/meetingScoring';
@@ -283,6 +283,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   if (ctx.controlEnabled) await app.register(rollCallControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(bulkControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(listSeedControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(lessonSeedControlRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

@@ -12,7 +12,7 @@ type PageOf<T> = { total: number; result: T[] };
 
 const query = (params: Record<string, unknown>) =>
   new URLSearchParams(
-    Object.entries(params).map(([key, value]) => [
+    Object.entries(params).map(([key, value]): [string, string] => [
       key,
       typeof value === 'object' ? JSON.stringify(value) : String(value),
     ]),
@@ -129,5 +129,26 @@ describe('learning topics and lessons', () => {
     assert.equal(optional.total, 2);
     const form = await call('GET', `/form/${LESSON.first}/me`, headers);
     assert.equal((form.body.data as { blocks: unknown[] }).blocks.length, 1);
+  });
+
+  test('the bench seeds many lessons into the topic; a reset drops them', async () => {
+    const seed = (count: unknown) =>
+      fetch(`${sample.server.url}/__control/seed/lessons`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ count }),
+      });
+    assert.equal((await seed(0)).status, 400);
+    assert.deepEqual(await (await seed(1000)).json(), { seeded: 1000 });
+    // A reset ends the sessions too: each count signs in anew.
+    const total = async () => {
+      const headers = await headersOf('tranthimai');
+      const params = { idTopic: LESSON_TOPIC.nghiQuyet, requiredBaiHoc: true, page: 1, limit: 10 };
+      const answer = await call('GET', `/form/me/public/pageable?${query(params)}`, headers);
+      return (answer.body.data as PageOf<unknown>).total;
+    };
+    assert.equal(await total(), 1023);
+    await fetch(`${sample.server.url}/__control/reset`, { method: 'POST' });
+    assert.equal(await total(), 23);
   });
 });

@@ -3,8 +3,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { QuestionFormFixture } from '../../fixtures/contest';
-import type { LessonFixture } from '../../fixtures/lessons';
-import { envelope } from '../lib/answers';
+import { MAX_SEEDED_ROWS } from '../../fixtures/listSeeds';
+import { seededLessons, type LessonFixture } from '../../fixtures/lessons';
+import { ApiError , envelope } from '../lib/answers';
 import { memberOnly } from '../lib/auth';
 import { meetingData } from '../lib/meetingData';
 import { applySort, paginate } from '../lib/query';
@@ -32,5 +33,23 @@ export const lessonRoutes: FastifyPluginAsync = async (app) => {
       );
     const sort = typeof q.sort === 'object' && q.sort !== null ? q.sort : { createdAt: -1 };
     return envelope(paginate(applySort(rows, sort), q.page, q.limit));
+  });
+};
+
+/** Loopback control: the resolution topic grows by `count` generated lessons (the web bench). */
+export const lessonSeedControlRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: { count?: unknown } }>('/seed/lessons', async (request) => {
+    const { count } = request.body ?? {};
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > MAX_SEEDED_ROWS
+    ) {
+      throw new ApiError(400, `Số dòng phải từ 1 đến ${MAX_SEEDED_ROWS}`);
+    }
+    const rows = seededLessons(count, Date.now());
+    meetingData(app.sample.store).forms.push(...rows);
+    return { seeded: rows.length };
   });
 };
