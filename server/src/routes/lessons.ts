@@ -5,7 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { QuestionFormFixture } from '../../fixtures/contest';
 import { MAX_SEEDED_ROWS } from '../../fixtures/listSeeds';
 import { seededLessons, type LessonFixture } from '../../fixtures/lessons';
-import { ApiError , envelope } from '../lib/answers';
+import { ApiError, envelope } from '../lib/answers';
 import { memberOnly } from '../lib/auth';
 import { meetingData } from '../lib/meetingData';
 import { applySort, paginate } from '../lib/query';
