@@ -6,12 +6,17 @@ import type { BaiHoc } from '@/api/records';
 import { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
 import { recordSystemAlerts } from '@/platform/systemAlert/testing';
+import { trackEvent } from '@/services/analytics';
 import { currentRoutes, NavigationService } from '@/services/navigation';
 import { renderScreen } from '../../../../../test/render';
 import { ListStudy } from '..';
 import { testLinks } from '../lessonCardRules';
 
 jest.mock('@/api/apiService');
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  trackEvent: jest.fn(),
+}));
 const lessons = jest.mocked(apiService.getFormByTopic);
 const blocks = jest.mocked(apiService.getBlockQuestion);
 
@@ -101,7 +106,7 @@ describe('the lessons of a topic', () => {
     );
   });
 
-  it('a card opens its preview; its test opens the test, or tells it was not found', async () => {
+  it('a card opens its preview and its rules; its test opens the test, or tells it was not found', async () => {
     const alerts = recordSystemAlerts();
     lessons.mockImplementation(async (query) =>
       query?.requiredBaiHoc ? { data: { total: 1, result: [lesson(1)] } } : page(0, 0, 0),
@@ -111,10 +116,18 @@ describe('the lessons of a topic', () => {
     await renderScreen(routeNames.ListStudy, ListStudy, { params: { title: 'T', idBaiHoc: 't1' } });
     await screen.findByTestId('lessons-required-card-0');
     const take = () => screen.getByTestId('lessons-required-card-0-test');
+    jest.mocked(trackEvent).mockClear();
     fireEvent.press(screen.getByText('Bài 1'));
+    expect(jest.mocked(trackEvent).mock.calls).toEqual([['Xem chuyên đề học tập']]);
     expect(currentRoutes().at(-1)).toEqual({
       name: 'PreviewTaiLieu',
       params: { content: lesson(1) },
+    });
+    act(() => NavigationService.pop());
+    fireEvent.press(screen.getByTestId('lessons-required-card-0-rules'));
+    expect(currentRoutes().at(-1)).toEqual({
+      name: 'SeePDF',
+      params: { content: { ...lesson(1), title: 'Thể lệ tham dự', sourcePDF: '' } },
     });
     act(() => NavigationService.pop());
     fireEvent.press(take());
