@@ -1,5 +1,7 @@
-import React from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { BaiHoc } from '@/api/records';
 
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { AnimatedListItem } from '@/components/Entrance';
@@ -24,6 +26,22 @@ export interface LessonListProps {
 /** The lessons of one tab: paged, newest first, with the slogan and the required note above. */
 export function LessonList({ topicId, required, slogan, testID }: LessonListProps) {
   const list = useLessonPages(topicId, required);
+  // The rows whose entrance has played: a row mounted again as it scrolls back into view
+  // shows at rest. One renderer for the list, so an appended page draws only its new rows.
+  const entered = useRef(new Set<string>());
+  const renderItem = useCallback<ListRenderItem<BaiHoc>>(
+    ({ item, index }) => {
+      const key = item._id ?? String(index);
+      const played = entered.current.has(key);
+      entered.current.add(key);
+      return (
+        <AnimatedListItem index={index} atRest={played}>
+          <LessonCard content={item} testID={`${testID}-card-${index}`} />
+        </AnimatedListItem>
+      );
+    },
+    [testID],
+  );
   const header = (
     <View>
       {slogan ? (
@@ -42,11 +60,11 @@ export function LessonList({ topicId, required, slogan, testID }: LessonListProp
       testID={testID}
       data={list.items}
       keyExtractor={(lesson, index) => lesson._id ?? `lesson-${index}`}
-      renderItem={({ item, index }) => (
-        <AnimatedListItem index={index}>
-          <LessonCard content={item} testID={`${testID}-card-${index}`} />
-        </AnimatedListItem>
-      )}
+      renderItem={renderItem}
+      // Only the cards near the screen are mounted, however many pages have come.
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
       ListHeaderComponent={header}
       ListEmptyComponent={
         list.isLoading || list.isRefreshing ? null : <EmptyComponent text={NO_LESSONS} />
