@@ -25,9 +25,9 @@ test('a reset to Intro after expiry leaves only that route, from a deep stack', 
 
   const deep = await drive(page, [
     ['navigate', 'TabHome'],
-    ['navigate', 'HocTap', { data: { _id: 'sk-1' } }],
+    ['navigate', 'MyPager', { data: { _id: 'sk-1' } }],
     ['navigate', 'ThiTracNghiem'],
-    ['replace', 'ThongKeRenLuyen', { idSuKien: 'sk-1' }],
+    ['replace', 'TestExercises', { idSuKien: 'sk-1' }],
     ['navigate', 'Report'],
     ['navigate', 'TaiKhoan'],
     ['back'],
@@ -35,16 +35,16 @@ test('a reset to Intro after expiry leaves only that route, from a deep stack', 
   expect(deep.map((route) => route.name)).toEqual([
     'Intro',
     'TabHome',
-    'HocTap',
-    'ThongKeRenLuyen',
+    'ChiTietThanhVien',
+    'TestExercises',
   ]);
-  await expect(page.getByTestId('placeholder-ThongKeRenLuyen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-TestExercises')).toBeVisible();
 
   expect(await drive(page, [['reset', 'Intro', { isExpired: true }]])).toEqual([
     { name: 'Intro', params: { isExpired: true } },
   ]);
   await expect(page.getByTestId('first-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-HocTap')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toHaveCount(0);
 });
 
 test('a placeholder shows its title, a short note and a way back, never its parameters', async ({
@@ -75,14 +75,14 @@ test('a placeholder shows its title, a short note and a way back, never its para
   ).toHaveText('Chi tiết thành viên');
   await drive(page, [['hardwareBack']]);
   await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toHaveCount(0);
-  await drive(page, [['navigate', 'ThongKeRenLuyen', { title: 'Chấm điểm chi bộ' }]]);
+  await drive(page, [['navigate', 'TestExercises', { title: 'Chấm điểm chi bộ' }]]);
   await expect(
-    page.getByTestId('placeholder-ThongKeRenLuyen').getByTestId('header-title'),
+    page.getByTestId('placeholder-TestExercises').getByTestId('header-title'),
   ).toHaveText('Chấm điểm chi bộ');
   // The key is heard once the screen has taken its place in front; until then it is asked again.
   await expect(async () => {
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('placeholder-ThongKeRenLuyen')).toHaveCount(0, { timeout: 2000 });
+    await expect(page.getByTestId('placeholder-TestExercises')).toHaveCount(0, { timeout: 2000 });
   }).toPass({ timeout: 15_000 });
   expect((await drive(page, [])).map((route) => route.name)).toEqual(['Intro', 'TabHome']);
 });
@@ -95,8 +95,8 @@ test("the browser's Back and Forward move within the stack; a reload starts afre
   await openHome(page, server, openApp, 'nguyenvanhung');
   const start = new URL(page.url());
   const record = { _id: 'sk-1', noiDung: '<b>Nội dung</b>' };
-  await drive(page, [['navigate', 'HocTap', { data: record }]]);
-  await expect(page.getByTestId('placeholder-HocTap')).toBeVisible();
+  await drive(page, [['navigate', 'MyPager', { data: record }]]);
+  await expect(page.getByTestId('placeholder-MyPager')).toBeVisible();
   await drive(page, [['navigate', 'ChiTietThanhVien', { unitId: 'u-9' }]]);
   await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
   // The address names the screen and holds none of its parameters.
@@ -104,20 +104,20 @@ test("the browser's Back and Forward move within the stack; a reload starts afre
   expect(page.url()).not.toMatch(/u-9|sk-1|N%E1%BB%99i/);
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-HocTap')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/HocTap');
+  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/ChiTietThanhVien');
   await page.goBack();
   await expect(page.getByTestId('tab-home-old')).toBeVisible();
-  await expect(page.getByTestId('placeholder-HocTap')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toHaveCount(0);
   expect(new URL(page.url()).origin).toBe(start.origin);
 
   await page.goForward();
-  await expect(page.getByTestId('placeholder-HocTap')).toBeVisible();
+  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
   await page.goForward();
   await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
   // The parameters came back from memory, records whole.
   const routes = await drive(page, []);
-  expect(routes.map((route) => route.name)).toEqual(['TabHomeOld', 'HocTap', 'ChiTietThanhVien']);
+  expect(routes.map((route) => route.name)).toEqual(['TabHomeOld', 'MyPager', 'ChiTietThanhVien']);
   expect(routes[1]?.params).toEqual({ data: record });
   expect(routes[2]?.params).toEqual({ unitId: 'u-9' });
 

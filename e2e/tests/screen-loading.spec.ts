@@ -59,7 +59,7 @@ test('a chunk that fails to arrive shows a message, and the retry opens the scre
 
   let offline = true;
   await page.route(AREA_CHUNK, (route) => (offline ? route.abort() : route.continue()));
-  await navigate(page, 'HocTap');
+  await navigate(page, 'ChiTietThanhVien');
   const failure = page.getByTestId('screen-load-failed');
   await expect(failure).toBeVisible();
   await expect(failure.getByText('Không tải được màn hình')).toBeVisible();
@@ -68,7 +68,7 @@ test('a chunk that fails to arrive shows a message, and the retry opens the scre
 
   offline = false;
   await failure.getByRole('button', { name: 'Thử lại' }).click();
-  await expect(page.getByTestId('placeholder-HocTap')).toBeVisible();
+  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
   // The failed fetch and the retry, both of the learning area's chunk.
   expect(chunks).toHaveLength(2);
   expect(new Set(chunks).size).toBe(1);

@@ -113,15 +113,25 @@ export const LIST_SCROLL_CASES: readonly ListScrollCase[] = [
     username: 'phamthilan',
     seed: { path: '/seed/questions', body: { count: 10_000 } },
     async open(page) {
-      await page.evaluate(() =>
-        (
-          globalThis.__lumaroTest as unknown as { navigate(route: string, params?: object): void }
-        ).navigate('FAQ'),
-      );
+      await navigate(page, 'FAQ', {});
       await page.getByRole('button', { name: 'Tìm kiếm' }).click();
     },
     list: 'faq-search-results-1',
     rowPrefix: 'faq-result-',
+    rows: 10_000,
+  },
+  {
+    name: 'lessons of a topic, 10,000 rows',
+    username: 'tranthimai',
+    seed: { path: '/seed/lessons', body: { count: 10_000 } },
+    async open(page) {
+      await navigate(page, 'ListStudy', {
+        title: 'Nghị quyết',
+        idBaiHoc: '65a0f1c2d3e4f5a6b7d30001',
+      });
+    },
+    list: 'lessons-required',
+    rowPrefix: 'lessons-required-card-',
     rows: 10_000,
   },
 ];

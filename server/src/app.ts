@@ -45,6 +45,8 @@ import { followUpRoutes } from './routes/followUp';
 import { homeShellRoutes } from './routes/homeShell';
 import { lessonReadingRoutes } from './routes/lessonReading';
 import { lessonTestRoutes } from './routes/lessonTests';
+import { lessonRoutes, lessonSeedControlRoutes } from './routes/lessons';
+import { rankingRoutes } from './routes/ranking';
 import { meetingDocumentRoutes } from './routes/meetingDocuments';
 import { memberAdminRoutes, memberSeedControlRoutes } from './routes/memberAdmin';
 import { meetingScoringRoutes } from './routes/meetingScoring';
@@ -105,6 +107,8 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(lessonTestRoutes);
   await app.register(lessonReadingRoutes);
   await app.register(opinionRoutes);
+  await app.register(lessonRoutes);
+  await app.register(rankingRoutes);
   await app.register(otpRoutes);
   await app.register(organisationRoutes);
   await app.register(homeShellRoutes);
@@ -297,6 +301,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   if (ctx.controlEnabled) {
     await app.register(questionSeedControlRoutes, { prefix: CONTROL_PREFIX });
   }
+  if (ctx.controlEnabled) await app.register(lessonSeedControlRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

@@ -356,7 +356,6 @@ export interface ChuyenMucNghiepVu extends ServerRecord {
   idTopic?: string;
   parentId?: string;
 }
-export type XepHang = ServerRecord;
 /** A frequently asked question, filed under the topic `idChuDe`. */
 export interface FaqEntry extends ServerRecord {
   idChuDe?: string;
@@ -368,6 +367,31 @@ export interface MemberQuestion extends ServerRecord {
   isGopY?: boolean;
   traLoi?: string;
   taiLieuDinhKem?: string;
+}
+/** The ranked member of a board row. */
+export interface XepHangUser extends ServerRecord {
+  hoVaTen?: string;
+  anhDaiDien?: string;
+  /** The party-card number; the lesson board shows it masked. */
+  soTheDangVien?: string;
+  idCoSoDangGoc?: { ten?: string } | null;
+}
+
+/** One row of a ranking board: overall (a rank and points per period) or of one lesson's test. */
+export interface XepHang extends ServerRecord {
+  userId?: XepHangUser | null;
+  thuHang?: number;
+  tongDiem?: number;
+  thuHangNgay?: number;
+  tongDiemNgay?: number;
+  thuHangTuan?: number;
+  tongDiemTuan?: number;
+  thuHangThang?: number;
+  tongDiemThang?: number;
+  /** Lesson boards: the rank in that lesson's test. */
+  info?: { thuHang?: number } | null;
+  /** Lesson boards: the member's point history of the test, the first entry the submission. */
+  lichSuDiem?: { timestamp?: string }[];
 }
 /** A complaint: sent with the receiving unit's `_id`, read with that unit as a record. */
 export interface DonPhanAnh extends ServerRecord {
@@ -396,6 +420,12 @@ export interface DiemRenLuyen extends ServerRecord {
   tongDiem?: number;
   thuHang?: number;
   totalRank?: number;
+}
+
+/** A member's points of one point type. */
+export interface DiemTheoLoai {
+  loaiDiem?: string;
+  tongDiem?: number;
 }
 
 /** A user-guide entry. */
@@ -462,6 +492,33 @@ export interface QuestionForm extends ServerRecord {
   duDoanSoNguoiLamBai?: boolean;
   notAllowToSeeResult?: boolean;
   endAt?: string;
+}
+
+/** One document file of a lesson. */
+export interface LessonFile {
+  url?: string;
+  ten?: string;
+}
+
+/** A lesson: a question form of type "Lesson", with its documents, video and test flags. */
+export interface BaiHoc extends QuestionForm {
+  title?: string;
+  description?: string;
+  startAt?: string;
+  readingDuration?: number;
+  /** Null or missing when the lesson comes as `taiLieu` files; an empty text is present. */
+  lessonDocumentUrl?: string | null;
+  taiLieu?: LessonFile[];
+  lessonVideoType?: string;
+  lessonVideoUrl?: string;
+  minuteRequireWatch?: number;
+  hasBlock?: boolean;
+  important?: boolean;
+  taiLieuTheLe?: string;
+  speakVoiceReady?: boolean;
+  urlMaleSpeakVoice?: string;
+  urlFemaleSpeakVoice?: string;
+  anhDaiDien?: string;
 }
 
 /** One answer, in the shape its question's type asks for. */

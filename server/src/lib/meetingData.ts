@@ -10,6 +10,7 @@ import {
   type QuestionFormFixture,
 } from '../../fixtures/contest';
 import { LESSON_TEST_FORMS, LESSON_TEST_SUBMISSIONS } from '../../fixtures/lessonTests';
+import { LESSONS } from '../../fixtures/lessons';
 import {
   BAO_CAO_SINH_HOAT,
   DIEM_DANH,
@@ -61,7 +62,7 @@ function fixtures(origin: string): Omit<MeetingData, 'guestTokens'> {
     tasks: NHIEM_VU,
     issued: [...TAI_LIEU_BAN_HANH, ...NGHI_QUYET_SU_KIEN] as TaiLieuBanHanhFixture[],
     archived: [...TAI_LIEU_LUU_TRU, ...VIEWER_DOCUMENTS],
-    forms: [...QUESTION_FORMS, ...LESSON_TEST_FORMS],
+    forms: [...QUESTION_FORMS, ...LESSON_TEST_FORMS, ...LESSONS],
     guests: CONTEST_GUESTS,
     submissions: [...FORM_SUBMISSIONS, ...LESSON_TEST_SUBMISSIONS],
   };

@@ -4,13 +4,17 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { GUIDE_ITEMS, GUIDE_TOPICS } from '../../fixtures/guides';
 import { QUESTION_TOPICS } from '../../fixtures/questions';
+import { LESSON_TOPICS } from '../../fixtures/lessons';
 import { envelope, pageEnvelope } from '../lib/answers';
 import { queryOf } from '../lib/request';
 import { fixtureCopy, perSample } from '../lib/store';
 import { pathText } from './followUpData';
 
 const guideData = perSample((store) =>
-  fixtureCopy({ topics: [...GUIDE_TOPICS, ...QUESTION_TOPICS], items: GUIDE_ITEMS }, store.baseUrl),
+  fixtureCopy(
+    { topics: [...GUIDE_TOPICS, ...QUESTION_TOPICS, ...LESSON_TOPICS], items: GUIDE_ITEMS },
+    store.baseUrl,
+  ),
 );
 
 export const guideRoutes: FastifyPluginAsync = async (app) => {

@@ -27,6 +27,7 @@ export * from './accounts';
 export * from './documents';
 export * from './events';
 export * from './forms';
+export * from './lessons';
 export * from './notifications';
 export * from './members';
 export * from './followUp';

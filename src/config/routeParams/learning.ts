@@ -1,6 +1,8 @@
 import type {
   AnswerSheet,
+  BaiHoc,
   FormSubmission,
+  LessonFile,
   LessonRecord,
   QuestionForm,
   ServerRecord,
@@ -17,12 +19,23 @@ export interface PreviewTaiLieuParams {
   isFromOutside?: boolean;
   /** Called when the preview closes (the notification list reloads). */
   funGoBack?: RouteCallback;
+  /** The lesson, when the opener has it. */
+  content?: BaiHoc;
 }
 
 /** Learning, tests, ranking and contests. */
 export interface LearningRouteParams {
   PreviewTaiLieu: PreviewTaiLieuParams | undefined;
   ThongKeRenLuyen: undefined;
+  BangXepHang: undefined;
+  /** The lesson whose test's ranking shows. */
+  BXHBaiHoc: { content: BaiHoc };
+  /** Opened from outside (a notice): back resets to the home shell. */
+  HocTap: { isFromOutside?: boolean } | undefined;
+  /** A learning topic: its name and its `_id`. */
+  ListStudy: { title?: string; idBaiHoc?: string };
+  /** The files of a lesson that comes as several documents. */
+  TaiLieuHTNQ: { listDoc?: LessonFile[]; content?: BaiHoc };
   /** A test: the form as it was fetched, and the lesson whose `endAt` closes it. */
   LamBaiKiemTra: { data?: QuestionForm; contentBaiDoc?: ServerRecord & { endAt?: string } };
   /** The sent sheet whose result shows. */

@@ -9,4 +9,12 @@ export const learningKeys = {
     ['learning', 'readerOpening', lessonId, opening] as const,
   sentOpinions: (lessonId: string, status: number) =>
     ['learning', 'sentOpinions', lessonId, status] as const,
+  pointsByType: ['learning', 'pointsByType'] as const,
+  myScore: ['learning', 'myScore'] as const,
+  board: (type: string) => ['learning', 'board', type] as const,
+  lessonBoard: (formId: string) => ['learning', 'lessonBoard', formId] as const,
+  topics: ['learning', 'topics'] as const,
+  lessons: (topicId: string, required: boolean) =>
+    ['learning', 'lessons', topicId, required] as const,
+  lesson: (formId: string) => ['learning', 'lesson', formId] as const,
 };

@@ -2,6 +2,9 @@ import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { GuiPhanHoi } from './GuiPhanHoi';
+import { BangXepHang } from './BangXepHang';
+import { BXHBaiHoc } from './BXHBaiHoc';
+import { HocTap } from './HocTap';
 import { KetQuaLamBai } from './KetQuaLamBai';
 import { LamBaiKiemTra } from './LamBaiKiemTra';
 import { LichSuDocBai } from './LichSuDocBai';
@@ -11,6 +14,10 @@ import { SubmitTextQuestion } from './SubmitTextQuestion';
 import { TabHocTap } from './TabHocTap';
 import { ViewPDF } from './ViewPDF';
 import { YKienPhanHoi } from './YKienPhanHoi';
+import { ListStudy } from './ListStudy';
+import { PreviewTaiLieu } from './PreviewTaiLieu';
+import { TaiLieuHTNQ } from './TaiLieuHTNQ';
+import { ThongKeRenLuyen } from './ThongKeRenLuyen';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -22,8 +29,8 @@ const PLACEHOLDER = PlaceholderScreen;
 export const screens = {
   [routeNames.TestExercises]: PLACEHOLDER,
   [routeNames.ViewPDF]: ViewPDF,
-  [routeNames.ListStudy]: PLACEHOLDER,
-  [routeNames.HocTap]: PLACEHOLDER,
+  [routeNames.ListStudy]: ListStudy,
+  [routeNames.HocTap]: HocTap,
   [routeNames.ThiTracNghiem]: PLACEHOLDER,
   [routeNames.DangKyThongTin]: PLACEHOLDER,
   [routeNames.MyPager]: PLACEHOLDER,
@@ -35,15 +42,15 @@ export const screens = {
   [routeNames.LamBaiKiemTra]: LamBaiKiemTra,
   [routeNames.LichSuLamBaiKiemTra]: LichSuLamBaiKiemTra,
   [routeNames.KetQuaLamBai]: KetQuaLamBai,
-  [routeNames.ThongKeRenLuyen]: PLACEHOLDER,
+  [routeNames.ThongKeRenLuyen]: ThongKeRenLuyen,
   [routeNames.YKienPhanHoi]: YKienPhanHoi,
   [routeNames.LichSuDocBai]: LichSuDocBai,
   [routeNames.NoiDungPhanHoi]: NoiDungPhanHoi,
   [routeNames.GuiPhanHoi]: GuiPhanHoi,
   [routeNames.TabHocTap]: TabHocTap,
-  [routeNames.BangXepHang]: PLACEHOLDER,
+  [routeNames.BangXepHang]: BangXepHang,
   [routeNames.ChiTietThanhVien]: PLACEHOLDER,
-  [routeNames.BXHBaiHoc]: PLACEHOLDER,
-  [routeNames.PreviewTaiLieu]: PLACEHOLDER,
-  [routeNames.TaiLieuHTNQ]: PLACEHOLDER,
+  [routeNames.BXHBaiHoc]: BXHBaiHoc,
+  [routeNames.PreviewTaiLieu]: PreviewTaiLieu,
+  [routeNames.TaiLieuHTNQ]: TaiLieuHTNQ,
 } satisfies AreaModule['screens'];

@@ -4,6 +4,9 @@ import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan, reading } from '../plan';
 import {
+  baiHoc,
+  diemRenLuyen,
+  diemTheoLoai,
   envelope,
   formLogEntry,
   formSubmission,
@@ -11,24 +14,30 @@ import {
   page,
   questionForm,
   yKien,
+  xepHang,
 } from '../../schemas';
 import type {
   AnswerSheet,
+  BaiHoc,
   DiemRenLuyen,
+  DiemTheoLoai,
   FormLogEntry,
   FormSubmission,
   QuestionForm,
-  ServerRecord,
   XepHang,
   YKien,
 } from '../../records';
 
 type Ranking = ApiEnvelope<PageResult<XepHang>>;
+const RANKING = envelope(page(xepHang));
 
 /** Learning and tests (`QuestionForm`, `BaiHoc`, `FormSubmission`). */
 export const learningOperations = {
   getFormByTopic: (query?: QueryParams) =>
-    plan.get<ApiEnvelope<PageResult<QuestionForm>>>(endpoints.GET_FORM_BY_TOPIC, query),
+    reading(
+      envelope(page(baiHoc)),
+      plan.get<ApiEnvelope<PageResult<BaiHoc>>>(endpoints.GET_FORM_BY_TOPIC, query),
+    ),
   getBlockQuestion: (formId: string) =>
     reading(
       envelope(questionForm),
@@ -91,11 +100,16 @@ export const feedbackOperations = {
 /** Ranking and training score (`XepHang`, `DiemRenLuyen`). */
 export const rankingOperations = {
   getMyScore: (query?: QueryParams) =>
-    plan.get<ApiEnvelope<DiemRenLuyen>>(endpoints.MY_SCORE, query),
+    reading(envelope(diemRenLuyen), plan.get<ApiEnvelope<DiemRenLuyen>>(endpoints.MY_SCORE, query)),
+  /** An answer whose `data` is not a list reads as an empty list. */
   getChiTietDiemRenLuyen: () =>
-    plan.get<ApiEnvelope<ServerRecord[]>>(endpoints.CHI_TIET_DIEM_REN_LUYEN),
-  getBXHChung: (query?: QueryParams) => plan.get<Ranking>(endpoints.BXH_CHUNG, query),
+    reading(
+      envelope(list(diemTheoLoai)),
+      plan.get<ApiEnvelope<DiemTheoLoai[]>>(endpoints.CHI_TIET_DIEM_REN_LUYEN),
+    ),
+  getBXHChung: (query?: QueryParams) =>
+    reading(RANKING, plan.get<Ranking>(endpoints.BXH_CHUNG, query)),
   /** The row ends with "/": the form id follows it directly. */
   getBXHByForm: (query: QueryParams | undefined, formId: string) =>
-    plan.get<Ranking>(endpoints.BXH_BY_FORM + path`${formId}`, query),
+    reading(RANKING, plan.get<Ranking>(endpoints.BXH_BY_FORM + path`${formId}`, query)),
 };

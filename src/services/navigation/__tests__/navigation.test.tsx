@@ -64,9 +64,9 @@ describe('navigation service', () => {
   it('drives the stack that the root component mounts', async () => {
     render(<App />);
     expect(screen.getByTestId('first-screen')).toBeTruthy();
-    await act$(() => NavigationService.navigate(routeNames.HocTap, { idSK: 'sk-1' }));
-    expect(await screen.findByTestId('placeholder-HocTap')).toBeTruthy();
-    expect(screen.getByTestId('header-title')).toHaveTextContent('Học tập');
+    await act$(() => NavigationService.navigate(routeNames.ChiTietThanhVien, { idSK: 'sk-1' }));
+    expect(await screen.findByTestId('placeholder-ChiTietThanhVien')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Chi tiết thành viên');
     expect(screen.getByText('Chức năng đang được xây dựng')).toBeTruthy();
     expect(screen.queryByText(/sk-1/)).toBeNull();
   });
@@ -85,8 +85,8 @@ describe('the screen stack', () => {
     renderStack();
     await act$(() => NavigationService.navigate(routeNames.Home));
     await act$(() => NavigationService.navigate(routeNames.DetailEvent, { idSK: '1' }));
-    await act$(() => NavigationService.navigate(routeNames.HocTap));
-    expect(names()).toEqual(['Intro', 'TabHome', 'DetailEvent', 'HocTap']);
+    await act$(() => NavigationService.navigate(routeNames.ChiTietThanhVien));
+    expect(names()).toEqual(['Intro', 'TabHome', 'DetailEvent', 'ChiTietThanhVien']);
 
     await act$(() => NavigationService.reset(routeNames.Intro, { isExpired: true }));
     expect(currentRoutes()).toEqual([{ name: 'Intro', params: { isExpired: true } }]);
@@ -183,12 +183,12 @@ describe('the screen stack', () => {
     const detailEvent: Record<string, unknown> = { _id: 'sk-9' };
     detailEvent.self = detailEvent;
     await act$(() =>
-      NavigationService.navigate(routeNames.HocTap, {
+      NavigationService.navigate(routeNames.ChiTietThanhVien, {
         detailEvent,
         refreshData: () => {},
       }),
     );
-    expect(await screen.findByText('Học tập')).toBeTruthy();
+    expect(await screen.findByText('Chi tiết thành viên')).toBeTruthy();
     expect(screen.queryByText(/sk-9|function/)).toBeNull();
     expect(currentRoutes().at(-1)?.params).toMatchObject({ detailEvent: { _id: 'sk-9' } });
     warn.mockRestore();
