@@ -49,6 +49,7 @@ import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
 import { newsRoutes } from './routes/news';
 import { bulkControlRoutes } from './routes/bulkControl';
 import { complaintRoutes } from './routes/complaints';
+import { bulletinRoutes } from './routes/bulletin';
 import { notificationRoutes } from './routes/notifications';
 import { organisationRoutes } from './routes/organisation';
 import { listSeedControlRoutes } from './routes/listSeeds';
@@ -112,6 +113,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(searchRoutes);
   await app.register(transferRoutes);
   await app.register(complaintRoutes);
+  await app.register(bulletinRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */

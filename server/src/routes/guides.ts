@@ -6,6 +6,7 @@ import { GUIDE_ITEMS, GUIDE_TOPICS } from '../../fixtures/guides';
 import { envelope, pageEnvelope } from '../lib/answers';
 import { queryOf } from '../lib/request';
 import { fixtureCopy, perSample } from '../lib/store';
+import { kindTopics } from './bulletin';
 import { pathText } from './followUpData';
 
 const guideData = perSample((store) =>
@@ -17,7 +18,10 @@ export const guideRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { kind: string } }>('/common-topic/all/type/:kind', async (request) => {
     const kind = pathText(request.params.kind);
-    return envelope(guideData(store).topics.filter((topic) => topic.type === kind));
+    return envelope([
+      ...guideData(store).topics.filter((topic) => topic.type === kind),
+      ...kindTopics(store, kind),
+    ]);
   });
 
   app.get('/hdsd/all', async (request) => {
