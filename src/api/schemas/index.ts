@@ -29,3 +29,4 @@ export * from './forms';
 export * from './notifications';
 export * from './members';
 export * from './followUp';
+export * from './periodic';

@@ -3,11 +3,12 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan, reading } from '../plan';
-import { donPhanAnh, envelope, page } from '../../schemas';
+import { donPhanAnh, duLieuDinhKy, envelope, list, page } from '../../schemas';
 import type { DonPhanAnh, DuLieuDinhKy, FaqEntry, MemberQuestion } from '../../records';
 
 type Complaints = ApiEnvelope<PageResult<DonPhanAnh>>;
 const complaintPage = envelope(page(donPhanAnh));
+const periodicList = envelope(list(duLieuDinhKy));
 
 /** Questions and complaints (`FaqEntry`, `MemberQuestion`, `DonPhanAnh`). */
 export const questionOperations = {
@@ -32,7 +33,19 @@ export const questionOperations = {
 /** Periodic data (`DuLieuDinhKy`) of a year. */
 export const periodicOperations = {
   getVanKienToanVan: (year: string | number, query?: QueryParams) =>
-    plan.get<ApiEnvelope<DuLieuDinhKy[]>>(endpoints.VAN_KIEN_TOAN_VAN + path`/${year}/all`, query),
+    reading(
+      periodicList,
+      plan.get<ApiEnvelope<DuLieuDinhKy[]>>(
+        endpoints.VAN_KIEN_TOAN_VAN + path`/${year}/all`,
+        query,
+      ),
+    ),
   getCongTacMatTran: (year: string | number, query?: QueryParams) =>
-    plan.get<ApiEnvelope<DuLieuDinhKy[]>>(endpoints.CONG_TAC_MAT_TRAN + path`/${year}/all`, query),
+    reading(
+      periodicList,
+      plan.get<ApiEnvelope<DuLieuDinhKy[]>>(
+        endpoints.CONG_TAC_MAT_TRAN + path`/${year}/all`,
+        query,
+      ),
+    ),
 };
