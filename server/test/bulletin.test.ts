@@ -77,9 +77,9 @@ describe('periodic documents of a kind and a year', () => {
 });
 
 describe('bulletin news and topics', () => {
-  test('the root unit has 25 internal news this month: pages of 10, 10 and 5', async () => {
+  test('the root unit has 25 internal news last month: pages of 10, 10 and 5', async () => {
     const headers = await headersOf('phamthilan');
-    const { thang, nam } = monthOf(0);
+    const { thang, nam } = monthOf(-1);
     const sizes: number[] = [];
     for (let at = 1; at <= 3; at += 1) {
       const answer = await call(
