@@ -191,7 +191,7 @@ test('Đỗ Minh Tuấn releases an item; a member’s release is refused', asyn
   const screen = page.getByTestId('quan-tri-tin-tuc');
   await expect(screen.getByTestId('header-title')).toHaveText('Quản trị tin tức');
   const approved = page.getByTestId('admin-list-approved');
-  const item = approved.getByTestId('news-card-big').filter({ hasText: title });
+  const item = approved.getByTestId(/^admin-row-approved-/).filter({ hasText: title });
   await expect(item).toBeVisible();
   await settle(page);
   await page.screenshot({ path: 'test-results/news-admin.png' });
@@ -213,7 +213,7 @@ test('Đỗ Minh Tuấn releases an item; a member’s release is refused', asyn
   // The other tab was not reloaded; asked again, it lists the item first.
   await screen.getByRole('tab', { name: 'Tin phát hành' }).click();
   const releasedTab = page.getByTestId('admin-list-released');
-  await expect(releasedTab.getByTestId('news-card-big').first()).toBeVisible();
+  await expect(releasedTab.getByTestId(/^admin-row-released-/).first()).toBeVisible();
   await expect(releasedTab.getByText(title)).toHaveCount(0);
   await hook(page, 'back');
   await openRoute(page, 'QuanTriTinTuc');

@@ -48,4 +48,35 @@ export const LIST_SCROLL_CASES: readonly ListScrollCase[] = [
     rowPrefix: 'attendance-row-',
     rows: 10_000,
   },
+  {
+    name: 'internal bulletin, 10,000 rows',
+    username: 'phamthilan',
+    seed: { path: '/seed/news', body: { kind: 'bulletin', count: 10_000 } },
+    async open(page) {
+      await page.evaluate(() =>
+        (
+          globalThis.__lumaroTest as unknown as { navigate(route: string, params?: object): void }
+        ).navigate('BanTinNoiBo'),
+      );
+    },
+    list: 'bulletin-list',
+    rowPrefix: 'bulletin-row-',
+    rows: 10_000,
+  },
+  {
+    name: 'released news, 10,000 rows',
+    username: 'dominhtuan',
+    seed: { path: '/seed/news', body: { kind: 'released', count: 10_000 } },
+    async open(page) {
+      await page.evaluate(() =>
+        (
+          globalThis.__lumaroTest as unknown as { navigate(route: string, params?: object): void }
+        ).navigate('QuanTriTinTuc'),
+      );
+      await page.getByRole('tab', { name: 'Tin phát hành' }).click();
+    },
+    list: 'admin-list-released',
+    rowPrefix: 'admin-row-released-',
+    rows: 10_000,
+  },
 ];

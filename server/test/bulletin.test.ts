@@ -147,3 +147,26 @@ describe('release and recall', () => {
     assert.equal(await state(), 'Chưa phát hành');
   });
 });
+
+describe('seeding long news lists', () => {
+  const seed = (body: unknown) => call('POST', '/__control/seed/news', {}, body);
+
+  test('the cell’s bulletins of this month grow by the seeded rows; a bad kind is refused', async () => {
+    const headers = await headersOf('phamthilan');
+    const local = new Date(Date.now() + 7 * 3600_000);
+    const query = page({
+      monthYear: `${local.getUTCMonth() + 1}-${local.getUTCFullYear()}`,
+      page: 1,
+      limit: 10,
+      loaiTinTuc: 'Tin nội bộ',
+      idCoSoDang: UNIT.khuPho1,
+    });
+    const total = async () =>
+      ((await call('GET', query, headers)).body.data as { total: number }).total;
+    const before = await total();
+    assert.deepEqual((await seed({ kind: 'bulletin', count: 1500 })).body, { seeded: 1500 });
+    assert.equal(await total(), before + 1500);
+    assert.equal((await seed({ kind: 'other', count: 5 })).status, 400);
+    assert.equal((await seed({ kind: 'released', count: 0 })).status, 400);
+  });
+});

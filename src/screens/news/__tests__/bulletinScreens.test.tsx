@@ -132,6 +132,23 @@ describe('paging', () => {
     expect(asked).toEqual(pages);
   });
 
+  it('an end reached while the unit’s first page loads asks page 2 once it is in', async () => {
+    const first = deferred<unknown>();
+    news().mockImplementation(async (query) =>
+      unitOf(query) === 'kp1' && query?.page === 1
+        ? ((await first.promise) as never)
+        : servePages(topicRows(30))(query),
+    );
+    await renderScreen(routeNames.BanTinNoiBo, BanTinNoiBo);
+    await screen.findByText('Tin số 1');
+    await waitFor(() => expect(unitOf(news().mock.lastCall?.[0])).toBe('kp1'));
+    await endOfList();
+    await act(async () => first.resolve(await servePages(topicRows(30))({ page: 1 })));
+    await waitFor(() =>
+      expect(news().mock.lastCall?.[0]).toMatchObject({ idCoSoDang: 'kp1', page: 2 }),
+    );
+  });
+
   it('front work keeps its rows when a refresh answers without data', async () => {
     const rows: TinTuc[] = topicRows(3);
     news().mockImplementation(servePages(rows));

@@ -34,8 +34,8 @@ function NewsRow({ row, rows, kind }: { row: TinTuc; rows: readonly TinTuc[]; ki
 
 export interface NewsCardListProps {
   list: PagedList<TinTuc>;
-  /** Draws one row; `rows` is the whole list, handed to the detail. */
-  renderCard: (row: TinTuc, rows: readonly TinTuc[]) => ReactNode;
+  /** Draws one row at its place; `rows` is the whole list, handed to the detail. */
+  renderCard: (row: TinTuc, rows: readonly TinTuc[], index: number) => ReactNode;
   /** Shows the large spinner in place of the list, beside page 1's first load. */
   covered?: boolean;
   footerSpinner?: 'small' | 'large';
@@ -57,7 +57,7 @@ export function NewsCardList({
   const rows = list.items;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<TinTuc>) => (
-      <AnimatedListItem index={index}>{renderCard(item, rows)}</AnimatedListItem>
+      <AnimatedListItem index={index}>{renderCard(item, rows, index)}</AnimatedListItem>
     ),
     [rows, renderCard],
   );
@@ -79,6 +79,9 @@ export function NewsCardList({
       renderItem={renderItem}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.01}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
       refreshing={list.isRefreshing}
       onRefresh={list.refresh}
       ListEmptyComponent={<EmptyComponent text={translator.t('NO_DATA')} />}

@@ -19,20 +19,21 @@ export function NewsStatusTab({ kind }: { kind: AdminTabKind }) {
   const action = useNewsAction(kind, list.refresh);
   const { submit } = action;
   const renderCard = useCallback(
-    (row: TinTuc, rows: readonly TinTuc[]) => (
+    (row: TinTuc, rows: readonly TinTuc[], index: number) => (
       <ItemNewsThumbnailBig
         content={row}
         data={rows}
         title={row.tieuDe}
         disableOtherNews
         editable
+        testID={`admin-row-${kind}-${index}`}
         titleEdit={texts.action}
         onEdit={() => {
           if (row._id) submit(row._id);
         }}
       />
     ),
-    [submit, texts.action],
+    [submit, texts.action, kind],
   );
   return (
     <NewsCardList

@@ -22,6 +22,7 @@ import { useBulletinChoice } from '@/screens/news/hooks/bulletin/useBulletinChoi
 import { useBulletinDocument } from '@/screens/news/hooks/bulletin/useBulletinDocument';
 import { useBulletinNews } from '@/screens/news/hooks/bulletin/useBulletinNews';
 import { useBulletinUnits } from '@/screens/news/hooks/bulletin/useBulletinUnits';
+import { useEndReached } from '@/screens/news/hooks/bulletin/useEndReached';
 import { BulletinDocumentCard } from './BulletinDocumentCard';
 import { BulletinFilterBar } from './BulletinFilterBar';
 import { BulletinNewsRow } from './BulletinNewsRow';
@@ -54,6 +55,7 @@ export function BulletinScreen({ kind }: { kind: BulletinKind }) {
   const list = useBulletinNews(kind, unit?._id, choice);
   const document = useBulletinDocument(kind, unit?._id, choice);
   const opener = useDocumentOpener();
+  const endReached = useEndReached(list);
   const rows = list.items;
 
   const renderItem = useCallback(
@@ -103,8 +105,11 @@ export function BulletinScreen({ kind }: { kind: BulletinKind }) {
           data={rows}
           keyExtractor={keyOfRow}
           renderItem={renderItem}
-          onEndReached={list.loadMore}
+          onEndReached={endReached}
           onEndReachedThreshold={0.01}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
           refreshing={kind === 'bulletin' ? firstLoading : list.isRefreshing}
           onRefresh={list.refresh}
           ListHeaderComponent={card}
