@@ -180,7 +180,7 @@ test('the weekend destinations list the weekend topic on large cards', async ({
   await page.screenshot({ path: 'test-results/weekend.png' });
 });
 
-test('Đỗ Minh Tuấn releases an item; a member’s release is refused', async ({
+test('Đỗ Minh Tuấn releases an item; “Tin phát hành” lists it once asked again', async ({
   page,
   server,
   openApp,
