@@ -68,7 +68,7 @@ export function BulletinScreen({ kind }: { kind: BulletinKind }) {
   );
 
   // The bulletin keeps its rows under the refresh spinner while a first page loads; front work
-  // shows the loading view in the list's place.
+  // shows the loading view in the list's place (on a pull to refresh too).
   const firstLoading = list.isFetching && !list.isLoadingMore;
   const card = (
     <BulletinDocumentCard
@@ -93,7 +93,7 @@ export function BulletinScreen({ kind }: { kind: BulletinKind }) {
         onPeriod={pick.choosePeriod}
         onYear={pick.chooseYear}
       />
-      {kind === 'front' && list.isLoading && !list.isRefreshing ? (
+      {kind === 'front' && (list.isLoading || list.isRefreshing) ? (
         <View style={styles.fill}>
           <LoadingComponent isLoading />
         </View>
