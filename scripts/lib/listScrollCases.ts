@@ -134,4 +134,27 @@ export const LIST_SCROLL_CASES: readonly ListScrollCase[] = [
     rowPrefix: 'lessons-required-card-',
     rows: 10_000,
   },
+  {
+    name: 'internal bulletin, 10,000 rows',
+    username: 'phamthilan',
+    seed: { path: '/seed/news', body: { kind: 'bulletin', count: 10_000 } },
+    async open(page) {
+      await navigate(page, 'BanTinNoiBo', {});
+    },
+    list: 'bulletin-list',
+    rowPrefix: 'bulletin-row-',
+    rows: 10_000,
+  },
+  {
+    name: 'released news, 10,000 rows',
+    username: 'dominhtuan',
+    seed: { path: '/seed/news', body: { kind: 'released', count: 10_000 } },
+    async open(page) {
+      await navigate(page, 'QuanTriTinTuc', {});
+      await page.getByRole('tab', { name: 'Tin phát hành' }).click();
+    },
+    list: 'admin-list-released',
+    rowPrefix: 'admin-row-released-',
+    rows: 10_000,
+  },
 ];

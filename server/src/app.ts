@@ -56,6 +56,7 @@ import { newsRoutes } from './routes/news';
 import { bulkControlRoutes } from './routes/bulkControl';
 import { complaintRoutes } from './routes/complaints';
 import { questionRoutes, questionSeedControlRoutes } from './routes/questions';
+import { bulletinRoutes } from './routes/bulletin';
 import { notificationRoutes } from './routes/notifications';
 import { opinionRoutes, opinionSeedRoutes } from './routes/opinions';
 import { organisationRoutes } from './routes/organisation';
@@ -127,6 +128,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(memberAdminRoutes);
   await app.register(complaintRoutes);
   await app.register(questionRoutes);
+  await app.register(bulletinRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */

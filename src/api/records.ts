@@ -404,7 +404,28 @@ export interface DonPhanAnh extends ServerRecord {
   traLoi?: string;
   createdAt?: string;
 }
-export type DuLieuDinhKy = ServerRecord;
+/** An attachment of a periodic document. */
+export interface DuLieuDinhKyFile extends ServerRecord {
+  url?: string;
+  tenTaiLieu?: string;
+  name?: string;
+}
+
+/**
+ * A unit's periodic document (`/du-lieu-dinh-ky`): the full-text document of a month (`thang`
+ * counted from 0) or the front-work document of a quarter (`thang` its last month, 3 to 12).
+ */
+export interface DuLieuDinhKy extends ServerRecord {
+  thang?: number;
+  nam?: number;
+  tieuDe?: string;
+  /** The document's file: a PDF or a picture. */
+  urlVanKienToanVan?: string;
+  /** A list of files, or one file's address. */
+  tepDinhKem?: DuLieuDinhKyFile[] | string;
+  /** The unit: an id, or its record in the to-root answers. */
+  idCoSoDang?: CoSoDang | string;
+}
 /** A request that a member move to another party cell, decided by the target cell. */
 export interface YeuCauChuyenDonVi extends ServerRecord {
   /** The member's `id` when created; a member record in lists. */

@@ -53,6 +53,8 @@ export interface BuildSettings {
   requestTimeoutMs: number;
   /** The outside portal page of the central party documents ("Văn kiện tư liệu"). */
   centralDocumentsUrl: string;
+  /** The `_id` of the topic whose news the weekend destinations list. */
+  weekendTopicId: string;
 }
 
 type Env = Record<string, string | undefined>;

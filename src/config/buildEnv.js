@@ -6,6 +6,8 @@
  */
 
 const SAMPLE_SERVER_ORIGIN = 'http://127.0.0.1:4000';
+/** The sample server's topic of the weekend destinations. */
+const SAMPLE_WEEKEND_TOPIC_ID = '65a0f1c2d3e4f5a6b7c60010';
 
 /**
  * @param {Record<string, string | undefined>} env
@@ -72,6 +74,7 @@ function readBuildSettings(env) {
     resetPasswordSuffix: text(env, 'LUMARO_RESET_PASSWORD_SUFFIX', '!Kv'),
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 60000,
     centralDocumentsUrl: text(env, 'LUMARO_CENTRAL_DOCUMENTS', `${sample}/van-kien-tu-lieu`),
+    weekendTopicId: text(env, 'LUMARO_WEEKEND_TOPIC_ID', SAMPLE_WEEKEND_TOPIC_ID),
   };
 }
 

@@ -8,6 +8,7 @@ import { LESSON_TOPICS } from '../../fixtures/lessons';
 import { envelope, pageEnvelope } from '../lib/answers';
 import { queryOf } from '../lib/request';
 import { fixtureCopy, perSample } from '../lib/store';
+import { kindTopics } from './bulletin';
 import { pathText } from './followUpData';
 
 const guideData = perSample((store) =>
@@ -22,7 +23,10 @@ export const guideRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { kind: string } }>('/common-topic/all/type/:kind', async (request) => {
     const kind = pathText(request.params.kind);
-    return envelope(guideData(store).topics.filter((topic) => topic.type === kind));
+    return envelope([
+      ...guideData(store).topics.filter((topic) => topic.type === kind),
+      ...kindTopics(store, kind),
+    ]);
   });
 
   app.get('/hdsd/all', async (request) => {

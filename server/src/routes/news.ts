@@ -27,6 +27,15 @@ export function monthYearOf(iso: string): string {
   return `${local.getUTCMonth() + 1}-${local.getUTCFullYear()}`;
 }
 
+const EDITORS: readonly string[] = ['Thành viên ban biên tập', 'Phụ trách ban biên tập'];
+
+/** 403 unless the caller's role is on the editorial board. */
+async function requireEditor(request: FastifyRequest): Promise<void> {
+  if (!request.role || !EDITORS.includes(request.role.systemRole)) {
+    throw new ApiError(403, 'Đồng chí không có quyền thực hiện chức năng này');
+  }
+}
+
 /** The items a list may show: published unless the query asks for a state, and its filters. */
 function listed(news: readonly TinTuc[], q: Query, publicOnly: boolean): TinTuc[] {
   const condition: Record<string, unknown> = {
@@ -138,11 +147,13 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
     envelope(find(request.params.id, true)),
   );
 
-  app.post<{ Params: { id: string } }>('/tin-tuc/v2/:id/dang-tai', member, async (request) => {
+  // Release and recall are the editorial board's: anyone else is refused, whatever the app shows.
+  const editorOnly = { preHandler: [memberOnly, requireEditor] };
+  app.post<{ Params: { id: string } }>('/tin-tuc/v2/:id/dang-tai', editorOnly, async (request) => {
     find(request.params.id, false).trangThaiDuyetTin = PUBLISHED;
     return envelope({ success: true });
   });
-  app.post<{ Params: { id: string } }>('/tin-tuc/v2/:id/thu-hoi', member, async (request) => {
+  app.post<{ Params: { id: string } }>('/tin-tuc/v2/:id/thu-hoi', editorOnly, async (request) => {
     find(request.params.id, false).trangThaiDuyetTin = 'Chưa phát hành';
     return envelope({ success: true });
   });

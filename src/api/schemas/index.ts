@@ -34,3 +34,4 @@ export * from './followUp';
 export * from './settings';
 export * from './opinions';
 export * from './questions';
+export * from './periodic';

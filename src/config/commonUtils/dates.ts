@@ -5,9 +5,9 @@ const FIRST_YEAR = 2021;
 /** The year pickers look this many days ahead, so December already offers the next year. */
 const YEAR_LOOKAHEAD_DAYS = 25;
 
-/** Year texts from the year 25 days ahead of today down to "2021". */
-export function getRangeYearSH(): string[] {
-  const lastYear = dayjs().add(YEAR_LOOKAHEAD_DAYS, 'day').year();
+/** Year texts from the year 25 days ahead of today (or of `now`) down to "2021". */
+export function getRangeYearSH(now?: ConfigType): string[] {
+  const lastYear = dayjs(now).add(YEAR_LOOKAHEAD_DAYS, 'day').year();
   const years: string[] = [];
   for (let year = lastYear; year >= FIRST_YEAR; year -= 1) years.push(String(year));
   return years;

@@ -66,7 +66,7 @@ interface ComplaintRouteParams {
 }
 
 /** News, notices and bulletins. */
-export interface NewsRouteParams extends ComplaintRouteParams {
+export interface NewsRouteParams extends ComplaintRouteParams, BulletinRouteParams {
   Details: DetailsParams | undefined;
   TinTucTheoLoai: TinTucTheoLoaiParams;
   ChiTietTB: ChiTietTBParams;
@@ -76,4 +76,13 @@ export interface NewsRouteParams extends ComplaintRouteParams {
   TinTucSK: NewsParams | undefined;
   TinTucAuto: TinTucAutoParams | undefined;
   TimKiemTinTuc: undefined;
+}
+
+/** The bulletin, front work, useful information, weekend destinations and news administration. */
+export interface BulletinRouteParams {
+  BanTinNoiBo: undefined;
+  CongTacMatTran: undefined;
+  ThongTinHuuIch: undefined;
+  DiemDenCuoiTuan: undefined;
+  QuanTriTinTuc: undefined;
 }

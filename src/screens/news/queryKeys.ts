@@ -25,4 +25,24 @@ export const complaintKeys = {
 export const faqKeys = {
   /** One half of the question table, loaded once per opening of the screen (`turn`). */
   half: (type: string, turn: number) => ['faq', 'half', type, turn] as const,
+/** The screen-data keys of the bulletin, front work, useful information and administration. */
+export const bulletinKeys = {
+  /** The member's units, from the own unit up to the root. */
+  units: () => ['bulletin', 'units'] as const,
+  /** The news of one choice; the unit is `null` until the units have arrived. */
+  news: (kind: string, unitId: string | null, year: number, period: number) =>
+    ['bulletin', 'news', kind, unitId, year, period] as const,
+  /** The periodic document of one choice. */
+  document: (kind: string, unitId: string | null, year: number, period: number) =>
+    ['bulletin', 'document', kind, unitId, year, period] as const,
+  /** The topics of "Thông tin hữu ích". */
+  lifeTopics: (isGuest: boolean) => ['bulletin', 'lifeTopics', isGuest] as const,
+  /** One topic tab of "Thông tin hữu ích". */
+  lifeNews: (idTopic: string, isGuest: boolean) =>
+    ['bulletin', 'lifeNews', idTopic, isGuest] as const,
+  /** The weekend destinations. */
+  weekend: (idTopic: string, isGuest: boolean) =>
+    ['bulletin', 'weekend', idTopic, isGuest] as const,
+  /** One tab of the news administration, by approval state. */
+  byStatus: (state: string) => ['bulletin', 'byStatus', state] as const,
 };

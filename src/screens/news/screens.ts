@@ -1,10 +1,15 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { BanTinNoiBo } from './BanTinNoiBo';
 import { ChiTietTB } from './ChiTietTB';
+import { CongTacMatTran } from './CongTacMatTran';
 import { Details } from './Details';
+import { DiemDenCuoiTuan } from './DiemDenCuoiTuan';
 import { FAQ } from './FAQ';
 import { News } from './News';
+import { QuanTriTinTuc } from './QuanTriTinTuc';
+import { ThongTinHuuIch } from './ThongTinHuuIch';
 import { TimKiemTinTuc } from './TimKiemTinTuc';
 import { TinTucAuto } from './TinTucAuto';
 import { TaoThongBao } from './TaoThongBao';
@@ -27,12 +32,12 @@ export const screens = {
   [routeNames.Chatbot]: PLACEHOLDER,
   [routeNames.Details]: Details,
   [routeNames.FAQ]: FAQ,
-  [routeNames.BanTinNoiBo]: PLACEHOLDER,
-  [routeNames.CongTacMatTran]: PLACEHOLDER,
+  [routeNames.BanTinNoiBo]: BanTinNoiBo,
+  [routeNames.CongTacMatTran]: CongTacMatTran,
   [routeNames.TaoThongBao]: TaoThongBao,
-  [routeNames.ThongTinHuuIch]: PLACEHOLDER,
-  [routeNames.QuanTriTinTuc]: PLACEHOLDER,
-  [routeNames.DiemDenCuoiTuan]: PLACEHOLDER,
+  [routeNames.ThongTinHuuIch]: ThongTinHuuIch,
+  [routeNames.QuanTriTinTuc]: QuanTriTinTuc,
+  [routeNames.DiemDenCuoiTuan]: DiemDenCuoiTuan,
   [routeNames.TinTucAuto]: TinTucAuto,
   [routeNames.TinTucTheoLoai]: TinTucTheoLoai,
   [routeNames.TimKiemTinTuc]: TimKiemTinTuc,

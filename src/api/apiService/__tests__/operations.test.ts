@@ -308,7 +308,8 @@ describe('apiService operations', () => {
       'GET',
       `${ROOT}/du-lieu-dinh-ky/loai-du-lieu/V%C4%83n%20ki%E1%BB%87n%20to%C3%A0n%20v%C4%83n/nam/2026/all?thang=5`,
       undefined,
-      ENVELOPE,
+      // Read as a list of periodic documents: an answer that holds none is an empty list.
+      { data: [] },
     ],
     [
       'getCongTacMatTran',
@@ -316,7 +317,8 @@ describe('apiService operations', () => {
       'GET',
       `${ROOT}/du-lieu-dinh-ky/loai-du-lieu/C%C3%B4ng%20t%C3%A1c%20m%E1%BA%B7t%20tr%E1%BA%ADn/nam/2025/all?thang=12&idCoSoDang=u1`,
       undefined,
-      ENVELOPE,
+      // Read as a list of periodic documents: an answer that holds none is an empty list.
+      { data: [] },
     ],
     [
       'getNghiepVuCTDang: an operator inside the condition',

@@ -3,13 +3,22 @@ import type { QueryParams } from '../../http/paramsSerializer';
 import type { ApiEnvelope, PageResult } from '../../types';
 import { endpoints } from '../endpoints';
 import { plan, reading } from '../plan';
-import { donPhanAnh, envelope, faqEntry, list, memberQuestion, page } from '../../schemas';
+import {
+  donPhanAnh,
+  duLieuDinhKy,
+  envelope,
+  faqEntry,
+  list,
+  memberQuestion,
+  page,
+} from '../../schemas';
 import type { DonPhanAnh, DuLieuDinhKy, FaqEntry, MemberQuestion } from '../../records';
 
 type Complaints = ApiEnvelope<PageResult<DonPhanAnh>>;
 const complaintPage = envelope(page(donPhanAnh));
 const faqList = envelope(list(faqEntry));
 const memberQuestionPage = envelope(page(memberQuestion));
+const periodicList = envelope(list(duLieuDinhKy));
 
 /** Questions and complaints (`FaqEntry`, `MemberQuestion`, `DonPhanAnh`). */
 export const questionOperations = {
@@ -41,7 +50,19 @@ export const questionOperations = {
 /** Periodic data (`DuLieuDinhKy`) of a year. */
 export const periodicOperations = {
   getVanKienToanVan: (year: string | number, query?: QueryParams) =>
-    plan.get<ApiEnvelope<DuLieuDinhKy[]>>(endpoints.VAN_KIEN_TOAN_VAN + path`/${year}/all`, query),
+    reading(
+      periodicList,
+      plan.get<ApiEnvelope<DuLieuDinhKy[]>>(
+        endpoints.VAN_KIEN_TOAN_VAN + path`/${year}/all`,
+        query,
+      ),
+    ),
   getCongTacMatTran: (year: string | number, query?: QueryParams) =>
-    plan.get<ApiEnvelope<DuLieuDinhKy[]>>(endpoints.CONG_TAC_MAT_TRAN + path`/${year}/all`, query),
+    reading(
+      periodicList,
+      plan.get<ApiEnvelope<DuLieuDinhKy[]>>(
+        endpoints.CONG_TAC_MAT_TRAN + path`/${year}/all`,
+        query,
+      ),
+    ),
 };

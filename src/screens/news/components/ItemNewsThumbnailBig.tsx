@@ -74,7 +74,10 @@ export const ItemNewsThumbnailBig = memo(function ItemNewsThumbnailBig({
       ) : null}
       {editable ? <NewsCardMenu titleEdit={titleEdit} onEdit={onEdit} style={styles.menu} /> : null}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text
+          style={[styles.title, editable && !picture && styles.titleBesideMenu]}
+          numberOfLines={2}
+        >
           {shownTitle}
         </Text>
         {summary ? (
@@ -142,6 +145,8 @@ const styles = StyleSheet.create({
   },
   menu: { position: 'absolute', top: HEIGHT(8), right: WIDTH(8), zIndex: 1 },
   texts: { paddingHorizontal: WIDTH(12), paddingTop: HEIGHT(8), paddingBottom: HEIGHT(8) },
+  // Without a picture the menu sits over the title's first line: the title keeps clear of it.
+  titleBesideMenu: { paddingRight: WIDTH(34) },
   title: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.black0 },
   summary: { fontSize: 14, lineHeight: 20, color: colors.black0, marginTop: HEIGHT(4) },
   date: {

@@ -28,15 +28,18 @@ export function NewsCardMenu({ titleEdit, onEdit, style }: NewsCardMenuProps) {
       >
         <Glyph name="dots-vertical" size={WIDTH(18)} color={resources.colors.red} />
       </TouchableOpacity>
-      <OptionMenu
-        {...menu}
-        options={[titleEdit]}
-        onChoose={() => {
-          hide();
-          onEdit?.();
-        }}
-        testID="news-card-menu-options"
-      />
+      {/* Mounted only while open: a long list of cards carries no hidden menus. */}
+      {menu.visible ? (
+        <OptionMenu
+          {...menu}
+          options={[titleEdit]}
+          onChoose={() => {
+            hide();
+            onEdit?.();
+          }}
+          testID="news-card-menu-options"
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { TinTuc } from '@/api';
@@ -8,6 +8,7 @@ import { LoadingComponent } from '@/components/LoadingComponent';
 import { resources } from '@/config/resources';
 import { HEIGHT } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
+import type { PagedList } from '@/services/screenData';
 
 import { useNewsTopicPages } from '@/screens/news/hooks/useNewsTopicPages';
 import { cardKindOf, topicRowTitle, type CardKind } from '@/screens/news/newsListRules';
@@ -31,26 +32,37 @@ function NewsRow({ row, rows, kind }: { row: TinTuc; rows: readonly TinTuc[]; ki
   return <View testID="news-row-blank" />;
 }
 
-/**
- * One topic's paged news list: the large spinner in place of the list while page 1 loads, the
- * cards of the topic's kind, the small spinner in the footer while a later page loads, pull to
- * refresh, and "Không có dữ liệu" for a topic without news.
- */
-export function NewsTopicList({ variant, idTopic, loaiHienThi, testID }: NewsTopicListProps) {
-  const list = useNewsTopicPages(variant, idTopic);
-  const kind = cardKindOf(loaiHienThi);
-  const rows = list.items;
+export interface NewsCardListProps {
+  list: PagedList<TinTuc>;
+  /** Draws one row at its place; `rows` is the whole list, handed to the detail. */
+  renderCard: (row: TinTuc, rows: readonly TinTuc[], index: number) => ReactNode;
+  /** Shows the large spinner in place of the list, beside page 1's first load. */
+  covered?: boolean;
+  footerSpinner?: 'small' | 'large';
+  testID?: string;
+}
 
+/**
+ * A paged list of news cards: the large spinner in place of the list while page 1 loads (or
+ * while `covered`), the cards, a spinner in the footer while a later page loads, pull to
+ * refresh, and "Không có dữ liệu" for a list without news.
+ */
+export function NewsCardList({
+  list,
+  renderCard,
+  covered = false,
+  footerSpinner = 'small',
+  testID,
+}: NewsCardListProps) {
+  const rows = list.items;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<TinTuc>) => (
-      <AnimatedListItem index={index}>
-        <NewsRow row={item} rows={rows} kind={kind} />
-      </AnimatedListItem>
+      <AnimatedListItem index={index}>{renderCard(item, rows, index)}</AnimatedListItem>
     ),
-    [rows, kind],
+    [rows, renderCard],
   );
 
-  if (list.isLoading) {
+  if (list.isLoading || covered) {
     return (
       <View style={styles.fill} testID={testID}>
         <LoadingComponent isLoading />
@@ -67,16 +79,30 @@ export function NewsTopicList({ variant, idTopic, loaiHienThi, testID }: NewsTop
       renderItem={renderItem}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.01}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
       refreshing={list.isRefreshing}
       onRefresh={list.refresh}
       ListEmptyComponent={<EmptyComponent text={translator.t('NO_DATA')} />}
       ListFooterComponent={
         <View style={styles.footer}>
-          <LoadingComponent isLoading={list.isLoadingMore} size="small" />
+          <LoadingComponent isLoading={list.isLoadingMore} size={footerSpinner} />
         </View>
       }
     />
   );
+}
+
+/** One topic's paged news list, drawn with the topic's card kind. */
+export function NewsTopicList({ variant, idTopic, loaiHienThi, testID }: NewsTopicListProps) {
+  const list = useNewsTopicPages(variant, idTopic);
+  const kind = cardKindOf(loaiHienThi);
+  const renderCard = useCallback(
+    (row: TinTuc, rows: readonly TinTuc[]) => <NewsRow row={row} rows={rows} kind={kind} />,
+    [kind],
+  );
+  return <NewsCardList list={list} renderCard={renderCard} testID={testID} />;
 }
 
 /** A tab of `News`: the topic's news, newest first, with the projected keys only. */
