@@ -25,6 +25,8 @@ export const complaintKeys = {
 export const faqKeys = {
   /** One half of the question table, loaded once per opening of the screen (`turn`). */
   half: (type: string, turn: number) => ['faq', 'half', type, turn] as const,
+};
+
 /** The screen-data keys of the bulletin, front work, useful information and administration. */
 export const bulletinKeys = {
   /** The member's units, from the own unit up to the root. */
