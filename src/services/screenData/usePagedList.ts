@@ -1,5 +1,6 @@
 import {
   keepPreviousData,
+  notifyManager,
   useInfiniteQuery,
   useQueryClient,
   type QueryKey,
@@ -113,7 +114,10 @@ export function usePagedList<T>({
   const loadMore = useCallback(() => {
     if (!hasNextPage || isFetching || isAskingMore || isPlaceholderData || !live()) return;
     setAskingMore(true);
-    void fetchNextPage({ cancelRefetch: false }).finally(() => setAskingMore(false));
+    // The flag goes back with the cache's own batched notice, as the page's rows arrive.
+    void fetchNextPage({ cancelRefetch: false }).finally(() =>
+      notifyManager.schedule(() => setAskingMore(false)),
+    );
   }, [fetchNextPage, hasNextPage, isFetching, isAskingMore, isPlaceholderData, live]);
 
   const refresh = useCallback(() => {
@@ -123,7 +127,9 @@ export function usePagedList<T>({
       data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
     );
     setRefreshing(true);
-    void refetch({ cancelRefetch: true }).finally(() => setRefreshing(false));
+    void refetch({ cancelRefetch: true }).finally(() =>
+      notifyManager.schedule(() => setRefreshing(false)),
+    );
   }, [client, key, refetch, live]);
 
   const reloadFirstPage = useCallback(() => {
