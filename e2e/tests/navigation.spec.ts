@@ -25,7 +25,7 @@ test('a reset to Intro after expiry leaves only that route, from a deep stack', 
 
   const deep = await drive(page, [
     ['navigate', 'TabHome'],
-    ['navigate', 'MyPager', { data: { _id: 'sk-1' } }],
+    ['navigate', 'ChiTietThanhVien', { data: { _id: 'sk-1' } }],
     ['navigate', 'ThiTracNghiem'],
     ['replace', 'TestExercises', { idSuKien: 'sk-1' }],
     ['navigate', 'Report'],
@@ -104,15 +104,15 @@ test("the browser's Back and Forward move within the stack; a reload starts afre
   expect(page.url()).not.toMatch(/u-9|sk-1|N%E1%BB%99i/);
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/ChiTietThanhVien');
+  await expect(page.getByTestId('placeholder-MyPager')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/MyPager');
   await page.goBack();
   await expect(page.getByTestId('tab-home-old')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-MyPager')).toHaveCount(0);
   expect(new URL(page.url()).origin).toBe(start.origin);
 
   await page.goForward();
-  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
+  await expect(page.getByTestId('placeholder-MyPager')).toBeVisible();
   await page.goForward();
   await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
   // The parameters came back from memory, records whole.

@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** What a device or storage read depends on: an equal key reads nothing again. */
@@ -52,9 +53,11 @@ export function useAsyncValue<T>(
     if (!enabled) return undefined;
     latest.current += 1;
     const asked = latest.current;
-    const settle = (next: Answer<T>) => {
-      if (latest.current === asked) setAnswer(next);
-    };
+    // The answer lands with the screen-data cache's batched notices.
+    const settle = (next: Answer<T>) =>
+      notifyManager.schedule(() => {
+        if (latest.current === asked) setAnswer(next);
+      });
     readRef.current().then(
       (value) => settle({ key: hash, value, error: undefined }),
       (error: unknown) => settle({ key: hash, value: undefined, error }),
