@@ -2,16 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isSessionExpired } from '@/api';
 import { apiService } from '@/api/apiService';
-import { FuntionAler, showButtonToast } from '@/config/commonUtils/dialogs';
+import { showButtonToast } from '@/config/commonUtils/dialogs';
 import type { ChinhSuaSuKienParams } from '@/config/routeParams/meetings';
-import { translator } from '@/config/translations';
-import { popupOk } from '@/config/utils';
 import { crashReport } from '@/platform/crashReport';
 import { failureSummary } from '@/services/files/uploadFailure';
 import { NavigationService } from '@/services/navigation';
 import { useSubmit } from '@/services/screenData';
 import { useLatest } from '@/components/useLatest';
 import { EDIT_SENDING, uploadEventAttachments } from '@/screens/meetings/components/eventForm';
+import { useConfirmedSave } from '@/screens/meetings/hooks/useConfirmedSave';
 
 import {
   dictatedContent,
@@ -46,7 +45,6 @@ export function useEditEvent({ data, funcRefresh, title }: ChinhSuaSuKienParams)
   const layout = useMemo(() => editLayout(data, title), [data, title]);
   const [first] = useState(() => editValuesOf(data));
   const values = useRef(first);
-  const asking = useRef(false);
   // Dictation: the content pushed into the editor, and the place as the field shows it.
   const [pushedContent, setPushedContent] = useState(first.EVENT_CONTENT);
   const [place, setPlace] = useState(first.EVENT_PLACE);
@@ -95,26 +93,8 @@ export function useEditEvent({ data, funcRefresh, title }: ChinhSuaSuKienParams)
     },
   );
 
-  const save = () => {
-    const problem = editFormProblem(values.current);
-    if (problem !== null) {
-      popupOk(translator.t('NOTICE_T'), problem);
-      return;
-    }
-    if (asking.current) return;
-    asking.current = true;
-    FuntionAler(
-      translator.t('NOTICE_T'),
-      EDIT_TEXTS.confirm,
-      () => {
-        asking.current = false;
-      },
-      () => {
-        asking.current = false;
-        submit(values.current);
-      },
-    );
-  };
+  const confirmSave = useConfirmedSave(editFormProblem, EDIT_TEXTS.confirm, submit);
+  const save = () => confirmSave(values.current);
 
   return {
     idSuKien,

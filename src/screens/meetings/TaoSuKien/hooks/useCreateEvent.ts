@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 
 import { isSessionExpired } from '@/api';
 import { apiService } from '@/api/apiService';
-import { FuntionAler } from '@/config/commonUtils/dialogs';
 import type { TaoSuKienParams } from '@/config/routeParams/meetings';
 import { translator } from '@/config/translations';
 import { popupOk } from '@/config/utils';
@@ -10,6 +9,7 @@ import { crashReport } from '@/platform/crashReport';
 import { failureSummary } from '@/services/files/uploadFailure';
 import { NavigationService } from '@/services/navigation';
 import { useSubmit } from '@/services/screenData';
+import { useConfirmedSave } from '@/screens/meetings/hooks/useConfirmedSave';
 import {
   createEventBody,
   emptyEventValues,
@@ -50,7 +50,6 @@ async function createEvent(values: EventFormValues, params: TaoSuKienParams) {
  */
 export function useCreateEvent(params: TaoSuKienParams) {
   const values = useRef(emptyEventValues());
-  const asking = useRef(false);
 
   const report: EventValueReport = useCallback((value, key) => {
     values.current = { ...values.current, [key]: value };
@@ -74,27 +73,8 @@ export function useCreateEvent(params: TaoSuKienParams) {
     },
   });
 
-  const save = () => {
-    const problem = eventFormProblem(values.current);
-    if (problem !== null) {
-      popupOk(translator.t('NOTICE_T'), problem);
-      return;
-    }
-    // One confirmation at a time.
-    if (asking.current) return;
-    asking.current = true;
-    FuntionAler(
-      translator.t('NOTICE_T'),
-      CREATE_TEXTS.confirm,
-      () => {
-        asking.current = false;
-      },
-      () => {
-        asking.current = false;
-        submit(values.current);
-      },
-    );
-  };
+  const confirmSave = useConfirmedSave(eventFormProblem, CREATE_TEXTS.confirm, submit);
+  const save = () => confirmSave(values.current);
 
   return { report, save, isSaving: isPending };
 }
