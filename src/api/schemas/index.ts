@@ -31,3 +31,4 @@ export * from './notifications';
 export * from './members';
 export * from './followUp';
 export * from './settings';
+export * from './contest';

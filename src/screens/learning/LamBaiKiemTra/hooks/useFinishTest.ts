@@ -42,6 +42,7 @@ export function useFinishTest(
       NavigationService.navigate(routeNames.SubmitTextQuestion, {
         answer: { formId: sheet.formId, answers: sheet.answers, duration: clockCount() },
         data: form,
+        fromLessonTest: true,
       });
       return;
     }
