@@ -1,11 +1,18 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { DangKyThongTin } from './DangKyThongTin';
+import { JoinCuocThi } from './JoinCuocThi';
 import { KetQuaLamBai } from './KetQuaLamBai';
 import { LamBaiKiemTra } from './LamBaiKiemTra';
 import { LichSuDocBai } from './LichSuDocBai';
+import { LichSuLamBai } from './LichSuLamBai';
 import { LichSuLamBaiKiemTra } from './LichSuLamBaiKiemTra';
+import { LichSuLamBaiThi } from './LichSuLamBaiThi';
+import { MyPager } from './MyPager';
 import { SubmitTextQuestion } from './SubmitTextQuestion';
+import { TaiLieuThamKhao } from './TaiLieuThamKhao';
+import { ThiTracNghiem } from './ThiTracNghiem';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -19,14 +26,14 @@ export const screens = {
   [routeNames.ViewPDF]: PLACEHOLDER,
   [routeNames.ListStudy]: PLACEHOLDER,
   [routeNames.HocTap]: PLACEHOLDER,
-  [routeNames.ThiTracNghiem]: PLACEHOLDER,
-  [routeNames.DangKyThongTin]: PLACEHOLDER,
-  [routeNames.MyPager]: PLACEHOLDER,
-  [routeNames.LichSuLamBaiThi]: PLACEHOLDER,
+  [routeNames.ThiTracNghiem]: ThiTracNghiem,
+  [routeNames.DangKyThongTin]: DangKyThongTin,
+  [routeNames.MyPager]: MyPager,
+  [routeNames.LichSuLamBaiThi]: LichSuLamBaiThi,
   [routeNames.SubmitTextQuestion]: SubmitTextQuestion,
-  [routeNames.JoinCuocThi]: PLACEHOLDER,
-  [routeNames.LichSuLamBai]: PLACEHOLDER,
-  [routeNames.TaiLieuThamKhao]: PLACEHOLDER,
+  [routeNames.JoinCuocThi]: JoinCuocThi,
+  [routeNames.LichSuLamBai]: LichSuLamBai,
+  [routeNames.TaiLieuThamKhao]: TaiLieuThamKhao,
   [routeNames.LamBaiKiemTra]: LamBaiKiemTra,
   [routeNames.LichSuLamBaiKiemTra]: LichSuLamBaiKiemTra,
   [routeNames.KetQuaLamBai]: KetQuaLamBai,
