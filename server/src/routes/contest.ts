@@ -197,3 +197,16 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
     return envelope(withoutOwner(submission));
   });
 };
+
+/**
+ * Test control: every guest token issued so far is refused from now on (a 401 on the guest
+ * routes), as when the contest's server drops its guests. POST /__control/contest/refuse-tokens.
+ */
+export const contestControlRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/contest/refuse-tokens', async () => {
+    const tokens = meetingData(app.sample.store).guestTokens;
+    const refused = tokens.size;
+    tokens.clear();
+    return { ok: true, refused };
+  });
+};
