@@ -123,7 +123,7 @@ test('a guest registers, joins, takes the test with a prediction and signs out',
     ]),
   );
 
-  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await page.getByTestId('contest-result-back').click();
   await page.getByRole('button', { name: 'Lịch sử làm bài' }).click();
   await expect(page.getByTestId('contest-history-row-0')).toContainText(
     'Dự đoán số người tham gia: 1500',

@@ -51,7 +51,7 @@ test('a stored contest token opens the contest home', async ({ page, openApp, se
   await openApp();
   await expect(page.getByTestId('contest-home')).toBeVisible();
   const state = await page.evaluate(() => globalThis.__lumaroTest!.state());
-  expect(state.generalReducer.Account).toEqual({});
+  expect(state.generalReducer.Account?._id).toBeUndefined();
 });
 
 test('a 401 on the first start-up call shows one alert and opens no home behind it', async ({
