@@ -74,3 +74,25 @@ describe('the public contest', () => {
     assert.equal((await call('GET', '/form/me/public', bearer)).status, 401);
   });
 });
+
+test('the history seed gives a member many contest submissions, newest first', async () => {
+  const seeded = await call(
+    'POST',
+    '/__control/contest/seed-history',
+    {},
+    {
+      username: 'nguyenvanhung',
+      count: 50,
+    },
+  );
+  assert.equal(seeded.status, 200);
+  const { headersOf } = jsonCalls(sample);
+  const history = await call(
+    'GET',
+    `/form/${FORM.contest}/me/answer?sort=createdAt&order=-1`,
+    await headersOf('nguyenvanhung'),
+  );
+  const rows = history.body.data as { _id: string }[];
+  assert.equal(rows.length, 50);
+  assert.equal(rows[0]._id, 'seed-history-0');
+});

@@ -38,6 +38,7 @@ export function LichSuLamBai({ route }: AppScreenProps<typeof routeNames.LichSuL
       testID="contest-history"
     >
       <FlatList
+        testID="contest-history-list"
         data={items}
         keyExtractor={(item, i) => item._id ?? String(i)}
         renderItem={({ item, index }) => (
