@@ -82,6 +82,15 @@ test('a guest registers, joins, takes the test with a prediction and signs out',
   const [profile] = requestsTo(await server.requests(), '/lumaro/users/my/profile', 'GET');
   expect(profile.headers.authorization).toMatch(/^Bearer /);
 
+  await page.getByRole('button', { name: 'Kế hoạch' }).click();
+  await expect(page.getByText('Chi tiết')).toBeVisible();
+  await expect
+    .poll(async () => (await hook(page, 'routes')).at(-1)?.params)
+    .toEqual({
+      content: { title: 'Chi tiết', sourcePDF: expect.stringMatching(/ke-hoach-cuoc-thi\.pdf$/) },
+    });
+  await page.getByTestId('header-back').click();
+
   await page.getByRole('button', { name: 'Tài liệu tham khảo' }).click();
   await expect(page.getByText('Hỏi đáp về cuộc thi')).toBeVisible();
   await page.screenshot({ path: 'test-results/contest-references.png' });
