@@ -186,4 +186,21 @@ test('a hidden result goes back after the toast; a prediction opens its step wit
   const top = (await hook(page, 'routes')).at(-1) as { params: { answer: { duration: number } } };
   expect(top.params.answer.duration).toBeGreaterThanOrEqual(1);
   expect(requestsTo(await server.requests(), '/form/me/answer', 'POST')).toHaveLength(1);
+
+  // The member's prediction ends in the lesson's result, never on the contest home.
+  await page.getByLabel('Theo bạn có bao nhiêu lượt người tham gia dự thi?').fill('250');
+  await page.getByRole('button', { name: 'Hoàn thành' }).click();
+  await expect(page.getByText(/^Kết quả làm bài: \d+\/\d+$/)).toBeVisible();
+  expect((await hook(page, 'routes')).map((route) => route.name)).toEqual([
+    'TabHomeOld',
+    'KetQuaLamBai',
+  ]);
+  const sent = requestsTo(await server.requests(), '/form/me/answer', 'POST');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toMatchObject({
+    formId: LESSON_FORM.prediction,
+    duDoanSoNguoiLamBai: 250,
+    duration: top.params.answer.duration,
+  });
+  await page.screenshot({ path: 'test-results/lesson-test-prediction-result.png' });
 });

@@ -49,9 +49,9 @@ test('a stored session opens the home shell with its request headers set', async
 test('a stored contest token opens the contest home', async ({ page, openApp, server }) => {
   await seedSession(page, server, 'phamthilan', { ACCESS_TOKEN: 'contest-guest-token' });
   await openApp();
-  await expect(page.getByTestId('placeholder-ThiTracNghiem')).toBeVisible();
+  await expect(page.getByTestId('contest-home')).toBeVisible();
   const state = await page.evaluate(() => globalThis.__lumaroTest!.state());
-  expect(state.generalReducer.Account).toEqual({});
+  expect(state.generalReducer.Account?._id).toBeUndefined();
 });
 
 test('a 401 on the first start-up call shows one alert and opens no home behind it', async ({

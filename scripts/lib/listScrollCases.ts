@@ -157,4 +157,15 @@ export const LIST_SCROLL_CASES: readonly ListScrollCase[] = [
     rowPrefix: 'admin-row-released-',
     rows: 10_000,
   },
+  {
+    name: 'contest history, 10,000 submissions',
+    username: 'nguyenvanhung',
+    seed: { path: '/contest/seed-history', body: { username: 'nguyenvanhung', count: 10_000 } },
+    async open(page) {
+      await navigate(page, 'LichSuLamBai', { formId: '65a0f1c2d3e4f5a6b7ca1001' });
+    },
+    list: 'contest-history-list',
+    rowPrefix: 'contest-history-row-',
+    rows: 10_000,
+  },
 ];

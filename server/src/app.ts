@@ -20,6 +20,7 @@ import {
   requestPath,
 } from './control';
 import { GUIDE_VIDEO, GUIDE_VIDEO_WEBM } from '../fixtures/guides';
+import { CONTEST_PDFS } from '../fixtures/contest';
 import { SAMPLE_PDFS } from '../fixtures/images';
 import { SAMPLE_RECORDINGS } from '../fixtures/recordings';
 import { LESSON_PDFS } from '../fixtures/lessonReader';
@@ -35,7 +36,7 @@ import { bookmarkRoutes } from './routes/bookmarks';
 import { libraryRoutes } from './routes/library';
 import { chatServerRoutes, rocketChatRoutes } from './routes/rocketChat';
 import { searchRoutes } from './routes/search';
-import { contestRoutes } from './routes/contest';
+import { contestControlRoutes, contestRoutes } from './routes/contest';
 import { eventCreationRoutes } from './routes/eventCreation';
 import { eventRoutes } from './routes/events';
 import { fileRoutes, uploadsRoutes } from './routes/files';
@@ -222,7 +223,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
       await Promise.all([
         ...store.data.images.map((image) => uploads.put(image.name, image.svg)),
         ...SAMPLE_RECORDINGS.map((recording) => uploads.put(recording.name, recording.wav)),
-        ...[...SAMPLE_PDFS, ...VIEWER_PDFS, ...LESSON_PDFS].map((document) =>
+        ...[...SAMPLE_PDFS, ...VIEWER_PDFS, ...LESSON_PDFS, ...CONTEST_PDFS].map((document) =>
           uploads.put(document.name, document.pdf),
         ),
         uploads.put(GUIDE_VIDEO, GUIDE_VIDEO_WEBM),
@@ -295,6 +296,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   if (ctx.controlEnabled) await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(rollCallControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(bulkControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(contestControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(listSeedControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(opinionSeedRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled)

@@ -542,6 +542,43 @@ export interface BaiHoc extends QuestionForm {
   anhDaiDien?: string;
 }
 
+/** A document of a contest form: the plan and the rules carry only `url`. */
+export interface ContestDocument {
+  name?: string;
+  url?: string;
+}
+
+/** A public contest form: a question form with the contest's documents. */
+export interface ContestForm extends QuestionForm {
+  taiLieuKeHoach?: ContestDocument[];
+  taiLieuTheLe?: ContestDocument[];
+  taiLieuThamKhao?: ContestDocument[];
+}
+
+/** The registration of a contest guest, as it is sent. */
+export interface ContestGuestProfile {
+  hoVaTen: string;
+  /** 1 January of the year, 00:00 UTC, as an ISO text; null without a year. */
+  ngaySinh: string | null;
+  /** 1 for "Nam", 0 for "Nữ", "" when none was chosen. */
+  gioiTinh: 1 | 0 | '';
+  soDienThoai: string;
+  diaChiHienNay: string;
+  donViCongTac: string;
+  ngheNghiep: string;
+  huyenThanhPho: string;
+}
+
+/** The guest account the server keeps; `username` is the contest code. */
+export interface ContestGuestAccount extends ServerRecord {
+  username?: string;
+}
+
+/** The answer of a guest's sign-in: the bearer token. */
+export interface ContestGuestSession {
+  accessToken?: string;
+}
+
 /** One answer, in the shape its question's type asks for. */
 export type FormAnswer =
   | { questionId: string; singleChoiceAnswerId: string }

@@ -5,10 +5,12 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import {
   CONTEST_GUEST_PASSWORD,
+  FORM,
   type ContestGuestFixture,
   type FormSubmissionFixture,
   type QuestionFormFixture,
 } from '../../fixtures/contest';
+import { MEMBERS } from '../../fixtures/members';
 import { ApiError, envelope, MESSAGES } from '../lib/answers';
 import { bearerToken, findCaller, newToken, profileOf } from '../lib/auth';
 import { meetingData, newId } from '../lib/meetingData';
@@ -196,4 +198,46 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
     if (!submission) throw new ApiError(404, 'Không tìm thấy bài làm');
     return envelope(withoutOwner(submission));
   });
+};
+
+/**
+ * Test control: every guest token issued so far is refused from now on (a 401 on the guest
+ * routes), as when the contest's server drops its guests. POST /__control/contest/refuse-tokens.
+ */
+export const contestControlRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/contest/refuse-tokens', async () => {
+    const tokens = meetingData(app.sample.store).guestTokens;
+    const refused = tokens.size;
+    tokens.clear();
+    return { ok: true, refused };
+  });
+
+  // A member's submissions of the contest form grow by `count` generated ones, a minute apart
+  // back from now (the bench's unpaged history). POST /__control/contest/seed-history.
+  app.post<{ Body: { username?: unknown; count?: unknown } }>(
+    '/contest/seed-history',
+    async (request) => {
+      const { username, count } = request.body ?? {};
+      const member = MEMBERS.find((entry) => entry.username === username);
+      if (!member) throw new ApiError(404, 'Không có đảng viên này');
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 20_000) {
+        throw new ApiError(400, 'Số bài từ 1 đến 20000');
+      }
+      const now = Date.now();
+      const rows: FormSubmissionFixture[] = Array.from({ length: count }, (_, i) => ({
+        _id: `seed-history-${i}`,
+        formId: FORM.contest,
+        ownerId: member._id,
+        duration: 60 + (i % 600),
+        ...(i % 3 === 0 ? {} : { duDoanSoNguoiLamBai: 1000 + i }),
+        answers: [
+          { questionId: 'q1', singleChoiceAnswerId: 'q1b', correct: true },
+          { questionId: 'q3', textAnswer: 'Tự hào', correct: false },
+        ],
+        createdAt: new Date(now - i * 60_000).toISOString(),
+      }));
+      meetingData(app.sample.store).submissions.push(...rows);
+      return { seeded: rows.length };
+    },
+  );
 };

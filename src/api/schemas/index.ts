@@ -35,3 +35,4 @@ export * from './settings';
 export * from './opinions';
 export * from './questions';
 export * from './periodic';
+export * from './contest';

@@ -1,6 +1,8 @@
 import type {
   AnswerSheet,
   BaiHoc,
+  ContestDocument,
+  ContestForm,
   FormSubmission,
   LessonFile,
   LessonRecord,
@@ -44,8 +46,23 @@ export interface LearningRouteParams {
   LichSuLamBaiKiemTra: { content: ServerRecord };
   /** The lesson whose readings list. */
   LichSuDocBai: { content: ServerRecord };
-  /** The prediction step: the sheet with its `duration`, and the form. */
-  SubmitTextQuestion: { answer: AnswerSheet; data: QuestionForm };
+  /**
+   * The prediction step: the sheet with its `duration`, and the form; `fromLessonTest` when a
+   * lesson test (not the contest) asks it, which then ends as the lesson test does.
+   */
+  SubmitTextQuestion: { answer: AnswerSheet; data: QuestionForm; fromLessonTest?: boolean };
+  /** The contest: registration, join and its home take nothing. */
+  DangKyThongTin: undefined;
+  JoinCuocThi: undefined;
+  ThiTracNghiem: undefined;
+  /** The contest's reference documents. */
+  TaiLieuThamKhao: { title: string; data: ContestDocument[] };
+  /** The contest test on the current form (absent when there is none). */
+  MyPager: { data?: ContestForm } | undefined;
+  /** A sent contest sheet: the stored submission and its form. */
+  LichSuLamBaiThi: { resAnswer: FormSubmission; data?: QuestionForm };
+  /** The guest's submissions of a contest form. */
+  LichSuLamBai: { formId?: string };
   /** The lesson read. */
   TabHocTap: { content?: LessonRecord };
   /** The lesson whose document shows on its own. */

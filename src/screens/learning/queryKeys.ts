@@ -17,4 +17,10 @@ export const learningKeys = {
   lessons: (topicId: string, required: boolean) =>
     ['learning', 'lessons', topicId, required] as const,
   lesson: (formId: string) => ['learning', 'lesson', formId] as const,
+  contestProfile: ['learning', 'contest', 'profile'] as const,
+  contestForms: ['learning', 'contest', 'forms'] as const,
+  contestStoredCode: ['learning', 'contest', 'storedCode'] as const,
+  contestResult: (formId: string, answerId: string) =>
+    ['learning', 'contest', 'result', formId, answerId] as const,
+  contestHistory: (formId: string) => ['learning', 'contest', 'history', formId] as const,
 };

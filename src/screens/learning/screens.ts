@@ -5,9 +5,12 @@ import { GuiPhanHoi } from './GuiPhanHoi';
 import { BangXepHang } from './BangXepHang';
 import { BXHBaiHoc } from './BXHBaiHoc';
 import { HocTap } from './HocTap';
+import { DangKyThongTin } from './DangKyThongTin';
+import { JoinCuocThi } from './JoinCuocThi';
 import { KetQuaLamBai } from './KetQuaLamBai';
 import { LamBaiKiemTra } from './LamBaiKiemTra';
 import { LichSuDocBai } from './LichSuDocBai';
+import { LichSuLamBai } from './LichSuLamBai';
 import { LichSuLamBaiKiemTra } from './LichSuLamBaiKiemTra';
 import { NoiDungPhanHoi } from './NoiDungPhanHoi';
 import { SubmitTextQuestion } from './SubmitTextQuestion';
@@ -18,6 +21,10 @@ import { ListStudy } from './ListStudy';
 import { PreviewTaiLieu } from './PreviewTaiLieu';
 import { TaiLieuHTNQ } from './TaiLieuHTNQ';
 import { ThongKeRenLuyen } from './ThongKeRenLuyen';
+import { LichSuLamBaiThi } from './LichSuLamBaiThi';
+import { MyPager } from './MyPager';
+import { TaiLieuThamKhao } from './TaiLieuThamKhao';
+import { ThiTracNghiem } from './ThiTracNghiem';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -31,14 +38,14 @@ export const screens = {
   [routeNames.ViewPDF]: ViewPDF,
   [routeNames.ListStudy]: ListStudy,
   [routeNames.HocTap]: HocTap,
-  [routeNames.ThiTracNghiem]: PLACEHOLDER,
-  [routeNames.DangKyThongTin]: PLACEHOLDER,
-  [routeNames.MyPager]: PLACEHOLDER,
-  [routeNames.LichSuLamBaiThi]: PLACEHOLDER,
+  [routeNames.ThiTracNghiem]: ThiTracNghiem,
+  [routeNames.DangKyThongTin]: DangKyThongTin,
+  [routeNames.MyPager]: MyPager,
+  [routeNames.LichSuLamBaiThi]: LichSuLamBaiThi,
   [routeNames.SubmitTextQuestion]: SubmitTextQuestion,
-  [routeNames.JoinCuocThi]: PLACEHOLDER,
-  [routeNames.LichSuLamBai]: PLACEHOLDER,
-  [routeNames.TaiLieuThamKhao]: PLACEHOLDER,
+  [routeNames.JoinCuocThi]: JoinCuocThi,
+  [routeNames.LichSuLamBai]: LichSuLamBai,
+  [routeNames.TaiLieuThamKhao]: TaiLieuThamKhao,
   [routeNames.LamBaiKiemTra]: LamBaiKiemTra,
   [routeNames.LichSuLamBaiKiemTra]: LichSuLamBaiKiemTra,
   [routeNames.KetQuaLamBai]: KetQuaLamBai,

@@ -12,6 +12,7 @@ import { resetAnalytics } from '../analytics';
 import { NavigationService } from '../navigation';
 import { closeSocket } from '../socket';
 import { appStorage } from '../storage';
+import { forgetContestSession, isContestSession, removeContestKeys } from './contestSession';
 
 export const SESSION_EXPIRED_TITLE = 'Thông báo';
 export const SESSION_EXPIRED_MESSAGE =
@@ -36,13 +37,16 @@ export interface SignOutSteps {
  * - `signedOut`: the user signs out from a menu row; the steps run in the sign-out order (see
  *   `signOutInOrder`);
  * - `passwordChanged`: the member changed the password and signs out with the new token, in the
- *   same sign-out order.
+ *   same sign-out order;
+ * - `contestSignedOut`: the contest guest leaves the contest home: the guest's profile, then
+ *   the token are removed, one after the other, and the stack goes back to `Intro`.
  */
 export type EndSessionReason =
   | { kind: 'expired'; resetParams?: RouteParams }
   | { kind: 'splash' }
   | ({ kind: 'signedOut' } & SignOutSteps)
-  | { kind: 'passwordChanged'; serverSignOut: () => Promise<unknown> };
+  | { kind: 'passwordChanged'; serverSignOut: () => Promise<unknown> }
+  | { kind: 'contestSignedOut' };
 
 /** What the session end reaches beyond the modules it imports; bound once at start-up. */
 export interface SessionEndBinding {
@@ -138,6 +142,20 @@ async function signOutInOrder({ keys, serverSignOut, afterServerSignOut }: SignO
 }
 
 /**
+ * The contest guest's sign-out: the profile, then the token removed (each on its own, a failed
+ * removal stopping nothing), the account cleared, the headers cleared, the screen-data cache
+ * cleared, and the stack reset to `Intro`. The guest has no server sign-out.
+ */
+async function contestSignOut(): Promise<void> {
+  await removeContestKeys();
+  binding?.dispatch(appActions.setAccount());
+  forgetContestSession();
+  clearSessionHeaders();
+  binding?.clearScreenData();
+  NavigationService.reset(routeNames.Intro);
+}
+
+/**
  * Ends the session, in this order: the session headers cleared, the session keys removed, the
  * meeting socket closed, the analytics identity dropped, the screen-data cache cleared, the
  * per-user slices reset; then what the reason asks. The promise settles when the session keys
@@ -147,6 +165,11 @@ async function signOutInOrder({ keys, serverSignOut, afterServerSignOut }: SignO
 export async function endSession(reason: EndSessionReason): Promise<void> {
   if (reason.kind === 'passwordChanged') return signOutInOrder(reason);
   if (reason.kind === 'signedOut') return signOutInOrder(reason);
+  if (reason.kind === 'contestSignedOut') return contestSignOut();
+  // A refused guest token: its keys go too, so the next start does not open the contest home
+  // again on a token the server refuses.
+  const contestKeys = isContestSession() ? removeContestKeys() : Promise.resolve();
+  forgetContestSession();
   clearSessionHeaders();
   const keysRemoved = appStorage.removeSessionKeys();
   closeSocket();
@@ -163,5 +186,5 @@ export async function endSession(reason: EndSessionReason): Promise<void> {
       },
     ]);
   }
-  await keysRemoved;
+  await Promise.all([keysRemoved, contestKeys]);
 }

@@ -26,3 +26,9 @@ export {
   type SignInKind,
   type SignInSetup,
 } from './signInSession';
+export {
+  applyContestToken,
+  CONTEST_STORAGE_KEYS,
+  isContestSession,
+  startContestSession,
+} from './contestSession';

@@ -3,7 +3,7 @@ import { resources, type NoteFolder } from '@/config/resources';
 import { routeNames } from '@/config/routeNames';
 import { getHomeRoute } from '@/config/tenant';
 import { translator } from '@/config/translations';
-import { endSession, setLocation } from '@/services/session';
+import { applyContestToken, endSession, setLocation } from '@/services/session';
 import { appStorage, KEY } from '@/services/storage';
 import { appActions, type Account, type AppAction, type VaiTro } from '@/store';
 
@@ -95,7 +95,7 @@ export async function restoreSplashSession(
 
   const contestToken = await storedContestToken();
   if (contestToken) {
-    setSessionHeaders({ token: contestToken });
+    applyContestToken(contestToken);
     return routeNames.ThiTracNghiem;
   }
   clearStoreSession(dispatch);

@@ -11,13 +11,13 @@ import { PagerView } from '@/platform/pagerView';
 import { ControlsPanel } from '@/screens/learning/components/ControlsPanel';
 import { blocksOf, shuffledCopy } from '@/screens/learning/components/formRules';
 import { QuestionBlockPage } from '@/screens/learning/components/QuestionBlockPage';
+import { useLeaveOnBack } from '@/screens/learning/hooks/useLeaveOnBack';
 import { useNavigationPanel } from '@/screens/learning/hooks/useNavigationPanel';
+import { useTestClock } from '@/screens/learning/hooks/useTestClock';
+import { useTestSheet } from '@/screens/learning/hooks/useTestSheet';
 import type { AppScreenProps } from '@/services/navigation';
 import { useFinishTest } from './hooks/useFinishTest';
-import { useLeaveOnBack } from './hooks/useLeaveOnBack';
 import { useStartOverlay } from './hooks/useStartOverlay';
-import { useTestClock } from './hooks/useTestClock';
-import { useTestSheet } from './hooks/useTestSheet';
 import { lessonEnded } from './testRules';
 
 export const NO_TEST = 'Không có bài kiểm tra nào đang diễn ra. Vui lòng quay lại sau!';

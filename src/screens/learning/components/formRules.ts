@@ -6,6 +6,7 @@ import type {
   FormQuestion,
   QuestionForm,
 } from '@/api/records';
+import { outNumberSmall } from '@/config/commonUtils/dates';
 import { ANSWER_TYPE, QUESTION_TYPE, type AnswerType } from '@/config/constants/learning';
 
 /** A source of numbers in [0, 1); tests hand in their own. */
@@ -130,4 +131,9 @@ export function progressShare(position: number, offset: number, pages: number): 
   if (pages <= 1) return 1;
   const share = (position + offset) / (pages - 1);
   return Math.min(1, Math.max(0, share));
+}
+
+/** The test clock's face for a count of whole seconds: minutes past 59 stay minutes (75:03). */
+export function clockText(count: number): string {
+  return `${outNumberSmall(Math.floor(count / 60))}:${outNumberSmall(count % 60)}`;
 }

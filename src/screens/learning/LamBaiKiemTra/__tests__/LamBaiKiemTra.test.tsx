@@ -217,6 +217,7 @@ describe('the finish', () => {
     expect(navigate).toHaveBeenCalledWith(routeNames.SubmitTextQuestion, {
       answer: expect.objectContaining({ formId: 'f1', duration: 95 }),
       data: form,
+      fromLessonTest: true,
     });
     expect(send).not.toHaveBeenCalled();
     navigate.mockRestore();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { clockText } from '../testRules';
+import { clockText } from '@/screens/learning/components/formRules';
 
 export const CLOCK_TICK_MS = 1000;
 
