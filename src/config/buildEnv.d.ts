@@ -53,6 +53,10 @@ export interface BuildSettings {
   requestTimeoutMs: number;
   /** The outside portal page of the central party documents ("Văn kiện tư liệu"). */
   centralDocumentsUrl: string;
+  /** The chatbot server: its address (with the namespace), the bot's room and the member id sent. */
+  chatbot: { url: string; room: string; userId: string };
+  /** The server ids of the two point types: attendance and learning. */
+  pointTypeIds: { chuyenCan: string; hocTap: string };
 }
 
 type Env = Record<string, string | undefined>;
