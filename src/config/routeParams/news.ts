@@ -68,4 +68,5 @@ export interface NewsRouteParams extends ComplaintRouteParams {
   TinTucSK: NewsParams | undefined;
   TinTucAuto: TinTucAutoParams | undefined;
   TimKiemTinTuc: undefined;
+  Chatbot: undefined;
 }

@@ -1,6 +1,7 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
 import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { Chatbot } from './Chatbot';
 import { Details } from './Details';
 import { News } from './News';
 import { TimKiemTinTuc } from './TimKiemTinTuc';
@@ -21,7 +22,7 @@ const PLACEHOLDER = PlaceholderScreen;
 export const screens = {
   [routeNames.ChiTietTB]: PLACEHOLDER,
   [routeNames.News]: News,
-  [routeNames.Chatbot]: PLACEHOLDER,
+  [routeNames.Chatbot]: Chatbot,
   [routeNames.Details]: Details,
   [routeNames.FAQ]: PLACEHOLDER,
   [routeNames.BanTinNoiBo]: PLACEHOLDER,
