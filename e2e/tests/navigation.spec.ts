@@ -55,12 +55,12 @@ test('a placeholder shows its title, a short note and a way back, never its para
 
   await drive(page, [
     ['navigate', 'TabHome'],
-    ['navigate', 'Chatbot', { idChuyenMuc: 'cm-1', noiDung: '<p>Bài viết</p>' }],
+    ['navigate', 'QuanTriTinTuc', { idChuyenMuc: 'cm-1', noiDung: '<p>Bài viết</p>' }],
   ]);
-  const screen = page.getByTestId('placeholder-Chatbot');
-  await expect(screen.getByTestId('header-title')).toHaveText('Trợ lý ảo');
+  const screen = page.getByTestId('placeholder-QuanTriTinTuc');
+  await expect(screen.getByTestId('header-title')).toHaveText('Quản trị tin tức');
   await expect(screen.getByText('Chức năng đang được xây dựng')).toBeVisible();
-  expect(await screen.innerText()).not.toMatch(/cm-1|Bài viết|Chatbot/);
+  expect(await screen.innerText()).not.toMatch(/cm-1|Bài viết|QuanTriTinTuc/);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.screenshot({ path: 'test-results/placeholder.png' });
 

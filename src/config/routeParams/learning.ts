@@ -1,4 +1,10 @@
-import type { AnswerSheet, FormSubmission, QuestionForm, ServerRecord } from '@/api/records';
+import type {
+  AnswerSheet,
+  ExerciseLesson,
+  FormSubmission,
+  QuestionForm,
+  ServerRecord,
+} from '@/api/records';
 
 import type { RouteCallback } from './types';
 
@@ -15,6 +21,9 @@ export interface PreviewTaiLieuParams {
 /** Learning, tests, ranking and contests. */
 export interface LearningRouteParams {
   PreviewTaiLieu: PreviewTaiLieuParams | undefined;
+  /** The exercise of an older-format lesson. */
+  TestExercises: { content: ExerciseLesson };
+  ChiTietThanhVien: undefined;
   ThongKeRenLuyen: undefined;
   /** A test: the form as it was fetched, and the lesson whose `endAt` closes it. */
   LamBaiKiemTra: { data?: QuestionForm; contentBaiDoc?: ServerRecord & { endAt?: string } };

@@ -6,6 +6,8 @@ import { LamBaiKiemTra } from './LamBaiKiemTra';
 import { LichSuDocBai } from './LichSuDocBai';
 import { LichSuLamBaiKiemTra } from './LichSuLamBaiKiemTra';
 import { SubmitTextQuestion } from './SubmitTextQuestion';
+import { TestExercises } from './TestExercises';
+import { ChiTietThanhVien } from './ChiTietThanhVien';
 
 /** Marks a route whose screen is not built yet. */
 const PLACEHOLDER = PlaceholderScreen;
@@ -15,7 +17,7 @@ const PLACEHOLDER = PlaceholderScreen;
  * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
  */
 export const screens = {
-  [routeNames.TestExercises]: PLACEHOLDER,
+  [routeNames.TestExercises]: TestExercises,
   [routeNames.ViewPDF]: PLACEHOLDER,
   [routeNames.ListStudy]: PLACEHOLDER,
   [routeNames.HocTap]: PLACEHOLDER,
@@ -37,7 +39,7 @@ export const screens = {
   [routeNames.GuiPhanHoi]: PLACEHOLDER,
   [routeNames.TabHocTap]: PLACEHOLDER,
   [routeNames.BangXepHang]: PLACEHOLDER,
-  [routeNames.ChiTietThanhVien]: PLACEHOLDER,
+  [routeNames.ChiTietThanhVien]: ChiTietThanhVien,
   [routeNames.BXHBaiHoc]: PLACEHOLDER,
   [routeNames.PreviewTaiLieu]: PLACEHOLDER,
   [routeNames.TaiLieuHTNQ]: PLACEHOLDER,
