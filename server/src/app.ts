@@ -47,6 +47,8 @@ import { meetingScoringRoutes } from './routes/meetingScoring';
 import { meetingVoteRoutes } from './routes/meetingVotes';
 import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
 import { newsRoutes } from './routes/news';
+import { chatbotControlRoutes, chatbotRoutes } from './routes/chatbot';
+import { olderLessonControlRoutes, olderLessonRoutes } from './routes/olderLessons';
 import { bulkControlRoutes } from './routes/bulkControl';
 import { complaintRoutes } from './routes/complaints';
 import { notificationRoutes } from './routes/notifications';
@@ -112,6 +114,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(searchRoutes);
   await app.register(transferRoutes);
   await app.register(complaintRoutes);
+  await app.register(olderLessonRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */
@@ -274,11 +277,14 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   await app.register(uploadsRoutes, { prefix: UPLOADS_PREFIX });
   await app.register(portalRoutes);
   await app.register(samplePageRoutes);
+  await app.register(chatbotRoutes);
   if (ctx.controlEnabled) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(rollCallControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(bulkControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(listSeedControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(chatbotControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(olderLessonControlRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };
