@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { ExerciseLesson } from '@/api/records';
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -13,12 +14,18 @@ import { selectPointsLoading } from '@/store/selectors';
 import { ExerciseQuestionItem } from './components/ExerciseQuestionItem';
 import { useExercise } from './hooks/useExercise';
 
-/** The exercise of an older-format lesson: ticked answers scored on the phone and booked. */
-export function TestExercises({
-  route,
-  random,
-}: AppScreenProps<typeof routeNames.TestExercises> & { random?: () => number }) {
+type Props = AppScreenProps<typeof routeNames.TestExercises> & { random?: () => number };
+
+/**
+ * The exercise of an older-format lesson. Opened again with another lesson (the same route
+ * takes new parameters), it starts afresh: no ticks, clock or sent flag carry over.
+ */
+export function TestExercises({ route, random }: Props) {
   const lesson = route.params?.content ?? {};
+  return <ExerciseBody key={lesson._id ?? ''} lesson={lesson} random={random} />;
+}
+
+function ExerciseBody({ lesson, random }: { lesson: ExerciseLesson; random?: () => number }) {
   const exercise = useExercise(lesson, random);
   const pointsLoading = useAppSelector(selectPointsLoading);
   const hasQuestions = exercise.shown.length > 0;

@@ -145,11 +145,28 @@ describe('the older lesson exercise', () => {
     expect(alerts.all()).toHaveLength(1);
   });
 
+  it('opened again with another lesson, starts afresh', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Đúng một'));
+    fireEvent.press(screen.getByText('Hoàn tất'));
+    alerts.press('Gửi kết quả');
+    await flush();
+    const other = { ...LESSON, _id: 'bh2', tieuDe: 'Bài khác', isRequired: false };
+    act(() => NavigationService.navigate(routeNames.TestExercises, { content: other }));
+    expect(screen.getByText('Bài khác')).toBeTruthy();
+    expect(screen.getByLabelText('Đúng một').props.accessibilityState.checked).toBe(false);
+    fireEvent.press(screen.getByText('Hoàn tất'));
+    alerts.press('Gửi kết quả');
+    await flush();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(post.mock.calls[1][1]).toMatchObject({ idBaiHoc: 'bh2' });
+  });
+
   it('the back arrow and "Làm lại" open the reader with the lesson', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate');
     await open();
     fireEvent.press(screen.getByText('Hoàn tất'));
-    alerts.press('Làm lại');
+    act(() => alerts.press('Làm lại'));
     expect(navigate).toHaveBeenCalledWith(routeNames.ViewPDF, { content: LESSON });
     navigate.mockRestore();
   });
