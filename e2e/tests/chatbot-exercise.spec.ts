@@ -122,6 +122,7 @@ test('an older lesson exercise is sent once and booked once; a failed send books
   await expect(page.getByText('Đồng chí có muốn nộp bài không?')).toBeVisible();
   await page.getByRole('button', { name: 'Gửi kết quả' }).click();
   await expect(page.getByText('Đồng chí đã được 15 điểm')).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/exercise-score.png' });
   await page.getByRole('button', { name: 'Xem chi tiết' }).click();
   await expect.poll(async () => (await pointsLog(server)).points.length).toBe(1);

@@ -72,4 +72,8 @@ export const chatbotRoutes: FastifyPluginAsync = async (app) => {
 /** What the chatbot connections sent, in order. */
 export const chatbotControlRoutes: FastifyPluginAsync = async (app) => {
   app.get('/chatbot', async () => received(app.sample.store));
+  app.post('/chatbot/clear', async () => {
+    received(app.sample.store).length = 0;
+    return { ok: true };
+  });
 };

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { resources } from '@/config/resources';
+import type { ChatbotMessage } from './chatbotRules';
 import { ChatInputBar } from './components/ChatInputBar';
 import { ChatMessageList } from './components/ChatMessageList';
 import { EmailPrompt } from './components/EmailPrompt';
@@ -12,6 +13,12 @@ import { useChatbot } from './hooks/useChatbot';
 /** The conversation with the chatbot over its own connection. */
 export function Chatbot() {
   const chat = useChatbot();
+  const { send } = chat;
+  const onChoose = useCallback(
+    (choice: string, card: ChatbotMessage) => send(choice, card.user === 4 ? 4 : 2, card),
+    [send],
+  );
+  const onSend = useCallback((text: string) => send(text, 0), [send]);
   return (
     <ScreenFrame title="Chatbot" background={resources.colors.white} testID="chatbot-screen">
       <KeyboardAvoidingView
@@ -20,12 +27,8 @@ export function Chatbot() {
         keyboardVerticalOffset={Platform.OS === 'ios' ? 50 : 0}
       >
         <View style={styles.fill}>
-          <ChatMessageList
-            messages={chat.messages}
-            question={chat.question}
-            onChoose={(choice, card) => chat.send(choice, card.user === 4 ? 4 : 2, card)}
-          />
-          <ChatInputBar onSend={(text) => chat.send(text, 0)} />
+          <ChatMessageList messages={chat.messages} question={chat.question} onChoose={onChoose} />
+          <ChatInputBar onSend={onSend} />
           <LoadingComponent isLoading={chat.connecting} />
         </View>
       </KeyboardAvoidingView>

@@ -47,7 +47,12 @@ export function PointCards({ point, diamonPoint, customStyle }: PointCardsProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: HEIGHT(12) },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginVertical: HEIGHT(12),
+  },
   card: { alignItems: 'center' },
   image: { width: WIDTH(40), height: HEIGHT(46) },
   value: { fontSize: 18, fontWeight: '700', color: resources.colors.black0, marginTop: HEIGHT(4) },

@@ -13,18 +13,28 @@ export function BotIcon() {
   );
 }
 
-/** A bot answer or text: the icon, then the text drawn as HTML with its time below. */
+/** Text with no tag or entity reads the same drawn as HTML or as plain text. */
+const MARKUP = /[<&]/;
+
+/**
+ * A bot answer or text: the icon, then the text drawn as HTML with its time below. A text
+ * without markup skips the HTML renderer, which is the costly part of a long conversation.
+ */
 export function BotBubble({ html, time }: { html: string; time: string }) {
   return (
     <View style={styles.row} testID="chat-bot-bubble">
       <BotIcon />
       <View style={styles.bubble}>
-        <SafeHtml
-          html={html}
-          contentWidth={WIDTH(236)}
-          baseStyle={styles.html}
-          {...HTML_BODY_SETTINGS}
-        />
+        {MARKUP.test(html) ? (
+          <SafeHtml
+            html={html}
+            contentWidth={WIDTH(236)}
+            baseStyle={styles.html}
+            {...HTML_BODY_SETTINGS}
+          />
+        ) : (
+          <Text style={styles.html}>{html.replace(/\s+/g, ' ').trim()}</Text>
+        )}
         <Text style={styles.time}>{time}</Text>
       </View>
     </View>

@@ -1,5 +1,5 @@
-import React, { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { bubbleTime, CHAT_KIND, entryKey, type ChatbotMessage } from '../chatbotRules';
@@ -18,33 +18,62 @@ function asText(content: ChatbotMessage['content']): string {
   return typeof content === 'string' ? content : content.join(', ');
 }
 
+interface ChatRowProps {
+  entry: ChatbotMessage;
+  place: number;
+  /** When the list opened: the time of the opening entries, which carry none. */
+  openedAt: number;
+  /** The follow-up title; cards of other kinds ignore it. */
+  question: string;
+  onChoose: ChatMessageListProps['onChoose'];
+}
+
+/** One entry of the conversation, drawn by its kind. */
+const ChatRow = memo(function ChatRow({
+  entry,
+  place,
+  openedAt,
+  question,
+  onChoose,
+}: ChatRowProps) {
+  const time = bubbleTime(new Date(entry.at ?? openedAt));
+  let body: React.ReactNode;
+  if (entry.user === CHAT_KIND.MEMBER)
+    body = <UserBubble text={asText(entry.content)} time={time} />;
+  else if (entry.user === CHAT_KIND.TOPICS || entry.user === CHAT_KIND.FOLLOW_UP) {
+    body = (
+      <ChoiceCard
+        title={entry.user === CHAT_KIND.TOPICS ? TOPIC_TITLE : question}
+        choices={typeof entry.content === 'string' ? [entry.content] : entry.content}
+        onChoose={(choice) => onChoose(choice, entry)}
+      />
+    );
+  } else body = <BotBubble html={asText(entry.content)} time={time} />;
+  return <View testID={`chat-row-${place}`}>{body}</View>;
+});
+
 /** The conversation, oldest first; it scrolls to the end whenever it grows. */
 export function ChatMessageList({ messages, question, onChoose }: ChatMessageListProps) {
   const list = useRef<FlatList<ChatbotMessage>>(null);
   const shown = useRef(0);
+  const [openedAt] = useState(() => Date.now());
   const onSize = useCallback(() => {
-    if (messages.length > shown.current) list.current?.scrollToEnd({ animated: true });
+    // The first drawing jumps to the latest entries; later growth scrolls there.
+    if (messages.length > shown.current) list.current?.scrollToEnd({ animated: shown.current > 0 });
     shown.current = messages.length;
   }, [messages.length]);
 
   const renderItem = useCallback(
-    ({ item }: { item: ChatbotMessage }) => {
-      const time = bubbleTime(new Date(item.at ?? Date.now()));
-      if (item.user === CHAT_KIND.MEMBER)
-        return <UserBubble text={asText(item.content)} time={time} />;
-      if (item.user === CHAT_KIND.TOPICS || item.user === CHAT_KIND.FOLLOW_UP) {
-        const choices = typeof item.content === 'string' ? [item.content] : item.content;
-        return (
-          <ChoiceCard
-            title={item.user === CHAT_KIND.TOPICS ? TOPIC_TITLE : question}
-            choices={choices}
-            onChoose={(choice) => onChoose(choice, item)}
-          />
-        );
-      }
-      return <BotBubble html={asText(item.content)} time={time} />;
-    },
-    [question, onChoose],
+    ({ item, index }: { item: ChatbotMessage; index: number }) => (
+      <ChatRow
+        entry={item}
+        place={index}
+        openedAt={openedAt}
+        question={question}
+        onChoose={onChoose}
+      />
+    ),
+    [openedAt, question, onChoose],
   );
 
   return (
@@ -54,11 +83,11 @@ export function ChatMessageList({ messages, question, onChoose }: ChatMessageLis
       data={messages}
       keyExtractor={entryKey}
       renderItem={renderItem}
-      extraData={question}
       onContentSizeChange={onSize}
       contentContainerStyle={styles.content}
       initialNumToRender={15}
-      windowSize={11}
+      maxToRenderPerBatch={10}
+      windowSize={7}
     />
   );
 }
