@@ -95,7 +95,7 @@ export const PLACEHOLDER_TITLES: Partial<Record<RegisteredRouteName, string>> = 
   // News, information, questions, complaints and assistant
   ChiTietTB: 'Chi tiết thông báo',
   TinTucSK: 'Tin tức',
-  Chatbot: 'Trợ lý ảo',
+  Chatbot: 'Chatbot',
   Details: 'Chi tiết tin tức',
   FAQ: 'Hỏi đáp',
   BanTinNoiBo: 'Bản tin nội bộ',
