@@ -7,7 +7,9 @@ import { routeNames } from '@/config/routeNames';
 import { translator } from '@/config/translations';
 import { recordSystemAlerts } from '@/platform/systemAlert/testing';
 import { NavigationService } from '@/services/navigation';
+import { appActions } from '@/store';
 import { actionTypes as T } from '@/store/actions/actionTypes';
+import { INITIAL_LOAI_DIEM } from '@/store/reducers/pointReducer';
 import { renderScreen } from '../../../../../test/render';
 import { TestExercises } from '..';
 
@@ -85,7 +87,11 @@ describe('the older lesson exercise', () => {
   });
 
   it('sends a first result once, then books the score; a second send books nothing', async () => {
+    const addDiem = jest.spyOn(appActions, 'addDiem');
     const { store, types } = await open();
+    act(() => {
+      store.dispatch(appActions.setAccount({ _id: 'dv1' }));
+    });
     fireEvent.press(screen.getByLabelText('Đúng một'));
     fireEvent.press(screen.getByText('Hoàn tất'));
     expect(alerts.last()?.message).toBe('Đồng chí có muốn nộp bài không?');
@@ -102,6 +108,17 @@ describe('the older lesson exercise', () => {
     });
     const booked = types().filter((type) => type === T.FETCH_ADD_DIEM);
     expect(booked).toHaveLength(1);
+    const [payload, callback] = addDiem.mock.calls[0] as [{ content: object }, () => void];
+    expect(payload.content).toEqual({
+      idDangVien: 'dv1',
+      idLoaiDiem: INITIAL_LOAI_DIEM[1]._id,
+      giaTri: 5,
+      ngayGhiNhan: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      NoiDung: 'Điểm làm bài nghị quyết',
+    });
+    act(() => callback());
+    expect(types()).toContain(T.FETCH_DIEM);
+    addDiem.mockRestore();
     expect(alerts.last()?.message).toBe('Đồng chí đã được 5 điểm');
     expect(alerts.buttonTexts()).toEqual(['Xem chi tiết']);
 
