@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useEffect, type ComponentType } from 'react';
 
 import { registeredRouteNames, routeNames, type RegisteredRouteName } from '@/config/routeNames';
-import { prefetchScreens, screenTable } from '@/screens/placeholders/screenTable';
+import { prefetchScreens, screenTable } from '@/screens/onDemand/screenTable';
 import { whenIdleAfterPaint } from '@/services/idleAfterPaint';
 import type { RootStackParamList } from '@/services/navigation';
 import type { HarnessScreen as HarnessScreenComponent } from '@/testing/harness/HarnessScreen';

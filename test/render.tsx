@@ -15,7 +15,7 @@ import { AppToast } from '../src/components/Toast';
 import { registeredRouteNames, type RegisteredRouteName } from '../src/config/routeNames';
 import { SystemAlertHost } from '../src/platform/systemAlert';
 import { createAppQueryClient } from '@/services/screenData';
-import type { ScreenComponent } from '../src/screens/placeholders/screenTable';
+import type { ScreenComponent } from '../src/screens/onDemand/screenTable';
 import { dropDownAlertHolder, type DropDownAlertHandle } from '../src/services/holders';
 import {
   ignoreUnhandledAction,

@@ -19,12 +19,3 @@ export async function openSample(
   await hook(page, 'navigate', 'TestHarness', { sample, inputs, callbacks });
   await expect(page.getByTestId(`harness-sample-${sample}`)).toBeVisible();
 }
-
-/** The parameters a placeholder screen received, read from what it shows. */
-export async function placeholderParams(page: Page, route: string) {
-  const params = await page
-    .getByTestId(`placeholder-${route}`)
-    .getByTestId('placeholder-route-params')
-    .textContent();
-  return JSON.parse(params ?? '{}') as Record<string, unknown>;
-}

@@ -25,9 +25,9 @@ test('a reset to Intro after expiry leaves only that route, from a deep stack', 
 
   const deep = await drive(page, [
     ['navigate', 'TabHome'],
-    ['navigate', 'ChiTietThanhVien', { data: { _id: 'sk-1' } }],
-    ['navigate', 'ThiTracNghiem'],
-    ['replace', 'TestExercises', { idSuKien: 'sk-1' }],
+    ['navigate', 'ChiTietThanhVien'],
+    ['navigate', 'TaiLieuThamKhao', { title: 'Tài liệu', data: [] }],
+    ['replace', 'TaiLieuThamKhao', { title: 'Thể lệ', data: [] }],
     ['navigate', 'Report'],
     ['navigate', 'TaiKhoan'],
     ['back'],
@@ -36,55 +36,17 @@ test('a reset to Intro after expiry leaves only that route, from a deep stack', 
     'Intro',
     'TabHome',
     'ChiTietThanhVien',
-    'TestExercises',
+    'TaiLieuThamKhao',
   ]);
-  await expect(page.getByTestId('placeholder-TestExercises')).toBeVisible();
+  await expect(page.getByTestId('contest-references').getByTestId('header-title')).toHaveText(
+    'Thể lệ',
+  );
 
   expect(await drive(page, [['reset', 'Intro', { isExpired: true }]])).toEqual([
     { name: 'Intro', params: { isExpired: true } },
   ]);
   await expect(page.getByTestId('first-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toHaveCount(0);
-});
-
-test('a placeholder shows its title, a short note and a way back, never its parameters', async ({
-  openApp,
-}) => {
-  const page = await openApp();
-  await expect(page.getByTestId('first-screen')).toBeVisible();
-
-  await drive(page, [
-    ['navigate', 'TabHome'],
-    ['navigate', 'Chatbot', { idChuyenMuc: 'cm-1', noiDung: '<p>Bài viết</p>' }],
-  ]);
-  const screen = page.getByTestId('placeholder-Chatbot');
-  await expect(screen.getByTestId('header-title')).toHaveText('Trợ lý ảo');
-  await expect(screen.getByText('Chức năng đang được xây dựng')).toBeVisible();
-  expect(await screen.innerText()).not.toMatch(/cm-1|Bài viết|Chatbot/);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.screenshot({ path: 'test-results/placeholder.png' });
-
-  await screen.getByRole('button', { name: 'Quay lại' }).click();
-  await expect(screen).toHaveCount(0);
-  expect((await drive(page, [])).map((route) => route.name)).toEqual(['Intro', 'TabHome']);
-
-  // The hardware back key and Escape go back as the arrow does.
-  await drive(page, [['navigate', 'ChiTietThanhVien']]);
-  await expect(
-    page.getByTestId('placeholder-ChiTietThanhVien').getByTestId('header-title'),
-  ).toHaveText('Chi tiết thành viên');
-  await drive(page, [['hardwareBack']]);
-  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toHaveCount(0);
-  await drive(page, [['navigate', 'TestExercises', { title: 'Chấm điểm chi bộ' }]]);
-  await expect(
-    page.getByTestId('placeholder-TestExercises').getByTestId('header-title'),
-  ).toHaveText('Chấm điểm chi bộ');
-  // The key is heard once the screen has taken its place in front; until then it is asked again.
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('placeholder-TestExercises')).toHaveCount(0, { timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
-  expect((await drive(page, [])).map((route) => route.name)).toEqual(['Intro', 'TabHome']);
+  await expect(page.getByTestId('member-preview')).toHaveCount(0);
 });
 
 test("the browser's Back and Forward move within the stack; a reload starts afresh", async ({
@@ -94,32 +56,35 @@ test("the browser's Back and Forward move within the stack; a reload starts afre
 }) => {
   await openHome(page, server, openApp, 'nguyenvanhung');
   const start = new URL(page.url());
-  const record = { _id: 'sk-1', noiDung: '<b>Nội dung</b>' };
-  await drive(page, [['navigate', 'MyPager', { data: record }]]);
-  await expect(page.getByTestId('placeholder-MyPager')).toBeVisible();
-  await drive(page, [['navigate', 'ChiTietThanhVien', { unitId: 'u-9' }]]);
-  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
+  const record = { title: 'Tài liệu', data: [{ name: 'Nội dung', url: 'sk-1' }] };
+  await drive(page, [['navigate', 'ChiTietThanhVien']]);
+  await expect(page.getByTestId('member-preview')).toBeVisible();
+  await drive(page, [['navigate', 'TaiLieuThamKhao', record]]);
+  await expect(page.getByTestId('contest-references')).toBeVisible();
   // The address names the screen and holds none of its parameters.
-  expect(new URL(page.url()).pathname).toBe('/ChiTietThanhVien');
-  expect(page.url()).not.toMatch(/u-9|sk-1|N%E1%BB%99i/);
+  expect(new URL(page.url()).pathname).toBe('/TaiLieuThamKhao');
+  expect(page.url()).not.toMatch(/sk-1|N%E1%BB%99i/);
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-MyPager')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/MyPager');
+  await expect(page.getByTestId('member-preview')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/ChiTietThanhVien');
   await page.goBack();
   await expect(page.getByTestId('tab-home-old')).toBeVisible();
-  await expect(page.getByTestId('placeholder-MyPager')).toHaveCount(0);
+  await expect(page.getByTestId('member-preview')).toHaveCount(0);
   expect(new URL(page.url()).origin).toBe(start.origin);
 
   await page.goForward();
-  await expect(page.getByTestId('placeholder-MyPager')).toBeVisible();
+  await expect(page.getByTestId('member-preview')).toBeVisible();
   await page.goForward();
-  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
+  await expect(page.getByTestId('contest-references')).toBeVisible();
   // The parameters came back from memory, records whole.
   const routes = await drive(page, []);
-  expect(routes.map((route) => route.name)).toEqual(['TabHomeOld', 'MyPager', 'ChiTietThanhVien']);
-  expect(routes[1]?.params).toEqual({ data: record });
-  expect(routes[2]?.params).toEqual({ unitId: 'u-9' });
+  expect(routes.map((route) => route.name)).toEqual([
+    'TabHomeOld',
+    'ChiTietThanhVien',
+    'TaiLieuThamKhao',
+  ]);
+  expect(routes[2]?.params).toEqual(record);
 
   // A reload opens the start road again: the splash screen, then the home.
   await page.reload();

@@ -35,14 +35,13 @@ test('the splash fetches the sign-in and home chunks; a route not yet visited fe
   await expect.poll(() => chunks.length).toBe(2);
   await expect(page.getByTestId('first-screen')).toBeVisible();
 
-  await navigate(page, 'ChiTietThanhVien', { tuKhoa: 'Nguyễn' });
-  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toHaveText('{"tuKhoa":"Nguyễn"}');
+  await navigate(page, 'ChiTietThanhVien');
+  await expect(page.getByTestId('member-preview')).toBeVisible();
   expect(chunks).toHaveLength(3);
 
   // Another route of the same area needs no further fetch, nor do the prefetched ones.
-  await navigate(page, 'TestExercises');
-  await expect(page.getByTestId('placeholder-TestExercises')).toBeVisible();
+  await navigate(page, 'TaiLieuThamKhao', { title: 'Tài liệu', data: [] });
+  await expect(page.getByTestId('contest-references')).toBeVisible();
   await navigate(page, 'TaiKhoan');
   await expect(page.getByTestId('tai-khoan-screen')).toBeVisible();
   expect(new Set(chunks).size).toBe(3);
@@ -68,7 +67,7 @@ test('a chunk that fails to arrive shows a message, and the retry opens the scre
 
   offline = false;
   await failure.getByRole('button', { name: 'Thử lại' }).click();
-  await expect(page.getByTestId('placeholder-ChiTietThanhVien')).toBeVisible();
+  await expect(page.getByTestId('member-preview')).toBeVisible();
   // The failed fetch and the retry, both of the learning area's chunk.
   expect(chunks).toHaveLength(2);
   expect(new Set(chunks).size).toBe(1);

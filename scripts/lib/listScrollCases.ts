@@ -168,4 +168,29 @@ export const LIST_SCROLL_CASES: readonly ListScrollCase[] = [
     rowPrefix: 'contest-history-row-',
     rows: 10_000,
   },
+  {
+    name: 'chatbot conversation, 10,000 entries',
+    username: 'phamthilan',
+    seed: { path: '/chatbot/clear', body: {} },
+    async open(page) {
+      await page.evaluate((count) => {
+        const hooks = globalThis.__lumaroTest as unknown as {
+          dispatch(action: object): void;
+          navigate(route: string): void;
+        };
+        const kinds = [0, 1, 3];
+        const entries = Array.from({ length: count }, (_entry, i) => ({
+          user: kinds[i % 3],
+          content: `Tin nhắn số ${i + 1}: Đảng viên có trách nhiệm học tập nghị quyết.`,
+          id: `bench-${i}`,
+          at: Date.now(),
+        }));
+        hooks.dispatch({ type: 'SET_MESSAGE', payload: entries });
+        hooks.navigate('Chatbot');
+      }, 10_000);
+    },
+    list: 'chat-message-list',
+    rowPrefix: 'chat-row-',
+    rows: 10_000,
+  },
 ];

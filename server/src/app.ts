@@ -54,6 +54,8 @@ import { meetingScoringRoutes } from './routes/meetingScoring';
 import { meetingVoteRoutes } from './routes/meetingVotes';
 import { meetingWorkflowRoutes } from './routes/meetingWorkflow';
 import { newsRoutes } from './routes/news';
+import { chatbotControlRoutes, chatbotRoutes } from './routes/chatbot';
+import { olderLessonControlRoutes, olderLessonRoutes } from './routes/olderLessons';
 import { bulkControlRoutes } from './routes/bulkControl';
 import { complaintRoutes } from './routes/complaints';
 import { questionRoutes, questionSeedControlRoutes } from './routes/questions';
@@ -130,6 +132,7 @@ const tenantApi: FastifyPluginAsync = async (app) => {
   await app.register(complaintRoutes);
   await app.register(questionRoutes);
   await app.register(bulletinRoutes);
+  await app.register(olderLessonRoutes);
 };
 
 /** Whether a listen host is a loopback address (127.0.0.0/8, ::1, localhost). */
@@ -292,6 +295,7 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
   await app.register(uploadsRoutes, { prefix: UPLOADS_PREFIX });
   await app.register(portalRoutes);
   await app.register(samplePageRoutes);
+  await app.register(chatbotRoutes);
   if (ctx.controlEnabled) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX });
   if (ctx.controlEnabled) await app.register(rollCallControlRoutes, { prefix: CONTROL_PREFIX });
@@ -306,6 +310,8 @@ export async function createSampleApp(options: SampleAppOptions = {}): Promise<S
     await app.register(questionSeedControlRoutes, { prefix: CONTROL_PREFIX });
   }
   if (ctx.controlEnabled) await app.register(lessonSeedControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(chatbotControlRoutes, { prefix: CONTROL_PREFIX });
+  if (ctx.controlEnabled) await app.register(olderLessonControlRoutes, { prefix: CONTROL_PREFIX });
 
   await ctx.reset();
   return { app, io: socket.io, ctx };

@@ -975,3 +975,34 @@ export interface Hotline {
   contactNumber?: string;
   [member: string]: unknown;
 }
+
+/** An option of an older-format lesson question. */
+export interface ExerciseOption {
+  noiDung?: string;
+  /** A right option. */
+  dung?: boolean;
+}
+
+/** A question of an older-format lesson, with its plus and minus points. */
+export interface ExerciseQuestion {
+  _id?: string;
+  cauHoi?: string;
+  cauTraLoi?: ExerciseOption[];
+  diemCong?: number;
+  diemTru?: number;
+}
+
+/** An older-format lesson served under `/lumaro/v2/`, with its questions. */
+export interface ExerciseLesson extends ServerRecord {
+  tieuDe?: string;
+  /** Wrong answers cost points. */
+  isRequired?: boolean;
+  /** The member's earlier result, absent before the first one. */
+  KetQua?: { IdKetQuaBaiHoc?: string; [member: string]: unknown } | null;
+  danhSachCauHoi?: ExerciseQuestion[];
+}
+
+/** The answers of an older-format lesson as they are sent. */
+export type ExerciseResult = (
+  { idBaiHoc: string; IdKetQuaBaiHoc?: never } | { IdKetQuaBaiHoc: string; idBaiHoc?: never }
+) & { danhSachCauTraLoi: { idCauHoi: string; traLoiDung: boolean }[] };

@@ -55,6 +55,10 @@ export interface BuildSettings {
   centralDocumentsUrl: string;
   /** The `_id` of the topic whose news the weekend destinations list. */
   weekendTopicId: string;
+  /** The chatbot server: its address (with the namespace), the bot's room and the member id sent. */
+  chatbot: { url: string; room: string; userId: string };
+  /** The server ids of the two point types: attendance and learning. */
+  pointTypeIds: { chuyenCan: string; hocTap: string };
 }
 
 type Env = Record<string, string | undefined>;

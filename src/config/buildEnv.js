@@ -75,6 +75,15 @@ function readBuildSettings(env) {
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 60000,
     centralDocumentsUrl: text(env, 'LUMARO_CENTRAL_DOCUMENTS', `${sample}/van-kien-tu-lieu`),
     weekendTopicId: text(env, 'LUMARO_WEEKEND_TOPIC_ID', SAMPLE_WEEKEND_TOPIC_ID),
+    chatbot: {
+      url: trimSlash(text(env, 'LUMARO_CHATBOT_URL', `${sample}/chatbot`)),
+      room: text(env, 'LUMARO_CHATBOT_ROOM', '65a1f0c2b3d4e5f60718293a'),
+      userId: text(env, 'LUMARO_CHATBOT_USER_ID', '3110'),
+    },
+    pointTypeIds: {
+      chuyenCan: text(env, 'LUMARO_POINT_TYPE_CHUYEN_CAN', '64f0a1b2c3d4e5f601234561'),
+      hocTap: text(env, 'LUMARO_POINT_TYPE_HOC_TAP', '64f0a1b2c3d4e5f601234562'),
+    },
   };
 }
 

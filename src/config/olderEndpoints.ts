@@ -41,6 +41,7 @@ const endpoints = {
   GET_BANNER: `${ROOT}/banner/me/all`,
   GET_BANNER_GUEST: `${ROOT}/banner/guest/all`,
   GUI_DS_BAI_HOC_NQ: `${ROOT}/lumaro/v2/baihoc/cautraloi`,
+  DIEM_DANG_VIEN: `${ROOT}/lumaro/v2/diem/dang-vien`,
 } as const;
 
 export const url = {

@@ -39,6 +39,8 @@ export const selectHotNews = (state: RootState) => state.newsReducer.DsTinTucChu
 export const selectInternalNews = (state: RootState) => state.tinTucReducer.banTinNoiBo;
 export const selectAllMenu = (state: RootState) => state.tinTucReducer.allMenu;
 export const selectPoints = (state: RootState) => state.pointReducer.DiemTichLuy;
+export const selectPointTypes = (state: RootState) => state.pointReducer.LoaiDiem;
+export const selectPointsLoading = (state: RootState) => state.pointReducer.loading;
 
 // Notifications
 export const selectUnreadAmount = (state: RootState) => state.notiReducer.amountUnread;

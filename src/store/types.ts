@@ -33,7 +33,9 @@ export type CreatorAction = {
 
 type Types = typeof import('./actions/actionTypes').actionTypes;
 type UserTypes = typeof import('./actions/userTypes').userTypes;
-type OutcomeType = Extract<Types[keyof Types], `${string}_SUCCESS` | `${string}_FAILED`>;
+type OutcomeType =
+  | Extract<Types[keyof Types], `${string}_SUCCESS` | `${string}_FAILED`>
+  | Types['CANCEL_FETCH_ADD_DIEM' | 'CANCEL_FETCH_DIEM'];
 
 /** The outcome a request worker puts: the success with its value, or the failure. */
 export interface OutcomeAction extends Action<Exclude<OutcomeType, 'FETCH_GET_SUCCESS'>> {

@@ -31,6 +31,7 @@ describe('rebaseOrigin', () => {
       },
       crashReport: { ...built.crashReport, host: '127.0.0.1:53117' },
       centralDocumentsUrl: 'http://127.0.0.1:53117/van-kien-tu-lieu',
+      chatbot: { ...built.chatbot, url: 'http://127.0.0.1:53117/chatbot' },
     });
     expect(moved.hosts.ostrevanApi).toBe('https://api.example.vn');
   });

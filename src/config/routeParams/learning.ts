@@ -3,6 +3,7 @@ import type {
   BaiHoc,
   ContestDocument,
   ContestForm,
+  ExerciseLesson,
   FormSubmission,
   LessonFile,
   LessonRecord,
@@ -28,6 +29,9 @@ export interface PreviewTaiLieuParams {
 /** Learning, tests, ranking and contests. */
 export interface LearningRouteParams {
   PreviewTaiLieu: PreviewTaiLieuParams | undefined;
+  /** The exercise of an older-format lesson. */
+  TestExercises: { content: ExerciseLesson };
+  ChiTietThanhVien: undefined;
   ThongKeRenLuyen: undefined;
   BangXepHang: undefined;
   /** The lesson whose test's ranking shows. */

@@ -76,6 +76,7 @@ export interface NewsRouteParams extends ComplaintRouteParams, BulletinRoutePara
   TinTucSK: NewsParams | undefined;
   TinTucAuto: TinTucAutoParams | undefined;
   TimKiemTinTuc: undefined;
+  Chatbot: undefined;
 }
 
 /** The bulletin, front work, useful information, weekend destinations and news administration. */

@@ -1,6 +1,5 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { GuiPhanHoi } from './GuiPhanHoi';
 import { BangXepHang } from './BangXepHang';
 import { BXHBaiHoc } from './BXHBaiHoc';
@@ -25,16 +24,15 @@ import { LichSuLamBaiThi } from './LichSuLamBaiThi';
 import { MyPager } from './MyPager';
 import { TaiLieuThamKhao } from './TaiLieuThamKhao';
 import { ThiTracNghiem } from './ThiTracNghiem';
-
-/** Marks a route whose screen is not built yet. */
-const PLACEHOLDER = PlaceholderScreen;
+import { TestExercises } from './TestExercises';
+import { ChiTietThanhVien } from './ChiTietThanhVien';
 
 /**
  * The screens of this area (learning, tests, contests and ranking), fetched together the first
- * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ * time one of them opens.
  */
 export const screens = {
-  [routeNames.TestExercises]: PLACEHOLDER,
+  [routeNames.TestExercises]: TestExercises,
   [routeNames.ViewPDF]: ViewPDF,
   [routeNames.ListStudy]: ListStudy,
   [routeNames.HocTap]: HocTap,
@@ -56,7 +54,7 @@ export const screens = {
   [routeNames.GuiPhanHoi]: GuiPhanHoi,
   [routeNames.TabHocTap]: TabHocTap,
   [routeNames.BangXepHang]: BangXepHang,
-  [routeNames.ChiTietThanhVien]: PLACEHOLDER,
+  [routeNames.ChiTietThanhVien]: ChiTietThanhVien,
   [routeNames.BXHBaiHoc]: BXHBaiHoc,
   [routeNames.PreviewTaiLieu]: PreviewTaiLieu,
   [routeNames.TaiLieuHTNQ]: TaiLieuHTNQ,

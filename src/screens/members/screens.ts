@@ -10,7 +10,7 @@ import { SuaThongTinDangVien } from './SuaThongTinDangVien';
 
 /**
  * The screens of this area (members and organisation), fetched together the first
- * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ * time one of them opens.
  */
 export const screens = {
   [routeNames.GeneralIntro]: GeneralIntro,

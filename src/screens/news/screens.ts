@@ -1,9 +1,9 @@
 import { routeNames } from '@/config/routeNames';
 import type { AreaModule } from '@/screens/onDemand';
-import { PlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { BanTinNoiBo } from './BanTinNoiBo';
 import { ChiTietTB } from './ChiTietTB';
 import { CongTacMatTran } from './CongTacMatTran';
+import { Chatbot } from './Chatbot';
 import { Details } from './Details';
 import { DiemDenCuoiTuan } from './DiemDenCuoiTuan';
 import { FAQ } from './FAQ';
@@ -19,17 +19,14 @@ import { TinTucTheoLoai } from './TinTucTheoLoai';
 import { GuiPhanAnh } from './GuiPhanAnh';
 import { PhanAnh } from './PhanAnh';
 
-/** Marks a route whose screen is not built yet. */
-const PLACEHOLDER = PlaceholderScreen;
-
 /**
  * The screens of this area (news, information, questions, complaints and assistant), fetched together the first
- * time one of them opens. Replace a route's `PLACEHOLDER` with its screen when it is built.
+ * time one of them opens.
  */
 export const screens = {
   [routeNames.ChiTietTB]: ChiTietTB,
   [routeNames.News]: News,
-  [routeNames.Chatbot]: PLACEHOLDER,
+  [routeNames.Chatbot]: Chatbot,
   [routeNames.Details]: Details,
   [routeNames.FAQ]: FAQ,
   [routeNames.BanTinNoiBo]: BanTinNoiBo,

@@ -23,6 +23,8 @@ export interface RequestWorkerSpec {
    * (the background and the hotline) are not bound to a session.
    */
   sessionBound?: boolean;
+  /** Run with the request action and the value after the success action was put. */
+  afterSuccess?: (action: AppAction, value: unknown) => void;
 }
 
 /**
@@ -35,9 +37,11 @@ export function requestWorker(spec: RequestWorkerSpec) {
   return function* worker(action: AppAction): SagaIterator {
     const mark: string = yield select(selectSessionMark);
     let outcome: AppAction;
+    let delivered: Picked = null;
     try {
       const result: unknown = yield call(spec.fetch, action);
       const picked = spec.pick(result);
+      delivered = picked;
       outcome = !picked
         ? { type: spec.failed }
         : spec.member === 'payload'
@@ -51,5 +55,12 @@ export function requestWorker(spec: RequestWorkerSpec) {
       if (!current) return;
     }
     yield put(outcome);
+    if (delivered && spec.afterSuccess) {
+      try {
+        spec.afterSuccess(action, delivered.value);
+      } catch {
+        // A caller's callback that throws leaves the store as it is.
+      }
+    }
   };
 }

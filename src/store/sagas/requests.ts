@@ -10,6 +10,7 @@ import { findURL, url } from '@/api/older/url';
  */
 export const requests = {
   GetData: dataRequests.GetData,
+  PostData: dataRequests.PostData,
   get: apiRequests.get,
   findURL,
   getCoSoDang: () => apiService.getCoSoDang(),
@@ -23,4 +24,5 @@ export const workerUrls = {
   SETTING: endpoints.SETTING,
   GET_LOAI_TIN_TUC_PUBLIC: endpoints.GET_LOAI_TIN_TUC_PUBLIC,
   DIEM_REN_LUYEN: endpoints.DIEM_REN_LUYEN,
+  DIEM_DANG_VIEN: url.DIEM_DANG_VIEN,
 };

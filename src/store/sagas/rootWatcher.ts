@@ -4,7 +4,7 @@ import { all, fork } from 'redux-saga/effects';
 import { watchFetchBanner, watchFetchThumbnail } from './bannerSaga';
 import { watchFetchGet } from './fetchGetSaga';
 import { watchFetchMenuNews, watchFetchTinNoiBo } from './newsSaga';
-import { watchFetchDiemTichLuy } from './pointSaga';
+import { watchFetchAddDiem, watchFetchDiem, watchFetchDiemTichLuy } from './pointSaga';
 import {
   watchFetchHotline,
   watchFetchSettingCauHinhHTNQ,
@@ -19,6 +19,8 @@ export function* rootWatcher(): SagaIterator {
   yield all([
     fork(watchFetchGet),
     fork(watchFetchDiemTichLuy),
+    fork(watchFetchAddDiem),
+    fork(watchFetchDiem),
     fork(watchFetchBanner),
     fork(watchFetchThumbnail),
     fork(watchFetchTinNoiBo),

@@ -64,11 +64,9 @@ describe('navigation service', () => {
   it('drives the stack that the root component mounts', async () => {
     render(<App />);
     expect(screen.getByTestId('first-screen')).toBeTruthy();
-    await act$(() => NavigationService.navigate(routeNames.ChiTietThanhVien, { idSK: 'sk-1' }));
-    expect(await screen.findByTestId('placeholder-ChiTietThanhVien')).toBeTruthy();
+    await act$(() => NavigationService.navigate(routeNames.ChiTietThanhVien));
+    expect(await screen.findByTestId('member-preview')).toBeTruthy();
     expect(screen.getByTestId('header-title')).toHaveTextContent('Chi tiết thành viên');
-    expect(screen.getByText('Chức năng đang được xây dựng')).toBeTruthy();
-    expect(screen.queryByText(/sk-1/)).toBeNull();
   });
 });
 
@@ -176,17 +174,18 @@ describe('the screen stack', () => {
     ]);
   });
 
-  it('shows a placeholder for parameters that JSON cannot hold, and keeps them', async () => {
+  it('opens a screen with parameters that JSON cannot hold, and keeps them', async () => {
     renderStack();
     // The stack warns in development about parameters it cannot persist; screens pass them.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const detailEvent: Record<string, unknown> = { _id: 'sk-9' };
     detailEvent.self = detailEvent;
     await act$(() =>
+      // Any route takes them in the stack; this one draws without reading them.
       NavigationService.navigate(routeNames.ChiTietThanhVien, {
         detailEvent,
         refreshData: () => {},
-      }),
+      } as never),
     );
     expect(await screen.findByText('Chi tiết thành viên')).toBeTruthy();
     expect(screen.queryByText(/sk-9|function/)).toBeNull();

@@ -1,7 +1,7 @@
 import { join, relative } from 'node:path';
 
 import { registeredRouteNames } from '@/config/routeNames';
-import { screenTable } from '@/screens/placeholders/screenTable';
+import { screenTable } from '@/screens/onDemand/screenTable';
 import { importChain, moduleGraph, ROOT } from '../../../../test/moduleGraph';
 
 /**
@@ -9,7 +9,7 @@ import { importChain, moduleGraph, ROOT } from '../../../../test/moduleGraph';
  * screen data kit, whose query client the root provides.
  */
 const START_UP_SCREEN_FILES = [
-  'src/screens/placeholders/screenTable.ts',
+  'src/screens/onDemand/screenTable.ts',
   'src/screens/onDemand/',
   'src/screens/auth/Intro/',
   'src/services/screenData/',
@@ -27,7 +27,7 @@ describe('the screen table', () => {
         .filter((file) => !START_UP_SCREEN_FILES.some((allowed) => file.startsWith(allowed)));
       expect(eager.map((file) => importChain(graph, join(ROOT, file)))).toEqual([]);
       // The walk does see the table and the splash, so an empty list above means something.
-      expect(graph.files.has(join(ROOT, 'src/screens/placeholders/screenTable.ts'))).toBe(true);
+      expect(graph.files.has(join(ROOT, 'src/screens/onDemand/screenTable.ts'))).toBe(true);
       expect(graph.files.has(join(ROOT, 'src/screens/auth/Intro/index.tsx'))).toBe(true);
     }
   });

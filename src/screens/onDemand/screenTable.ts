@@ -3,12 +3,7 @@ import type { ComponentType } from 'react';
 import { routeNames, type RegisteredRouteName } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
 import { Intro } from '@/screens/auth/Intro';
-import {
-  onDemandScreen,
-  screenArea,
-  type AreaModule,
-  type OnDemandScreen,
-} from '@/screens/onDemand';
+import { onDemandScreen, screenArea, type AreaModule, type OnDemandScreen } from '.';
 
 /** The screen of one route: it receives that route's navigation object and typed parameters. */
 export type ScreenComponent<N extends RegisteredRouteName = RegisteredRouteName> = ComponentType<
