@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { registerTestHook } from '../testHooks';
@@ -27,23 +27,36 @@ async function browserReads(): Promise<boolean> {
   }
 }
 
+/** The browser's latest answer, told to the readers on screen; none before the first. */
+let readsAnswer: boolean | null = null;
+const readers = new Set<() => void>();
+
+const readsNow = () => readsAnswer;
+
+function subscribeToReads(tell: () => void): () => void {
+  readers.add(tell);
+  return () => {
+    readers.delete(tell);
+  };
+}
+
+function askBrowserReads(): void {
+  void browserReads().then((answer) => {
+    readsAnswer = answer;
+    for (const tell of readers) tell();
+  });
+}
+
 /**
  * The browser's camera with its own code reader where it has both; otherwise a line that says
  * the device cannot read QR codes.
  */
 export function QrCodeReader(props: QrCodeReaderProps) {
-  const [reads, setReads] = useState<boolean | null>(null);
+  const reads = useSyncExternalStore(subscribeToReads, readsNow, readsNow);
   useHandInCodes(props.onCodeRead);
-
-  useEffect(() => {
-    let live = true;
-    void browserReads().then((answer) => {
-      if (live) setReads(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Asked again at every opening (a camera may have been plugged in meanwhile); a reader that
+  // has closed is no longer told.
+  useEffect(askBrowserReads, []);
 
   if (reads) {
     return (
