@@ -1,14 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { resources } from '@/config/resources';
-import { HEIGHT } from '@/config/resources/metrics';
 import type { routeNames } from '@/config/routeNames';
-import { PagerView } from '@/platform/pagerView';
-import { ControlsPanel } from '@/screens/learning/components/ControlsPanel';
+import { TestPagerBody } from '@/screens/learning/components/TestPagerBody';
 import { blocksOf, shuffledCopy } from '@/screens/learning/components/formRules';
 import { QuestionBlockPage } from '@/screens/learning/components/QuestionBlockPage';
 import { useLeaveOnBack } from '@/screens/learning/hooks/useLeaveOnBack';
@@ -35,7 +31,7 @@ export function LamBaiKiemTra({ route }: AppScreenProps<typeof routeNames.LamBai
   const ended = endedAtOpening || lessonEnded(endAt, clock.now);
   const loading = useStartOverlay(form?._id, blocks.length > 0);
   const { sheet, onChangeMyAnswer } = useTestSheet(form?._id ?? '');
-  const { ref: pagerRef, ...panel } = useNavigationPanel(blocks.length);
+  const panel = useNavigationPanel(blocks.length);
   const { finish, isSending } = useFinishTest(form, blocks, sheet, clock.count);
   useLeaveOnBack();
 
@@ -53,47 +49,23 @@ export function LamBaiKiemTra({ route }: AppScreenProps<typeof routeNames.LamBai
       testID="test-screen"
       overlay={<LoadingComponent isLoading={loading || isSending} />}
     >
-      <View style={styles.clockRow}>
-        <Text style={[styles.clock, ended && styles.ended]} testID="test-clock">
-          {ended ? LESSON_ENDED : (clock.face ?? '')}
-        </Text>
-      </View>
-      <PagerView
-        ref={pagerRef}
-        style={styles.pager}
-        initialPage={0}
-        scrollEnabled={panel.scrollEnabled}
-        onPageScroll={panel.onPageScroll}
-        onPageSelected={panel.onPageSelected}
-        onPageScrollStateChanged={panel.onPageScrollStateChanged}
-        testID="test-pager"
-      >
-        {blocks.map((block, i) => (
+      <TestPagerBody
+        clockText={ended ? LESSON_ENDED : (clock.face ?? '')}
+        ended={ended}
+        panel={panel}
+        blocks={blocks}
+        renderPage={(block, i) => (
           <QuestionBlockPage
-            key={block._id ?? String(i)}
             data={block}
             onChangeMyAnswer={onChangeMyAnswer}
             testID={`test-page-${i}`}
           />
-        ))}
-      </PagerView>
-      <ControlsPanel
-        activePage={panel.activePage}
-        pages={panel.pages}
-        progress={panel.progress}
-        setPage={panel.setPage}
+        )}
         onSubmit={finish}
-        isEnd={ended}
+        testIDs={{ clock: 'test-clock', pager: 'test-pager' }}
       />
     </ScreenFrame>
   );
 }
 
 export default LamBaiKiemTra;
-
-const styles = StyleSheet.create({
-  clockRow: { alignItems: 'center', paddingVertical: HEIGHT(6) },
-  clock: { fontSize: 18, fontWeight: '700', color: resources.colors.colorMain, minHeight: 22 },
-  ended: { color: resources.colors.gray50 },
-  pager: { flex: 1 },
-});

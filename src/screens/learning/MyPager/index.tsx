@@ -1,14 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { resources } from '@/config/resources';
-import { HEIGHT } from '@/config/resources/metrics';
 import type { routeNames } from '@/config/routeNames';
-import { PagerView } from '@/platform/pagerView';
-import { ControlsPanel } from '@/screens/learning/components/ControlsPanel';
+import { TestPagerBody } from '@/screens/learning/components/TestPagerBody';
 import { blocksOf, shuffledCopy } from '@/screens/learning/components/formRules';
 import { useLeaveOnBack } from '@/screens/learning/hooks/useLeaveOnBack';
 import { useNavigationPanel } from '@/screens/learning/hooks/useNavigationPanel';
@@ -29,7 +25,7 @@ export function MyPager({ route }: AppScreenProps<typeof routeNames.MyPager>) {
   const clock = useTestClock(blocks.length > 0);
   const opening = useOpeningDelay();
   const { sheet, onChangeMyAnswer } = useTestSheet(form?._id ?? '');
-  const { ref: pagerRef, ...panel } = useNavigationPanel(blocks.length);
+  const panel = useNavigationPanel(blocks.length);
   const { finish, isSending } = useFinishContest(form, blocks, sheet, clock.count);
   useLeaveOnBack();
 
@@ -48,45 +44,22 @@ export function MyPager({ route }: AppScreenProps<typeof routeNames.MyPager>) {
       testID="contest-test"
       overlay={<LoadingComponent isLoading={isSending} />}
     >
-      <View style={styles.clockRow}>
-        <Text style={styles.clock} testID="contest-clock">
-          {clock.face ?? ''}
-        </Text>
-      </View>
-      <PagerView
-        ref={pagerRef}
-        style={styles.pager}
-        initialPage={0}
-        scrollEnabled={panel.scrollEnabled}
-        onPageScroll={panel.onPageScroll}
-        onPageSelected={panel.onPageSelected}
-        onPageScrollStateChanged={panel.onPageScrollStateChanged}
-        testID="contest-pager"
-      >
-        {blocks.map((block, i) => (
+      <TestPagerBody
+        clockText={clock.face ?? ''}
+        panel={panel}
+        blocks={blocks}
+        renderPage={(block, i) => (
           <ContestBlockPage
-            key={block._id ?? String(i)}
             data={block}
             onChangeMyAnswer={onChangeMyAnswer}
             testID={`contest-page-${i}`}
           />
-        ))}
-      </PagerView>
-      <ControlsPanel
-        activePage={panel.activePage}
-        pages={panel.pages}
-        progress={panel.progress}
-        setPage={panel.setPage}
+        )}
         onSubmit={finish}
+        testIDs={{ clock: 'contest-clock', pager: 'contest-pager' }}
       />
     </ScreenFrame>
   );
 }
 
 export default MyPager;
-
-const styles = StyleSheet.create({
-  clockRow: { alignItems: 'center', paddingVertical: HEIGHT(6) },
-  clock: { fontSize: 18, fontWeight: '700', color: resources.colors.colorMain, minHeight: 22 },
-  pager: { flex: 1 },
-});
