@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
+import { chooseFiles, setDateTime, type ChosenFile } from '../support/forms';
 
 const hook = hookCaller();
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh', viewport: { width: 390, height: 844 } });
@@ -35,27 +36,8 @@ async function meetingDay(page: Page) {
   });
 }
 
-/** Sets a date-and-time field through the browser's date and time dialogs. */
-async function setDateTime(page: Page, field: string, day: string, time: string) {
-  await page.getByTestId(field).click();
-  const dateDialog = page.getByRole('dialog', { name: 'Ngày' });
-  await dateDialog.getByLabel('Ngày').fill(day);
-  await dateDialog.getByRole('button', { name: 'Xác nhận' }).click();
-  const timeDialog = page.getByRole('dialog', { name: 'Giờ' });
-  await timeDialog.getByLabel('Giờ').fill(time);
-  await timeDialog.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(timeDialog).toBeHidden();
-}
-
-async function choose(
-  page: Page,
-  source: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Tải lên tệp tài liệu' }).click();
-  await page.getByRole('button', { name: source }).click();
-  await (await chooser).setFiles(file);
+async function choose(page: Page, source: string, file: ChosenFile) {
+  await chooseFiles(page, 'Tải lên tệp tài liệu', source, file);
   await expect(page.getByText(file.name)).toBeVisible();
 }
 

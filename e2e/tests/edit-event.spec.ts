@@ -6,6 +6,7 @@ import { expect, test } from '../support/fixtures';
 import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
+import { setDateTime } from '../support/forms';
 
 const hook = hookCaller();
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh', viewport: { width: 390, height: 844 } });
@@ -26,17 +27,6 @@ async function dayOf(page: Page, iso: string) {
       ),
     };
   }, iso);
-}
-
-async function setDateTime(page: Page, field: string, day: string, time: string) {
-  await page.getByTestId(field).click();
-  const dateDialog = page.getByRole('dialog', { name: 'Ngày' });
-  await dateDialog.getByLabel('Ngày').fill(day);
-  await dateDialog.getByRole('button', { name: 'Xác nhận' }).click();
-  const timeDialog = page.getByRole('dialog', { name: 'Giờ' });
-  await timeDialog.getByLabel('Giờ').fill(time);
-  await timeDialog.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(timeDialog).toBeHidden();
 }
 
 async function openEdit(page: Page, idSK: string, title: string) {

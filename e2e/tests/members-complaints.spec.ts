@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome, storedAccount } from '../support/session';
+import { chooseFiles } from '../support/forms';
 
 const hook = hookCaller();
 
@@ -20,17 +21,6 @@ async function scrollToEnd(list: Locator) {
   if (!box) throw new Error('the list is not shown');
   await list.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await list.page().mouse.wheel(0, 20_000);
-}
-
-async function choose(
-  page: Page,
-  source: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Tải lên tệp tài liệu' }).click();
-  await page.getByRole('button', { name: source }).click();
-  await (await chooser).setFiles(file);
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -115,12 +105,12 @@ test('Trần Thị Mai files a complaint with a PDF and a picture; the handler a
   await expect(hub.getByText('Đơn vị tiếp nhận: Đảng bộ phường Tân Lập')).toBeVisible();
   const text = 'Đề nghị sửa đèn chiếu sáng kiệt 12 Lê Lợi';
   await hub.getByTestId('complaint-content').fill(text);
-  await choose(page, 'Chọn tệp tin', {
+  await chooseFiles(page, 'Tải lên tệp tài liệu', 'Chọn tệp tin', {
     name: 'bien-ban.pdf',
     mimeType: 'application/pdf',
     buffer: PDF,
   });
-  await choose(page, 'Chọn ảnh từ thư viện ảnh', {
+  await chooseFiles(page, 'Tải lên tệp tài liệu', 'Chọn ảnh từ thư viện ảnh', {
     name: 'den-hong.png',
     mimeType: 'image/png',
     buffer: PNG,

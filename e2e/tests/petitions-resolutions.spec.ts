@@ -6,6 +6,7 @@ import { expect, test } from '../support/fixtures';
 import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
+import { chooseFiles } from '../support/forms';
 
 const hook = hookCaller();
 const SK = '/lumaro/v2/sukien';
@@ -16,18 +17,6 @@ const PNG = Buffer.from(
   'base64',
 );
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n', 'latin1');
-
-async function choose(
-  page: Page,
-  upload: string,
-  source: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: upload }).click();
-  await page.getByRole('button', { name: source }).click();
-  await (await chooser).setFiles(file);
-}
 
 async function openPetitions(page: Page) {
   await hook(page, 'navigate', 'DetailEvent', { idSK: EVENT.sinhHoatThang1KP1 });
@@ -50,12 +39,12 @@ test('a member sends another opinion with a photo and a PDF', async ({ page, ope
   await expect(page.getByText('Kiến nghị của đồng chí')).toBeVisible();
   await page.getByRole('radio', { name: 'Ý kiến khác' }).click();
   await page.getByPlaceholder('Nhập ý kiến khác').fill('  Đề nghị bổ sung kinh phí  ');
-  await choose(page, 'Tải lên tệp đính kèm', 'Chọn ảnh từ thư viện ảnh', {
+  await chooseFiles(page, 'Tải lên tệp đính kèm', 'Chọn ảnh từ thư viện ảnh', {
     name: 'anh-hop.png',
     mimeType: 'image/png',
     buffer: PNG,
   });
-  await choose(page, 'Tải lên tệp đính kèm', 'Chọn tệp tin', {
+  await chooseFiles(page, 'Tải lên tệp đính kèm', 'Chọn tệp tin', {
     name: 'to-trinh.pdf',
     mimeType: 'application/pdf',
     buffer: PDF,
@@ -146,7 +135,7 @@ test('the secretary issues, edits and deletes a resolution from the workflow', a
   await timeDialog.getByLabel('Giờ').fill('09:30');
   await timeDialog.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(timeDialog).toBeHidden();
-  await choose(page, 'Tải lên tài liệu đính kèm', 'Chọn tệp tin', {
+  await chooseFiles(page, 'Tải lên tài liệu đính kèm', 'Chọn tệp tin', {
     name: 'nghi-quyet.pdf',
     mimeType: 'application/pdf',
     buffer: PDF,

@@ -6,6 +6,7 @@ import { expect, test } from '../support/fixtures';
 import { hookCaller } from '../support/hooks';
 import { requestsTo } from '../support/requests';
 import { openHome } from '../support/session';
+import { chooseFiles } from '../support/forms';
 
 const hook = hookCaller();
 const SK = '/lumaro/v2/sukien';
@@ -18,15 +19,6 @@ const PNG = Buffer.from(
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n', 'latin1');
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: PDF });
-
-type Chosen = { name: string; mimeType: string; buffer: Buffer };
-
-async function choose(page: Page, upload: string, source: string, files: Chosen | Chosen[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: upload }).click();
-  await page.getByRole('button', { name: source }).click();
-  await (await chooser).setFiles(files);
-}
 
 async function openForm(page: Page) {
   await hook(page, 'navigate', 'ThemMoiBaoCao', {});
@@ -51,8 +43,8 @@ test('a cell secretary sends a report up with a PDF and a set of two photos', as
   await expect(page.getByText('Gửi lên cấp trên')).toBeVisible();
   await expect(page.getByText('Cơ sở Đảng nhận')).toHaveCount(0);
   await fill(page, 'Báo cáo tình hình quý I', 'Chi bộ Khu phố 1 báo cáo');
-  await choose(page, 'Tải lên tệp tài liệu', 'Chọn tệp tin', pdf('to-trinh.pdf'));
-  await choose(page, 'Tải lên tệp tài liệu', 'Chọn 1 file chứa nhiều ảnh', [
+  await chooseFiles(page, 'Tải lên tệp tài liệu', 'Chọn tệp tin', pdf('to-trinh.pdf'));
+  await chooseFiles(page, 'Tải lên tệp tài liệu', 'Chọn 1 file chứa nhiều ảnh', [
     png('anh-1.png'),
     png('anh-2.png'),
   ]);
@@ -139,7 +131,7 @@ test('the root officer searches, pages the units below and sends down for a mont
   await fill(page, 'Định hướng sinh hoạt tháng 3', 'Gửi các chi bộ');
   await page.getByTestId('report-month').click();
   await page.getByRole('button', { name: 'Tháng 3', exact: true }).click();
-  await choose(page, 'Tải lên tệp tài liệu', 'Chọn tệp tin', pdf('dinh-huong.pdf'));
+  await chooseFiles(page, 'Tải lên tệp tài liệu', 'Chọn tệp tin', pdf('dinh-huong.pdf'));
   await expect(page.getByText('dinh-huong.pdf')).toBeVisible();
   await expect(page.getByTestId('file-source-sheet')).toHaveCount(0);
   await page.getByText('Tháng sinh hoạt').scrollIntoViewIfNeeded();

@@ -1,10 +1,7 @@
 // A one-page PDF standing in for a meeting's minutes. Its text is plain ASCII (the built-in
 // PDF fonts carry no Vietnamese letters): the meeting's id and times.
 import type { SuKienFixture } from '../../fixtures/events';
-
-function escapePdfText(value: string): string {
-  return value.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (char) => `\\${char}`);
-}
+import { escapePdfText, pdfFile } from '../../fixtures/pdf';
 
 export function minutesPdf(event: SuKienFixture): Buffer {
   return onePagePdf([
@@ -29,15 +26,5 @@ export function onePagePdf(lines: readonly string[]): Buffer {
     `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, index) => {
-    offsets.push(Buffer.byteLength(pdf));
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(pdf);
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
+  return Buffer.from(pdfFile(objects), 'latin1');
 }
