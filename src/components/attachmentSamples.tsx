@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useSubmit } from '@/services/screenData';
 import { spread, type HarnessSamples, type SampleInputs } from './harnessSample';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,30 +27,27 @@ const isLocal = (entry: TepDinhKem) => entry.uri !== undefined;
  */
 function AttachmentForm({ onChangeDocument, onSave, ...inputs }: SampleInputs) {
   const [list, setList] = useState<TepDinhKem[]>([]);
-  const [saving, setSaving] = useState(false);
   const changed = (next: TepDinhKem[]) => {
     setList(next);
     (onChangeDocument as Callback<[string[]]>)?.(next.map((entry) => entry.name ?? ''));
   };
-  const save = async () => {
-    setSaving(true);
-    const local = list.filter(isLocal);
-    const stored: UploadedEntry[] = [
-      ...(await onUploadSingleFileAndImage(local)),
-      ...(await onUploadMultipleFileAndImage(local)),
-    ];
-    setSaving(false);
-    (onSave as Callback<[unknown]>)?.({
-      kept: list.filter((entry) => !isLocal(entry)).length,
-      stored,
-    });
-  };
+  const { submit: save, isPending: saving } = useSubmit(
+    async (entries: TepDinhKem[]) => {
+      const local = entries.filter(isLocal);
+      const stored: UploadedEntry[] = [
+        ...(await onUploadSingleFileAndImage(local)),
+        ...(await onUploadMultipleFileAndImage(local)),
+      ];
+      return { kept: entries.filter((entry) => !isLocal(entry)).length, stored };
+    },
+    { onSuccess: (saved) => (onSave as Callback<[unknown]>)?.(saved) },
+  );
   return (
     <ScrollView contentContainerStyle={styles.form}>
       <AttachmentPicker data={[]} {...spread(inputs)} onChangeDocument={changed} />
       <PrimaryButton
         title="Lưu"
-        onPress={() => void save()}
+        onPress={() => save(list)}
         disabled={saving}
         style={styles.save}
         testID="harness-save"

@@ -67,7 +67,7 @@ export function ImageViewerModal({
 
   const saveShown = () => {
     setMenuOpen(false);
-    void save(images[shown]?.url ?? '');
+    save(images[shown]?.url ?? '');
   };
   useEffect(() => {
     if (modalVisible) pendingPage.current = index;

@@ -1,5 +1,5 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { createElement, useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingComponent } from '@/components/LoadingComponent';
@@ -7,6 +7,7 @@ import { resources } from '@/config/resources';
 import { routeNames, type RegisteredRouteName } from '@/config/routeNames';
 import { translator } from '@/config/translations';
 import { NavigationService } from '@/services/navigation';
+import { useAsyncValue } from '@/services/screenData';
 import type { AreaModule, ScreenArea, AnyScreen } from './screenArea';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -29,27 +30,14 @@ export function onDemandScreen<Module extends AreaModule>(
 
   function Screen(props: ScreenProps) {
     const queryClient = useContext(QueryClientContext);
-    // Decided once per mount: switching from the loading view to the screen never remounts it.
-    const [Loaded, setLoaded] = useState(() => pick(area.loaded()));
-    const [failed, setFailed] = useState(false);
+    // A module already here draws at once; the fetch runs only for a screen still missing.
+    const [ready] = useState(() => pick(area.loaded()));
     const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Loaded) return;
-      let live = true;
-      area.load().then(
-        (module) => {
-          const screen = pick(module);
-          if (live && screen) setLoaded(() => screen);
-        },
-        () => {
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Loaded, attempt]);
+    // Each retry is its own key, so the failure of the fetch before never shows after it.
+    const fetched = useAsyncValue([name, attempt], () => area.load().then(pick), {
+      enabled: !ready,
+    });
+    const Loaded = ready ?? fetched.value;
 
     if (Loaded) {
       return (
@@ -58,16 +46,12 @@ export function onDemandScreen<Module extends AreaModule>(
           onRetry={() => forgetUnshownData(queryClient)}
           onBack={() => leave(props)}
         >
-          <Loaded {...withParams(props)} />
+          {createElement(Loaded, withParams(props))}
         </ScreenErrorBoundary>
       );
     }
-    if (failed) {
-      const retry = () => {
-        setFailed(false);
-        setAttempt((value) => value + 1);
-      };
-      return <LoadFailure onRetry={retry} />;
+    if (fetched.error !== undefined) {
+      return <LoadFailure onRetry={() => setAttempt((value) => value + 1)} />;
     }
     return <LoadingComponent isLoading />;
   }

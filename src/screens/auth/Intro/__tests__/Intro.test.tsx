@@ -38,10 +38,14 @@ const signedIn: Stored = {
   '@SAVE_DATA_NOTE': json(notes),
 };
 
-/** Lets the storage reads and the dispatches after them run, without moving the clock. */
+/**
+ * Lets the storage reads and the dispatches after them run, and the answer land with the
+ * cache's batched notices, without moving the clock.
+ */
 async function settle() {
   await act(async () => {
     for (let i = 0; i < 50; i += 1) await Promise.resolve();
+    jest.advanceTimersByTime(0);
   });
 }
 

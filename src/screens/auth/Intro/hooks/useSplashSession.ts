@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { routeNames } from '@/config/routeNames';
 import type { AppScreenProps } from '@/services/navigation';
+import { useAsyncValue } from '@/services/screenData';
 import { markSessionRestored, sessionExpiryCount } from '@/services/session';
 import { markStartup } from '@/services/startupMarks';
 import { useAppDispatch } from '@/store';
@@ -19,37 +20,26 @@ type IntroNavigation = AppScreenProps<typeof routeNames.Intro>['navigation'];
  */
 export function useSplashSession(navigation: IntroNavigation, isExpired: boolean): void {
   const dispatch = useAppDispatch();
+  // Counted before the restore's first call, so an expiry during the start is seen.
+  const [expiriesBefore] = useState(sessionExpiryCount);
+  const [covered, setCovered] = useState(false);
+  // Runs once per splash screen: each reset to `Intro` mounts a fresh one.
+  const { value: routeName } = useAsyncValue(['splash-session'], () =>
+    restoreSplashSession(isExpired, dispatch)
+      .catch((): SplashRoute => routeNames.SignIn)
+      .finally(markSessionRestored),
+  );
+
+  useEffect(() => navigation.addListener('blur', () => setCovered(true)), [navigation]);
 
   useEffect(() => {
-    let active = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const expiriesBefore = sessionExpiryCount();
-    const stop = () => {
-      active = false;
-      clearTimeout(timer);
-    };
-    const unsubscribeBlur = navigation.addListener('blur', stop);
-
-    const restored = restoreSplashSession(isExpired, dispatch).catch(
-      (): SplashRoute => routeNames.SignIn,
-    );
-    void restored.then((routeName) => {
-      markSessionRestored();
-      if (!active) return;
-      markStartup('splash-timer');
-      timer = setTimeout(() => {
-        active = false;
-        markStartup('splash-end');
-        if (sessionExpiryCount() !== expiriesBefore) return;
-        navigation.reset({ index: 0, routes: [{ name: routeName }] });
-      }, SPLASH_DURATION_MS);
-    });
-
-    return () => {
-      stop();
-      unsubscribeBlur();
-    };
-    // Runs once per splash screen: each reset to `Intro` mounts a fresh one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (routeName === undefined || covered) return undefined;
+    markStartup('splash-timer');
+    const timer = setTimeout(() => {
+      markStartup('splash-end');
+      if (sessionExpiryCount() !== expiriesBefore) return;
+      navigation.reset({ index: 0, routes: [{ name: routeName }] });
+    }, SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [routeName, covered, expiriesBefore, navigation]);
 }
