@@ -70,6 +70,9 @@ jest.mock('./src/platform/qrScanner', () => require('./src/platform/qrScanner/fa
 // The PDF view names what it would show; the orientation lock lists the locks asked for.
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/fake'));
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/fake'));
+// Toasts take their library at once on first use instead of fetching it, so a toast shows in
+// the step that asks for it (through a test file's own mock of the library, if it has one).
+jest.mock('./src/platform/toast', () => require('./src/platform/toast/fake'));
 
 beforeEach(async () => {
   resetConnectivity();

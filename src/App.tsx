@@ -16,6 +16,7 @@ import { requestNotificationPermission } from '@/config/commonUtils';
 import { resources } from '@/config/resources';
 import { crashReport } from '@/platform/crashReport';
 import { SystemAlertHost } from '@/platform/systemAlert';
+import { preloadToasts } from '@/platform/toast';
 import { startUpdateCheck } from '@/platform/updates';
 import {
   dropDownAlertHolder,
@@ -23,6 +24,7 @@ import {
   type DropDownAlertHandle,
   type LoadingOverlayHandle,
 } from '@/services/holders';
+import { whenIdleAfterPaint } from '@/services/idleAfterPaint';
 import { ignoreUnhandledAction, NavigationService, webHistoryLinking } from '@/services/navigation';
 import { installSessionEnd } from '@/services/session';
 import { markStartup } from '@/services/startupMarks';
@@ -65,8 +67,8 @@ function keepNavigator(reference: NavigationContainerRef<ReactNavigation.RootPar
 
 /**
  * Root component: the gesture root, the store, the push wrapper around the screen stack (in the
- * last error boundary), the loading overlay and the drop-down alert, then the toasts and the
- * web's system-alert host over everything.
+ * last error boundary), the loading overlay and the drop-down alert, then the toasts' host and
+ * the web's system-alert host over everything.
  */
 export default function App() {
   const overlay = useRef<LoadingOverlayHandle>(null);
@@ -79,7 +81,10 @@ export default function App() {
     if (alertInstance) dropDownAlertHolder.register(alertInstance);
     requestNotificationPermission();
     startUpdateCheck();
+    // The toast library is not part of the start: it comes once the first screen is up.
+    const cancelToastPreload = whenIdleAfterPaint(preloadToasts);
     return () => {
+      cancelToastPreload();
       if (overlayInstance) loadingHolder.unregister(overlayInstance);
       if (alertInstance) dropDownAlertHolder.unregister(alertInstance);
     };

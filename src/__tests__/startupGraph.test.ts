@@ -57,9 +57,7 @@ describe('the start-up module graph', () => {
   });
 
   it('the app root leaves the screens’ libraries to the screens', () => {
-    // The toast host stays with the root for now: its calls come from the root's own helpers.
-    const screensOnly = SCREEN_LIBRARIES.filter((name) => name !== 'react-native-toast-message');
-    expect(heavyIn(app, screensOnly)).toEqual([]);
+    expect(heavyIn(app, SCREEN_LIBRARIES)).toEqual([]);
     // The walk does reach the root's own libraries, so an empty list above means something.
     expect(app.packages.has('@react-navigation/native')).toBe(true);
   });

@@ -1,2 +1,1 @@
 export { AppToast } from './AppToast';
-export { TOAST_COLORS, toastConfig, type AppToastType } from './toastConfig';

@@ -1,6 +1,5 @@
-import Toast, { type ToastPosition } from 'react-native-toast-message';
-
 import { showSystemAlert } from '@/platform/systemAlert';
+import { showToast, type ToastPosition } from '@/platform/toast';
 
 /** How long `showToastMess` keeps its toast on screen. */
 export const TOAST_DURATION_MS = 1300;
@@ -33,7 +32,7 @@ export function showToastMess(
   type: string = 'success',
   visibilityTime: number = TOAST_DURATION_MS,
 ): void {
-  Toast.show({ type, text1: text, position, visibilityTime });
+  showToast({ type, text1: text, position, visibilityTime });
 }
 
 /** A toast with a button that closes it, at the bottom, styled by type, shown `visibilityTime` ms. */
@@ -43,5 +42,5 @@ export function showButtonToast(
   type: string,
   visibilityTime: number,
 ): void {
-  Toast.show({ type, text1: text, position: 'bottom', visibilityTime, props: { buttonText } });
+  showToast({ type, text1: text, position: 'bottom', visibilityTime, props: { buttonText } });
 }

@@ -1,9 +1,8 @@
-import Toast from 'react-native-toast-message';
-
 import { apiService, type DangVien } from '@/api/apiService';
 import { restoreSession, sessionSnapshot, setSessionHeaders } from '@/api/http/session';
 import { isSessionExpired } from '@/api/http/sessionExpiry';
 import { strings } from '@/config/resources/strings';
+import { showToast } from '@/platform/toast';
 import type { Account as StoreAccount, VaiTro } from '@/store/types';
 import { appStorage, KEY } from '../storage';
 import { getNewAccount, type Account } from '@/config/account';
@@ -16,7 +15,7 @@ export const ROLE_NOT_HELD =
 export const ROLE_TOAST_MS = 5000;
 
 function showRoleToast(text: string): void {
-  Toast.show({ type: 'danger', text1: text, position: 'bottom', visibilityTime: ROLE_TOAST_MS });
+  showToast({ type: 'danger', text1: text, position: 'bottom', visibilityTime: ROLE_TOAST_MS });
 }
 
 function userIdOf(account: StoreAccount): string | undefined {
