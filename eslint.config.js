@@ -28,6 +28,7 @@ const PLATFORM_VENDORS = [
   'expo-web-browser',
   'mixpanel-react-native',
   'react-native-onesignal',
+  'react-native-toast-message',
   'react-native-webview',
 ];
 
