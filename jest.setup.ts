@@ -133,12 +133,21 @@ console.warn = (...args: unknown[]) => {
 // frame's render is wrapped in `act`, as a test's own updates are, so it warns of nothing. The
 // frame function is taken once the test file's modules have set theirs up.
 beforeAll(() => {
-  const { act } = jest.requireActual<typeof import('react')>('react');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { act } = React;
+  // The act queue React keeps while an `act` is open, the one of a test's `await act(…)` too.
+  const internals = (
+    React as unknown as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   // Outside `waitFor` (which turns the act environment off while it polls), an update a library
-  // makes on its own timer runs inside `act`, as a test's own updates do.
+  // makes on its own timer runs inside `act`, as a test's own updates do. Within an open act it
+  // runs as it is: a nested `act` that ends while an awaited one flushes would close that one's
+  // queue, and the updates after it (a navigation after a toast) would land outside any act.
   const withAct = (run: () => void) => {
     const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    if (inAct) act(run);
+    if (inAct && internals.actQueue === null) act(run);
     else run();
   };
   const nextFrame = globalThis.requestAnimationFrame;
