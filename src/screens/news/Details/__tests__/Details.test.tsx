@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TinTuc } from '@/api';
 import { apiService } from '@/api/apiService';
+import { fakeAudioCalls } from '@/platform/audioPlayer/fake';
 import { pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { routeNames } from '@/config/routeNames';
 import type { DetailsParams } from '@/config/routeParams';
@@ -169,5 +170,8 @@ describe('Details', () => {
     expect(screen.queryByRole('button', { name: 'Giọng nam' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Giọng nữ' }));
     expect(screen.queryByRole('button', { name: 'Nghe đọc tin' })).toBeNull();
+    // The sheet sets the player up step by step and plays the voice picked.
+    await waitFor(() => expect(fakeAudioCalls.map(({ op }) => op)).toContain('play'));
+    expect(fakeAudioCalls).toContainEqual({ op: 'load', arg: 'https://x.vn/nu.wav' });
   });
 });

@@ -29,6 +29,8 @@ async function open(params?: { initIndex?: number; isFromOutside?: boolean }) {
       setAccount({ _id: 'lan', hoVaTen: 'Phạm Thị Lan', soDienThoai: '0905111222' } as never),
     );
   });
+  // The tab view mounts the tab beside the shown one on a zero-delay timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return shown;
 }
 
