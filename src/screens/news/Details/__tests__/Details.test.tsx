@@ -95,6 +95,9 @@ describe('Details', () => {
     expect(screen.getByText('Tóm tắt A')).toBeTruthy();
     expect(screen.getByText(/ - Trần Thị Mai/)).toBeTruthy();
     expect(screen.queryByText('Tin khác')).toBeNull();
+    // A reader zooms a while after the body drew: the HTML engine, rebuilt for the new size,
+    // takes two builds less than 60 ms apart for a fault of its caller and warns.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
     fireEvent.press(screen.getByRole('button', { name: 'Phóng to chữ' }));
     expect(screen.getByTestId('detail-title').props.style).toEqual(
       expect.arrayContaining([{ fontSize: 19, lineHeight: 25 }]),

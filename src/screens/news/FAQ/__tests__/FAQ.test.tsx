@@ -148,8 +148,8 @@ describe('FAQ', () => {
 
   it('goes home from a notice, by the arrow or the back key', async () => {
     await open({ initIndex: 2, isFromOutside: true });
-    expect(pressHardwareBack()).toBe(true);
     const home = await storedHomeRoute();
+    expect(pressHardwareBack()).toBe(true);
     await waitFor(() => expect(currentRoutes().map((entry) => entry.name)).toEqual([home]));
   });
 });
