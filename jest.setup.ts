@@ -105,8 +105,40 @@ jest.mock('expo-font', () => ({
 // The screen-data cache tells its screens of a change in a microtask rather than the next
 // macrotask, so an answer settles within the `act()` that awaited it, as a store update does.
 // eslint-disable-next-line import/first
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 notifyManager.setScheduler((callback) => queueMicrotask(callback));
+// The cache's timers (an entry's and a finished submit's removal, five minutes after its screen
+// left) would hold each test file's whole module world in memory until they ran, and the worker
+// open: every test's cache goes with its file, so they are cleared when the file ends.
+type Timer = ReturnType<typeof setTimeout>;
+const cacheTimers = new Set<Timer>();
+timeoutManager.setTimeoutProvider<Timer>({
+  setTimeout: (callback, delay) => {
+    const timer = setTimeout(() => {
+      cacheTimers.delete(timer);
+      callback();
+    }, delay);
+    cacheTimers.add(timer);
+    return timer;
+  },
+  clearTimeout: (timer) => {
+    if (timer !== undefined) cacheTimers.delete(timer);
+    clearTimeout(timer);
+  },
+  setInterval: (callback, delay) => {
+    const timer = setInterval(callback, delay);
+    cacheTimers.add(timer);
+    return timer;
+  },
+  clearInterval: (timer) => {
+    if (timer !== undefined) cacheTimers.delete(timer);
+    clearInterval(timer);
+  },
+});
+afterAll(() => {
+  for (const timer of cacheTimers) clearTimeout(timer);
+  cacheTimers.clear();
+});
 // The stack reads React Native's `InteractionManager` when the platform's version is unknown, as
 // in Jest, and that deprecated module warns on every card; React Native 0.82 and later, which the
 // app runs on, leave it unused.
