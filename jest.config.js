@@ -41,6 +41,11 @@ module.exports = {
   // A suite's first render loads the toolkit's lazily required modules (modals, animations);
   // on a busy machine that alone can pass the default 5 s.
   testTimeout: 20000,
+  // A worker's heap grows to most of a gigabyte over its files (garbage the collector has not
+  // yet needed to free); a process that large takes longer than the half second Jest waits to
+  // exit on a busy machine, and the run ends on a forced exit. A worker past 600 MB after a file
+  // is replaced by a fresh one.
+  workerIdleMemoryLimit: '600MB',
   // The `@/` alias of tsconfig's `paths`: `@/api` is `src/api`.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

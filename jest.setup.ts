@@ -108,8 +108,40 @@ jest.mock('expo-font', () => ({
 // The screen-data cache tells its screens of a change in a microtask rather than the next
 // macrotask, so an answer settles within the `act()` that awaited it, as a store update does.
 // eslint-disable-next-line import/first
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 notifyManager.setScheduler((callback) => queueMicrotask(callback));
+// The cache's timers (an entry's and a finished submit's removal, five minutes after its screen
+// left) would hold each test file's whole module world in memory until they ran, and the worker
+// open: every test's cache goes with its file, so they are cleared when the file ends.
+type Timer = ReturnType<typeof setTimeout>;
+const cacheTimers = new Set<Timer>();
+timeoutManager.setTimeoutProvider<Timer>({
+  setTimeout: (callback, delay) => {
+    const timer = setTimeout(() => {
+      cacheTimers.delete(timer);
+      callback();
+    }, delay);
+    cacheTimers.add(timer);
+    return timer;
+  },
+  clearTimeout: (timer) => {
+    if (timer !== undefined) cacheTimers.delete(timer);
+    clearTimeout(timer);
+  },
+  setInterval: (callback, delay) => {
+    const timer = setInterval(callback, delay);
+    cacheTimers.add(timer);
+    return timer;
+  },
+  clearInterval: (timer) => {
+    if (timer !== undefined) cacheTimers.delete(timer);
+    clearInterval(timer);
+  },
+});
+afterAll(() => {
+  for (const timer of cacheTimers) clearTimeout(timer);
+  cacheTimers.clear();
+});
 // The stack reads React Native's `InteractionManager` when the platform's version is unknown, as
 // in Jest, and that deprecated module warns on every card; React Native 0.82 and later, which the
 // app runs on, leave it unused.
@@ -136,12 +168,21 @@ console.warn = (...args: unknown[]) => {
 // frame's render is wrapped in `act`, as a test's own updates are, so it warns of nothing. The
 // frame function is taken once the test file's modules have set theirs up.
 beforeAll(() => {
-  const { act } = jest.requireActual<typeof import('react')>('react');
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { act } = React;
+  // The act queue React keeps while an `act` is open, the one of a test's `await act(…)` too.
+  const internals = (
+    React as unknown as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   // Outside `waitFor` (which turns the act environment off while it polls), an update a library
-  // makes on its own timer runs inside `act`, as a test's own updates do.
+  // makes on its own timer runs inside `act`, as a test's own updates do. Within an open act it
+  // runs as it is: a nested `act` that ends while an awaited one flushes would close that one's
+  // queue, and the updates after it (a navigation after a toast) would land outside any act.
   const withAct = (run: () => void) => {
     const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    if (inAct) act(run);
+    if (inAct && internals.actQueue === null) act(run);
     else run();
   };
   const nextFrame = globalThis.requestAnimationFrame;

@@ -164,7 +164,7 @@ describe('the page record and the completion', () => {
       'Đồng chí cần đọc mỗi trang trong khoảng thời gian tối thiểu là 30 giây. Các trang chưa đạt thời gian tối thiểu: trang 3, 4, 5, 6, 7, 8, 9, 10',
     );
     expect(top()).toBe('TabHocTap');
-    alerts.press('Ok');
+    act(() => alerts.press('Ok'));
     expect(top()).toBe('LamBaiKiemTra');
     expect(currentRoutes().at(-1)?.params).toEqual({
       data: FORM,
@@ -211,6 +211,9 @@ describe('the page record and the completion', () => {
     fireEvent.press(screen.getByTestId('reader-listen-button'));
     fireEvent.press(screen.getByTestId('reader-listen-button'));
     fireEvent.press(screen.getByTestId('reader-tab-video'));
+    // The player is fetched as the video first shows.
+    await settle();
+    expect(screen.getByTestId('lesson-video')).toBeTruthy();
     // Seconds behind the video tab count for no page.
     turn(2);
     tick(200);

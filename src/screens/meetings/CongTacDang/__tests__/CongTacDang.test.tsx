@@ -26,12 +26,17 @@ const CODE = {
 const ALL_CODES = Object.values(CODE);
 
 let navigate: jest.SpyInstance;
+// The regular tab's dialog asks its free months as it mounts; they are answered by `open`.
+const monthAnswers: ((body: { data: number[] }) => void)[] = [];
 beforeAll(() => translator.setLocale('vi'));
 beforeEach(() => {
+  monthAnswers.length = 0;
   jest
     .spyOn(eventApi, 'getSuKienByNam')
     .mockResolvedValue({ data: { data: { total: 0, result: [] } } });
-  jest.mocked(apiService.getEmptyMonth).mockResolvedValue({ data: [2, 6] });
+  jest
+    .mocked(apiService.getEmptyMonth)
+    .mockImplementation(() => new Promise((answer) => monthAnswers.push(answer)));
   navigate = jest.spyOn(NavigationService, 'navigate');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -43,6 +48,11 @@ async function open(initIndex: number | undefined, codes: string[], isBiThu = fa
   });
   act(() => {
     shown.store.dispatch(setAccount({ _id: 'u1', isBiThu, coSoDang: {} } as never));
+  });
+  // The tab view mounts the scenes beside the shown one on a zero-delay timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(async () => {
+    for (const answer of monthAnswers.splice(0)) answer({ data: [2, 6] });
   });
   return shown;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiService } from '@/api/apiService';
@@ -23,10 +23,10 @@ function open(year = '2024') {
   return props;
 }
 
-/** Opens a picker and chooses an option by its text. */
+/** Opens a picker and chooses an option by its text; a year's months answer within the act. */
 async function pick(testID: string, option: string) {
   fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(await screen.findByText(option, { exact: true }));
+  await fireEventAsync.press(await screen.findByText(option, { exact: true }));
 }
 
 const monthPicker = () => screen.getByTestId('add-schedule-month');

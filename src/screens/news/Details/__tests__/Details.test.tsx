@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TinTuc } from '@/api';
 import { apiService } from '@/api/apiService';
+import { fakeAudioCalls } from '@/platform/audioPlayer/fake';
 import { pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { routeNames } from '@/config/routeNames';
 import type { DetailsParams } from '@/config/routeParams';
@@ -94,6 +95,9 @@ describe('Details', () => {
     expect(screen.getByText('Tóm tắt A')).toBeTruthy();
     expect(screen.getByText(/ - Trần Thị Mai/)).toBeTruthy();
     expect(screen.queryByText('Tin khác')).toBeNull();
+    // A reader zooms a while after the body drew: the HTML engine, rebuilt for the new size,
+    // takes two builds less than 60 ms apart for a fault of its caller and warns.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
     fireEvent.press(screen.getByRole('button', { name: 'Phóng to chữ' }));
     expect(screen.getByTestId('detail-title').props.style).toEqual(
       expect.arrayContaining([{ fontSize: 19, lineHeight: 25 }]),
@@ -169,5 +173,8 @@ describe('Details', () => {
     expect(screen.queryByRole('button', { name: 'Giọng nam' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Giọng nữ' }));
     expect(screen.queryByRole('button', { name: 'Nghe đọc tin' })).toBeNull();
+    // The sheet sets the player up step by step and plays the voice picked.
+    await waitFor(() => expect(fakeAudioCalls.map(({ op }) => op)).toContain('play'));
+    expect(fakeAudioCalls).toContainEqual({ op: 'load', arg: 'https://x.vn/nu.wav' });
   });
 });

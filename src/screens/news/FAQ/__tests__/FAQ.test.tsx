@@ -29,6 +29,8 @@ async function open(params?: { initIndex?: number; isFromOutside?: boolean }) {
       setAccount({ _id: 'lan', hoVaTen: 'Phạm Thị Lan', soDienThoai: '0905111222' } as never),
     );
   });
+  // The tab view mounts the tab beside the shown one on a zero-delay timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return shown;
 }
 
@@ -146,8 +148,8 @@ describe('FAQ', () => {
 
   it('goes home from a notice, by the arrow or the back key', async () => {
     await open({ initIndex: 2, isFromOutside: true });
-    expect(pressHardwareBack()).toBe(true);
     const home = await storedHomeRoute();
+    expect(pressHardwareBack()).toBe(true);
     await waitFor(() => expect(currentRoutes().map((entry) => entry.name)).toEqual([home]));
   });
 });

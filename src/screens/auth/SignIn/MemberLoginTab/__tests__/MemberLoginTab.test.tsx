@@ -100,8 +100,9 @@ describe('the member login tab', () => {
   it('tells a forgotten password whom to ask', async () => {
     const alerts = recordSystemAlerts();
     open();
+    const forgotten = await screen.findByLabelText('Quên mật khẩu?');
     await act(async () => {
-      fireEvent.press(await screen.findByLabelText('Quên mật khẩu?'));
+      fireEvent.press(forgotten);
     });
     expect(alerts.last()).toMatchObject({
       title: 'Thông báo',
