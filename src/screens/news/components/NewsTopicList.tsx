@@ -1,4 +1,4 @@
-import React, { memo, useCallback, type ReactNode } from 'react';
+import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { TinTuc } from '@/api';
@@ -62,7 +62,7 @@ export function NewsCardList({
   const rows = list.items;
   // The rows read the list at the tap: a page appended leaves the rows already drawn as they are.
   const latestRows = useLatest(rows);
-  const rowsOf = useCallback(() => latestRows.current, [latestRows]);
+  const [rowsOf] = useState(() => () => latestRows.current);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<TinTuc>) => (
       <NewsCardCell row={item} index={index} rowsOf={rowsOf} renderCard={renderCard} />

@@ -11,7 +11,7 @@ import { translator } from '@/config/translations';
 import { NavigationService } from '@/services/navigation';
 
 import { bulletinClock, bulletinRowDate } from '@/screens/news/bulletinRules';
-import { rowsNow, type NewsRows } from '@/screens/news/components/openNews';
+import { rowsNow, type NewsRows } from '../openNews';
 
 const { colors } = resources;
 

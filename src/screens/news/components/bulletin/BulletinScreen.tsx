@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { TinTuc } from '@/api';
@@ -77,7 +77,7 @@ export function BulletinScreen({ kind }: { kind: BulletinKind }) {
   const rows = list.items;
   // The rows read the list at the tap, so a page appended leaves the rows already drawn be.
   const latestRows = useLatest(rows);
-  const rowsOf = useCallback(() => latestRows.current, [latestRows]);
+  const [rowsOf] = useState(() => () => latestRows.current);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<TinTuc>) => (
