@@ -18,11 +18,20 @@ import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { chunkReports, formatChunkReports } from './lib/chunkReport';
 import { listScrollFigures } from './lib/listScrollBench';
 import { measureListScroll, type ListScrollResult } from './lib/listScroll';
-import { LIST_SCROLL_CASES } from './lib/listScrollCases';
+import { LIST_SCROLL_CASES, type ListScrollCase } from './lib/listScrollCases';
 import { measureTreeOpening } from './lib/orgTreeOpening';
 import { buildWeb, run, ROOT, serveStatic, startSampleServer } from './lib/processes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/**
+ * `BENCH_LISTS=<part of a case name>,…` runs only the long-list cases whose names hold one of
+ * the parts, each `BENCH_LIST_RUNS` times (default 1), and nothing else of the bench.
+ */
+const LIST_FILTER = (process.env.BENCH_LISTS ?? '')
+  .split(',')
+  .map((part) => part.trim().toLowerCase())
+  .filter(Boolean);
+const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 1));
 const VIEWPORT = { width: 390, height: 844 };
 /** A virtualised list keeps at most this many rows in the page, however long it is. */
 const LIST_ROWS_AT_ONCE = 200;
@@ -223,6 +232,72 @@ function startupTargets(measured: {
   ];
 }
 
+/** The long-list table: one line per measured run of a case. */
+function printLists(lists: [string, ListScrollResult][]): void {
+  console.log('\nLong lists (test build, scrolled to the end)');
+  console.log(
+    `${''.padEnd(32)}${['first rows', 'frames >50ms', 'longest', 'rows at once', 'reached', 'heap']
+      .map((title) => title.padStart(13))
+      .join('')}`,
+  );
+  for (const [name, result] of lists) {
+    console.log(
+      `${name.padEnd(32)}${[
+        ms(result.firstRowsMs),
+        String(result.slowFrames),
+        ms(result.longestFrameMs),
+        String(result.mostRowsInPage),
+        String(result.rowsReached),
+        mb(result.heapBytes),
+      ]
+        .map((cell) => cell.padStart(13))
+        .join('')}`,
+    );
+  }
+}
+
+/** The list cases the filter names, or an error naming the cases there are. */
+function filteredCases(): readonly ListScrollCase[] {
+  const cases = LIST_SCROLL_CASES.filter((entry) =>
+    LIST_FILTER.some((part) => entry.name.toLowerCase().includes(part)),
+  );
+  if (cases.length === 0) {
+    const names = LIST_SCROLL_CASES.map((entry) => `  ${entry.name}`).join('\n');
+    throw new Error(`BENCH_LISTS matches no list case; the cases:\n${names}`);
+  }
+  return cases;
+}
+
+/** Only the filtered list cases, in the test build: a quick look at one list after a change. */
+async function listsOnly(): Promise<void> {
+  const cases = filteredCases();
+  const sample = await startSampleServer({ quiet: true });
+  const work = mkdtempSync(join(tmpdir(), 'lumaro-bench-'));
+  let web: { server: { close(): void } } | undefined;
+  let browser: Browser | undefined;
+  try {
+    await buildWeb({ outDir: work, serverOrigin: sample.origin, test: true });
+    const testWeb = await serveStatic(work);
+    web = testWeb;
+    browser = await chromium.launch({ headless: true, ...chromiumLaunchOptions() });
+    const api = await request.newContext({ baseURL: sample.origin });
+    const lists: [string, ListScrollResult][] = [];
+    for (const entry of cases) {
+      for (let i = 0; i < LIST_RUNS; i += 1) {
+        const server = { origin: sample.origin, api };
+        lists.push([entry.name, await measureListScroll(browser, testWeb.origin, server, entry)]);
+      }
+    }
+    await api.dispose();
+    printLists(lists);
+  } finally {
+    await browser?.close();
+    web?.server.close();
+    sample.child.kill('SIGTERM');
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
   const sample = await startSampleServer({ quiet: true });
   const work = mkdtempSync(join(tmpdir(), 'lumaro-bench-'));
@@ -288,33 +363,7 @@ async function main(): Promise<void> {
       console.log(row(`offline-copy read, ${count} copies`, fine(copies[count].readMs), '—'));
     }
 
-    console.log('\nLong lists (test build, scrolled to the end)');
-    console.log(
-      `${''.padEnd(32)}${[
-        'first rows',
-        'frames >50ms',
-        'longest',
-        'rows at once',
-        'reached',
-        'heap',
-      ]
-        .map((title) => title.padStart(13))
-        .join('')}`,
-    );
-    for (const [name, result] of lists) {
-      console.log(
-        `${name.padEnd(32)}${[
-          ms(result.firstRowsMs),
-          String(result.slowFrames),
-          ms(result.longestFrameMs),
-          String(result.mostRowsInPage),
-          String(result.rowsReached),
-          mb(result.heapBytes),
-        ]
-          .map((cell) => cell.padStart(13))
-          .join('')}`,
-      );
-    }
+    printLists(lists);
     console.log(
       row(`news topic scrolled to the end, ${newsScroll.rows} news`, ms(newsScroll.scrollMs), '—'),
     );
@@ -356,7 +405,7 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
+(LIST_FILTER.length > 0 ? listsOnly() : main()).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { listItem } from './entranceTiming';
@@ -18,13 +18,13 @@ export interface AnimatedListItemProps {
 /** A list row that rises into place from below, the rows of a list 50 ms apart. */
 export function AnimatedListItem({ children, index, atRest = false }: AnimatedListItemProps) {
   const progress = useEntrance(listItem.delay(index), { kind: 'spring' }, atRest);
-  return (
-    <Animated.View
-      style={{ transform: [{ translateY: follow(progress, listItem.start(index), 0) }] }}
-    >
-      {children}
-    </Animated.View>
+  // The same style while the start stays: a redraw of the row keeps its animated style attached.
+  const from = listItem.start(index);
+  const style = useMemo(
+    () => ({ transform: [{ translateY: follow(progress, from, 0) }] }),
+    [progress, from],
   );
+  return <Animated.View style={style}>{children}</Animated.View>;
 }
 
 export default AnimatedListItem;

@@ -5,7 +5,7 @@ import {
   useQueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getConnectivity } from '@/platform/connectivity';
 import { forThisScope, useReloadOnScopeChange, useSessionLive } from './sessionLive';
@@ -111,14 +111,20 @@ export function usePagedList<T>({
   });
   const { fetchNextPage, hasNextPage, isFetching, isPlaceholderData, refetch } = query;
 
+  // Whether a next page asked here is on its way, read when the end is reached: a list that
+  // reports its end as soon as the page's rows are drawn, before the shown flag has gone back
+  // in a later render, is not refused (it reports that end only once, and would stop paging).
+  const asking = useRef(false);
   const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching || isAskingMore || isPlaceholderData || !live()) return;
+    if (!hasNextPage || isFetching || asking.current || isPlaceholderData || !live()) return;
+    asking.current = true;
     setAskingMore(true);
-    // The flag goes back with the cache's own batched notice, as the page's rows arrive.
-    void fetchNextPage({ cancelRefetch: false }).finally(() =>
-      notifyManager.schedule(() => setAskingMore(false)),
-    );
-  }, [fetchNextPage, hasNextPage, isFetching, isAskingMore, isPlaceholderData, live]);
+    // The shown flag goes back with the cache's own batched notice, as the page's rows arrive.
+    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+      asking.current = false;
+      notifyManager.schedule(() => setAskingMore(false));
+    });
+  }, [fetchNextPage, hasNextPage, isFetching, isPlaceholderData, live]);
 
   const refresh = useCallback(() => {
     if (!live()) return;

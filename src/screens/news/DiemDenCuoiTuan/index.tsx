@@ -22,7 +22,7 @@ export function DiemDenCuoiTuan() {
     trackEvent(MixPanelEvent.DIEM_DEN_CUOI_TUAN);
   }, []);
   const renderCard = useCallback(
-    (row: TinTuc, rows: readonly TinTuc[]) => (
+    (row: TinTuc, rows: () => readonly TinTuc[]) => (
       <ItemNewsThumbnailBig content={row} data={rows} title={row.tieuDe} disableOtherNews />
     ),
     [],

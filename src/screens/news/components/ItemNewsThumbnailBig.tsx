@@ -10,7 +10,7 @@ import { translator } from '@/config/translations';
 
 import { bigCardDate, pictureOf, summaryOf } from './cardTexts';
 import { NewsCardMenu } from './NewsCardMenu';
-import { openNewsCard } from './openNews';
+import { openNewsCard, type NewsRows } from './openNews';
 
 const { colors } = resources;
 
@@ -19,7 +19,7 @@ export interface ItemNewsThumbnailBigProps {
   /** The text shown as title; "Trống" when empty. */
   title?: string;
   /** The whole list the row belongs to, handed to the detail. */
-  data: readonly TinTuc[];
+  data: NewsRows;
   disableOtherNews?: boolean;
   /** Shows the card's menu button. */
   editable?: boolean;

@@ -9,7 +9,7 @@ import { getWidth, HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
 
 import { pictureOf, smallCardDate, summaryOf } from './cardTexts';
-import { openNewsCard } from './openNews';
+import { openNewsCard, type NewsRows } from './openNews';
 
 const { colors } = resources;
 
@@ -18,7 +18,7 @@ export interface ItemNewsThumbnailSmallProps {
   /** The text shown as title; "Trống" when empty. */
   title?: string;
   /** The whole list the row belongs to, handed to the detail. */
-  data: readonly TinTuc[];
+  data: NewsRows;
   /** Extra style of the card's frame. */
   customStyles?: StyleProp<ViewStyle>;
   testID?: string;

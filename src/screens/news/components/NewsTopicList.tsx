@@ -1,10 +1,11 @@
-import React, { useCallback, type ReactNode } from 'react';
+import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { TinTuc } from '@/api';
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { AnimatedListItem } from '@/components/Entrance';
 import { LoadingComponent } from '@/components/LoadingComponent';
+import { useLatest } from '@/components/useLatest';
 import { resources } from '@/config/resources';
 import { HEIGHT } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
@@ -14,6 +15,7 @@ import { useNewsTopicPages } from '@/screens/news/hooks/useNewsTopicPages';
 import { cardKindOf, topicRowTitle, type CardKind } from '@/screens/news/newsListRules';
 import { ItemNewsThumbnailBig } from './ItemNewsThumbnailBig';
 import { ItemNewsThumbnailSmall } from './ItemNewsThumbnailSmall';
+import type { NewsRows } from './openNews';
 
 export interface NewsTopicListProps {
   variant: 'tab' | 'auto';
@@ -24,7 +26,7 @@ export interface NewsTopicListProps {
 
 const keyOfRow = (_row: TinTuc, index: number) => String(index);
 
-function NewsRow({ row, rows, kind }: { row: TinTuc; rows: readonly TinTuc[]; kind: CardKind }) {
+function NewsRow({ row, rows, kind }: { row: TinTuc; rows: NewsRows; kind: CardKind }) {
   const title = topicRowTitle(row);
   if (kind === 'big') return <ItemNewsThumbnailBig content={row} title={title} data={rows} />;
   if (kind === 'small') return <ItemNewsThumbnailSmall content={row} title={title} data={rows} />;
@@ -34,8 +36,11 @@ function NewsRow({ row, rows, kind }: { row: TinTuc; rows: readonly TinTuc[]; ki
 
 export interface NewsCardListProps {
   list: PagedList<TinTuc>;
-  /** Draws one row at its place; `rows` is the whole list, handed to the detail. */
-  renderCard: (row: TinTuc, rows: readonly TinTuc[], index: number) => ReactNode;
+  /**
+   * Draws one row at its place; `rows` reads the whole list at the tap, for the detail. Called
+   * again only when the row's record, its place or `renderCard` itself changes.
+   */
+  renderCard: (row: TinTuc, rows: () => readonly TinTuc[], index: number) => ReactNode;
   /** Shows the large spinner in place of the list, beside page 1's first load. */
   covered?: boolean;
   footerSpinner?: 'small' | 'large';
@@ -55,11 +60,14 @@ export function NewsCardList({
   testID,
 }: NewsCardListProps) {
   const rows = list.items;
+  // The rows read the list at the tap: a page appended leaves the rows already drawn as they are.
+  const latestRows = useLatest(rows);
+  const [rowsOf] = useState(() => () => latestRows.current);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<TinTuc>) => (
-      <AnimatedListItem index={index}>{renderCard(item, rows, index)}</AnimatedListItem>
+      <NewsCardCell row={item} index={index} rowsOf={rowsOf} renderCard={renderCard} />
     ),
-    [rows, renderCard],
+    [rowsOf, renderCard],
   );
 
   if (list.isLoading || covered) {
@@ -94,12 +102,29 @@ export function NewsCardList({
   );
 }
 
+interface NewsCardCellProps {
+  row: TinTuc;
+  index: number;
+  rowsOf: () => readonly TinTuc[];
+  renderCard: NewsCardListProps['renderCard'];
+}
+
+/** One card with its entrance, drawn again only when its own inputs change. */
+const NewsCardCell = memo(function NewsCardCell({
+  row,
+  index,
+  rowsOf,
+  renderCard,
+}: NewsCardCellProps) {
+  return <AnimatedListItem index={index}>{renderCard(row, rowsOf, index)}</AnimatedListItem>;
+});
+
 /** One topic's paged news list, drawn with the topic's card kind. */
 export function NewsTopicList({ variant, idTopic, loaiHienThi, testID }: NewsTopicListProps) {
   const list = useNewsTopicPages(variant, idTopic);
   const kind = cardKindOf(loaiHienThi);
   const renderCard = useCallback(
-    (row: TinTuc, rows: readonly TinTuc[]) => <NewsRow row={row} rows={rows} kind={kind} />,
+    (row: TinTuc, rows: NewsRows) => <NewsRow row={row} rows={rows} kind={kind} />,
     [kind],
   );
   return <NewsCardList list={list} renderCard={renderCard} testID={testID} />;

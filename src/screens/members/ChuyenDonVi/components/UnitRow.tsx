@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CoSoDang } from '@/api/records';
@@ -18,8 +18,11 @@ export interface UnitRowProps {
 const shown = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : translator.t('CHUA_CAP_NHAT');
 
-/** One subordinate unit: number and name, phone and kind; a party cell in bold. */
-export function UnitRow({ unit, index, onPress }: UnitRowProps) {
+/**
+ * One subordinate unit: number and name, phone and kind; a party cell in bold. Drawn again only
+ * when its own inputs change, so a scroll step or a page appended leaves the rows shown be.
+ */
+export const UnitRow = memo(function UnitRow({ unit, index, onPress }: UnitRowProps) {
   const weight = isPartyCell(unit) ? styles.bold : null;
   const name = typeof unit.ten === 'string' ? unit.ten : '';
   return (
@@ -37,7 +40,7 @@ export function UnitRow({ unit, index, onPress }: UnitRowProps) {
       </View>
     </TouchableBase>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -19,7 +19,7 @@ export function NewsStatusTab({ kind }: { kind: AdminTabKind }) {
   const action = useNewsAction(kind, list.refresh);
   const { submit } = action;
   const renderCard = useCallback(
-    (row: TinTuc, rows: readonly TinTuc[], index: number) => (
+    (row: TinTuc, rows: () => readonly TinTuc[], index: number) => (
       <ItemNewsThumbnailBig
         content={row}
         data={rows}

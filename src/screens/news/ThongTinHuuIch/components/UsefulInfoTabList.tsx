@@ -10,7 +10,7 @@ import { useLifeNews } from '../hooks/useLifeNews';
 export function UsefulInfoTabList({ idTopic, isGuest }: { idTopic: string; isGuest: boolean }) {
   const list = useLifeNews(idTopic, isGuest);
   const renderCard = useCallback(
-    (row: TinTuc, rows: readonly TinTuc[]) => (
+    (row: TinTuc, rows: () => readonly TinTuc[]) => (
       <ItemNewsThumbnailBig content={row} data={rows} title={row.tieuDe} />
     ),
     [],

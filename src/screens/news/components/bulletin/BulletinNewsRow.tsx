@@ -11,13 +11,14 @@ import { translator } from '@/config/translations';
 import { NavigationService } from '@/services/navigation';
 
 import { bulletinClock, bulletinRowDate } from '@/screens/news/bulletinRules';
+import { rowsNow, type NewsRows } from '../openNews';
 
 const { colors } = resources;
 
 export interface BulletinNewsRowProps {
   row: TinTuc;
-  /** The whole list, handed to the detail. */
-  rows: readonly TinTuc[];
+  /** The whole list, handed to the detail (read at the tap when given as a reader). */
+  rows: NewsRows;
   testID?: string;
 }
 
@@ -29,7 +30,11 @@ export const BulletinNewsRow = memo(function BulletinNewsRow({
 }: BulletinNewsRowProps) {
   const title = row.tieuDe || translator.t('NULL_T');
   const open = () =>
-    NavigationService.navigate(routeNames.Details, { content: row, data: rows, idTinTuc: row._id });
+    NavigationService.navigate(routeNames.Details, {
+      content: row,
+      data: rowsNow(rows),
+      idTinTuc: row._id,
+    });
   return (
     <TouchableBase
       onPress={open}

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { TinTuc } from '@/api';
@@ -8,6 +8,7 @@ import { HeaderComponent } from '@/components/Header';
 import { ImageViewerModal } from '@/components/ImageViewerModal';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { useDocumentOpener } from '@/components/useDocumentOpener';
+import { useLatest } from '@/components/useLatest';
 import { resources } from '@/config/resources';
 import { HEIGHT } from '@/config/resources/metrics';
 import { NavigationService } from '@/services/navigation';
@@ -43,6 +44,23 @@ const SCREEN: Record<BulletinKind, { title: string; icon: string; empty: string 
 
 const keyOfRow = (row: TinTuc, index: number) => row._id ?? `row-${index}`;
 
+/** One news row with its entrance, drawn again only when its record or place changes. */
+const BulletinCell = memo(function BulletinCell({
+  row,
+  index,
+  rowsOf,
+}: {
+  row: TinTuc;
+  index: number;
+  rowsOf: () => readonly TinTuc[];
+}) {
+  return (
+    <AnimatedListItem index={index}>
+      <BulletinNewsRow row={row} rows={rowsOf} testID={`bulletin-row-${index}`} />
+    </AnimatedListItem>
+  );
+});
+
 /**
  * The internal bulletin or front work: the unit, period and year pickers, the period's document
  * as a card over the released news of that unit and period, paged, with pull to refresh.
@@ -57,14 +75,15 @@ export function BulletinScreen({ kind }: { kind: BulletinKind }) {
   const opener = useDocumentOpener();
   const endReached = useEndReached(list);
   const rows = list.items;
+  // The rows read the list at the tap, so a page appended leaves the rows already drawn be.
+  const latestRows = useLatest(rows);
+  const [rowsOf] = useState(() => () => latestRows.current);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<TinTuc>) => (
-      <AnimatedListItem index={index}>
-        <BulletinNewsRow row={item} rows={rows} testID={`bulletin-row-${index}`} />
-      </AnimatedListItem>
+      <BulletinCell row={item} index={index} rowsOf={rowsOf} />
     ),
-    [rows],
+    [rowsOf],
   );
 
   // The bulletin keeps its rows under the refresh spinner while a first page loads; front work

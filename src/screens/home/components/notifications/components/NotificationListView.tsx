@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,6 +14,7 @@ import { AnimatedListItem } from '@/components/Entrance';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { HEIGHT } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
+import { useLatest } from '@/components/useLatest';
 import { NOTIFICATION_ROW_LENGTH, NotificationListItem } from './NotificationListItem';
 
 export interface NotificationListViewProps {
@@ -44,27 +45,28 @@ export function NotificationListView({
   // The rows whose entrance has played: a row the list mounts again as it scrolls back into
   // view shows at rest instead of playing it again.
   const entered = useRef(new Set<string>());
-  // One row renderer while the inputs stay, so a page appended redraws only the new rows.
+  // The tap goes to the latest handler: the rows keep one callback and are not drawn again
+  // when the screen draws a new one.
+  const latestRead = useLatest(onReadNotif);
+  const readRow = useCallback(
+    (item: ThongBao, index: number) => latestRead.current(item, index),
+    [latestRead],
+  );
+  // Each row is memoised on its own inputs: a page appended or a scroll step redraws only the
+  // rows that come into the list, not every row mounted.
   const renderItem = useCallback<ListRenderItem<ThongBao>>(
-    ({ item, index }) => {
-      const row = (
-        <NotificationListItem
-          itemTab={statusOf ? { ...item, status: statusOf(item) } : item}
-          index={index}
-          image={rowImage}
-          onReadNoti={() => onReadNotif(item, index)}
-        />
-      );
-      const key = item._id ?? String(index);
-      const played = entered.current.has(key);
-      entered.current.add(key);
-      return (
-        <AnimatedListItem index={index} atRest={played}>
-          {row}
-        </AnimatedListItem>
-      );
-    },
-    [onReadNotif, rowImage, statusOf],
+    ({ item, index }) => (
+      <NotificationRow
+        item={item}
+        index={index}
+        status={statusOf ? statusOf(item) : item.status}
+        shownWithStatus={statusOf !== undefined}
+        image={rowImage}
+        onRead={readRow}
+        entered={entered.current}
+      />
+    ),
+    [readRow, rowImage, statusOf],
   );
   if (isFirstLoading) {
     return (
@@ -98,6 +100,47 @@ export function NotificationListView({
     />
   );
 }
+
+interface NotificationRowProps {
+  item: ThongBao;
+  index: number;
+  /** The status the row shows. */
+  status: ThongBao['status'];
+  /** Whether the row shows a copy of the record with `status` in place of its own. */
+  shownWithStatus: boolean;
+  image: ImageSourcePropType;
+  onRead: (item: ThongBao, index: number) => void;
+  /** The keys of the rows whose entrance has played, kept by the list. */
+  entered: Set<string>;
+}
+
+/** One row with its entrance, played the first time its record is shown. */
+const NotificationRow = memo(function NotificationRow({
+  item,
+  index,
+  status,
+  shownWithStatus,
+  image,
+  onRead,
+  entered,
+}: NotificationRowProps) {
+  const [atRest] = useState(() => {
+    const key = item._id ?? String(index);
+    const played = entered.has(key);
+    entered.add(key);
+    return played;
+  });
+  const itemTab = useMemo(
+    () => (shownWithStatus ? { ...item, status } : item),
+    [item, status, shownWithStatus],
+  );
+  const read = useCallback(() => onRead(item, index), [onRead, item, index]);
+  return (
+    <AnimatedListItem index={index} atRest={atRest}>
+      <NotificationListItem itemTab={itemTab} index={index} image={image} onReadNoti={read} />
+    </AnimatedListItem>
+  );
+});
 
 /** Every row has the same height: the list places rows without measuring them. */
 function rowLayout(_rows: ArrayLike<ThongBao> | null | undefined, index: number) {
