@@ -1,26 +1,18 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { previewOf } from '@/components/AttachmentPicker';
 import { FileSourceSheet } from '@/components/FileSourceSheet';
 import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
-import { Glyph } from '@/components/icons/Glyph';
 import { ImageViewerModal } from '@/components/ImageViewerModal';
 import { FieldLabel } from '@/components/LabeledTextInput/FieldLabel';
 import { RenameFileModal } from '@/components/RenameFileModal';
 import { TouchableBase } from '@/components/TouchableBase';
 import { useDocumentOpener } from '@/components/useDocumentOpener';
 import type { UploadType } from '@/config/constants';
-import { resources } from '@/config/resources';
-import { HEIGHT, WIDTH } from '@/config/resources/metrics';
+import { WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
+import { SingleFileRow } from './SingleFileRow';
 import { renamedAttachment, type ResolutionAttachment } from '@/screens/followup/resolutionRules';
 
 export interface ResolutionAttachmentFieldProps {
@@ -30,8 +22,6 @@ export interface ResolutionAttachmentFieldProps {
   /** The edit form's value; the field follows it whenever it changes. */
   fileAttach?: ResolutionAttachment | null;
 }
-
-const RENAME_PRESS_MS = 500;
 
 /** The one required attachment of an issued document: a pick replaces it, the cross empties it. */
 export function ResolutionAttachmentField({
@@ -70,34 +60,14 @@ export function ResolutionAttachmentField({
       >
         <FeatureIconSetB title={translator.t('UPLOAD_FILE')} size={WIDTH(28)} />
       </TouchableBase>
-      {picking ? <ActivityIndicator style={styles.spinner} size="small" /> : null}
-      {!picking && value ? (
-        <View style={styles.entry}>
-          <TouchableBase
-            onPress={() => open(previewOf(value))}
-            onLongPress={() => setRenaming(true)}
-            delayLongPress={RENAME_PRESS_MS}
-            accessibilityRole="button"
-            testID="resolution-attachment-row"
-          >
-            <View style={styles.entryRow}>
-              <Glyph name="paperclip" size={WIDTH(18)} color={resources.colors.grey400} />
-              <Text style={styles.name} numberOfLines={1}>
-                {value.name}
-              </Text>
-            </View>
-          </TouchableBase>
-          <TouchableBase
-            style={styles.remove}
-            hitSlop={resources.themes.hitSlop}
-            onPress={() => change(null)}
-            accessibilityRole="button"
-            accessibilityLabel="Xoá tệp"
-          >
-            <Glyph name="close-circle" size={WIDTH(18)} color={resources.colors.grey400} />
-          </TouchableBase>
-        </View>
-      ) : null}
+      <SingleFileRow
+        item={value}
+        loading={picking}
+        handleSeeDocument={() => value && open(previewOf(value))}
+        handleDelete={() => change(null)}
+        onEditFileName={() => setRenaming(true)}
+        testID="resolution-attachment-row"
+      />
       <FileSourceSheet
         visible={sheetShown}
         onCloseModal={() => setSheetShown(false)}
@@ -122,15 +92,4 @@ export function ResolutionAttachmentField({
 
 const styles = StyleSheet.create({
   upload: { alignSelf: 'flex-start' },
-  spinner: { marginTop: HEIGHT(8), alignSelf: 'flex-start' },
-  entry: { marginTop: HEIGHT(8), borderRadius: 8, backgroundColor: resources.colors.colorf3f5f9 },
-  entryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: HEIGHT(10),
-    paddingLeft: WIDTH(10),
-    paddingRight: WIDTH(28),
-  },
-  name: { flex: 1, marginLeft: WIDTH(8), fontSize: 14, color: resources.colors.black0 },
-  remove: { position: 'absolute', top: -WIDTH(6), right: -WIDTH(6) },
 });

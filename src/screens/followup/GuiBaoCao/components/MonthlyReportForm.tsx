@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BaoCaoSinhHoat } from '@/api/records';
 import { previewOf } from '@/components/AttachmentPicker';
 import { FileSourceSheet, renamedEntry } from '@/components/FileSourceSheet';
+import { SingleFileRow } from '@/screens/followup/components/SingleFileRow';
 import { FeatureIconSetB } from '@/components/icons/FeatureIconSetB';
 import { ImageViewerModal } from '@/components/ImageViewerModal';
 import { LabeledTextInput } from '@/components/LabeledTextInput';
@@ -17,7 +18,6 @@ import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
 import type { MonthlyInput } from '../hooks/useMonthlyReport';
 import { MONTHLY_TEXTS, monthlyFormStart } from '../monthlyReportRules';
-import { MonthlyReportFileRow } from './MonthlyReportFileRow';
 import { MonthlyReportStatus } from './MonthlyReportStatus';
 
 export interface MonthlyReportFormProps {
@@ -69,12 +69,13 @@ export function MonthlyReportForm({ sent, onSubmit }: MonthlyReportFormProps) {
           </View>
         </TouchableBase>
         {sent ? <Text style={styles.sentFile}>{MONTHLY_TEXTS.sentFile}</Text> : null}
-        <MonthlyReportFileRow
+        <SingleFileRow
           item={attachment}
           loading={picking}
           handleSeeDocument={() => attachment && open(previewOf(attachment))}
           handleDelete={() => setAttachment(null)}
           onEditFileName={() => setRenaming(true)}
+          testID="monthly-file"
         />
       </View>
       <PrimaryButton

@@ -7,25 +7,31 @@ import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
 import type { TepDinhKem } from '@/services/files';
 
-export interface MonthlyReportFileRowProps {
-  item: TepDinhKem | null;
+export interface SingleFileRowProps {
+  item: Pick<TepDinhKem, 'name'> | null;
   loading: boolean;
   handleSeeDocument: () => void;
   handleDelete: () => void;
   /** A 500 ms press: the owner opens the rename dialog. */
   onEditFileName: () => void;
+  /** The row's test id; its cross is `<testID>-remove`. */
+  testID: string;
 }
 
 const RENAME_PRESS_MS = 500;
 
-/** The report's one file: a tap previews it, a long press renames it, the cross removes it. */
-export function MonthlyReportFileRow({
+/**
+ * A form's one file, or its spinner while a pick is read: a tap previews it, a long press
+ * renames it, the cross removes it.
+ */
+export function SingleFileRow({
   item,
   loading,
   handleSeeDocument,
   handleDelete,
   onEditFileName,
-}: MonthlyReportFileRowProps) {
+  testID,
+}: SingleFileRowProps) {
   if (loading) return <ActivityIndicator style={styles.spinner} size="small" />;
   if (!item) return null;
   return (
@@ -35,7 +41,7 @@ export function MonthlyReportFileRow({
         onLongPress={onEditFileName}
         delayLongPress={RENAME_PRESS_MS}
         accessibilityRole="button"
-        testID="monthly-file"
+        testID={testID}
       >
         <View style={styles.row}>
           <Glyph name="paperclip" size={WIDTH(18)} color={resources.colors.grey400} />
@@ -50,7 +56,7 @@ export function MonthlyReportFileRow({
         onPress={handleDelete}
         accessibilityRole="button"
         accessibilityLabel="Xoá tệp"
-        testID="monthly-file-remove"
+        testID={`${testID}-remove`}
       >
         <Glyph name="close-circle" size={WIDTH(18)} color={resources.colors.grey400} />
       </TouchableBase>
