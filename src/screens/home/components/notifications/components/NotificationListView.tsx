@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,7 +10,7 @@ import {
 
 import type { ThongBao } from '@/api';
 import { EmptyComponent } from '@/components/EmptyComponent';
-import { AnimatedListItem } from '@/components/Entrance';
+import { AnimatedListItem, useShownBefore } from '@/components/Entrance';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { HEIGHT } from '@/config/resources/metrics';
 import { translator } from '@/config/translations';
@@ -124,12 +124,7 @@ const NotificationRow = memo(function NotificationRow({
   onRead,
   entered,
 }: NotificationRowProps) {
-  const [atRest] = useState(() => {
-    const key = item._id ?? String(index);
-    const played = entered.has(key);
-    entered.add(key);
-    return played;
-  });
+  const atRest = useShownBefore(entered, item._id ?? String(index));
   const itemTab = useMemo(
     () => (shownWithStatus ? { ...item, status } : item),
     [item, status, shownWithStatus],
