@@ -10,6 +10,7 @@ import { trackEvent } from '@/services/analytics';
 import { currentRoutes, NavigationService } from '@/services/navigation';
 import { renderScreen } from '../../../../../test/render';
 import { ListStudy } from '..';
+import * as lessonRules from '@/screens/learning/components/lessonRules';
 import { testLinks } from '../lessonCardRules';
 
 jest.mock('@/api/apiService');
@@ -104,6 +105,29 @@ describe('the lessons of a topic', () => {
     expect(required.map(([query]) => query?.page)).toEqual(
       Array.from({ length: asked }, (_u, i) => i + 1),
     );
+  });
+
+  it('a page that comes in leaves the cards already drawn as they are', async () => {
+    const drawn = jest.spyOn(lessonRules, 'lessonTime');
+    const dated = (from: number) => ({
+      data: {
+        total: 20,
+        result: Array.from({ length: 10 }, (_u, i) =>
+          lesson(from + i, { startAt: `2026-03-${String(from + i + 1).padStart(2, '0')}` }),
+        ),
+      },
+    });
+    lessons.mockImplementation(async (query) =>
+      query?.requiredBaiHoc ? dated((Number(query.page) - 1) * 10) : page(0, 0, 0),
+    );
+    await renderScreen(routeNames.ListStudy, ListStudy, { params: { title: 'T', idBaiHoc: 't1' } });
+    await screen.findByText('Bài 9');
+    const firstPage = dated(0).data.result.map((shown) => shown.startAt);
+    drawn.mockClear();
+    await act(async () => tab('required').props.onEndReached());
+    await waitFor(() => expect(tab('required').props.data).toHaveLength(20));
+    expect(drawn.mock.calls.filter(([value]) => firstPage.includes(value))).toEqual([]);
+    drawn.mockRestore();
   });
 
   it('a card opens its preview and its rules; its test opens the test, or tells it was not found', async () => {

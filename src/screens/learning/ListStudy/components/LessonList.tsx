@@ -1,10 +1,10 @@
-import React, { useCallback, useRef } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { BaiHoc } from '@/api/records';
 
 import { EmptyComponent } from '@/components/EmptyComponent';
-import { AnimatedListItem } from '@/components/Entrance';
+import { AnimatedListItem, useShownBefore } from '@/components/Entrance';
 import { LoadingComponent } from '@/components/LoadingComponent';
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
@@ -27,19 +27,13 @@ export interface LessonListProps {
 export function LessonList({ topicId, required, slogan, testID }: LessonListProps) {
   const list = useLessonPages(topicId, required);
   // The rows whose entrance has played: a row mounted again as it scrolls back into view
-  // shows at rest. One renderer for the list, so an appended page draws only its new rows.
+  // shows at rest. The list draws its cells again on every scroll step; each row is memoised
+  // on its own inputs, so only the rows that come into the list are drawn.
   const entered = useRef(new Set<string>());
   const renderItem = useCallback<ListRenderItem<BaiHoc>>(
-    ({ item, index }) => {
-      const key = item._id ?? String(index);
-      const played = entered.current.has(key);
-      entered.current.add(key);
-      return (
-        <AnimatedListItem index={index} atRest={played}>
-          <LessonCard content={item} testID={`${testID}-card-${index}`} />
-        </AnimatedListItem>
-      );
-    },
+    ({ item, index }) => (
+      <LessonRow content={item} index={index} testID={testID} entered={entered.current} />
+    ),
     [testID],
   );
   const header = (
@@ -61,9 +55,10 @@ export function LessonList({ topicId, required, slogan, testID }: LessonListProp
       data={list.items}
       keyExtractor={(lesson, index) => lesson._id ?? `lesson-${index}`}
       renderItem={renderItem}
-      // Only the cards near the screen are mounted, however many pages have come.
+      // Only the cards near the screen are mounted, however many pages have come. A card holds
+      // some fifty views: four a step keeps each step within a frame while a page comes in.
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      maxToRenderPerBatch={4}
       windowSize={7}
       ListHeaderComponent={header}
       ListEmptyComponent={
@@ -98,4 +93,22 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     color: resources.colors.colorMain,
   },
+});
+
+interface LessonRowProps {
+  content: BaiHoc;
+  index: number;
+  testID: string;
+  /** The keys of the rows whose entrance has played, kept by the list. */
+  entered: Set<string>;
+}
+
+/** One lesson with its entrance, played the first time its record is shown. */
+const LessonRow = memo(function LessonRow({ content, index, testID, entered }: LessonRowProps) {
+  const atRest = useShownBefore(entered, content._id ?? String(index));
+  return (
+    <AnimatedListItem index={index} atRest={atRest}>
+      <LessonCard content={content} testID={`${testID}-card-${index}`} />
+    </AnimatedListItem>
+  );
 });
