@@ -259,6 +259,27 @@ export function findFeatureIcon(
   title: string | undefined,
 ): FeatureIconLook {
   if (title === undefined || title === '') return DEFAULT_FEATURE_ICON;
+  // Every key's text is looked up in the translator: a long list draws the same few titles on
+  // each row, so the look is kept per locale, set and title.
+  if (lookCache.locale !== translator.locale) {
+    lookCache.locale = translator.locale;
+    lookCache.looks.clear();
+  }
+  const cacheKey = `${set}\u0000${title}`;
+  let look = lookCache.looks.get(cacheKey);
+  if (look === undefined) {
+    look = lookUp(set, title);
+    // Titles can come from the server: the cache starts again past a few hundred.
+    if (lookCache.looks.size >= LOOK_CACHE_SIZE) lookCache.looks.clear();
+    lookCache.looks.set(cacheKey, look);
+  }
+  return look;
+}
+
+const LOOK_CACHE_SIZE = 500;
+const lookCache = { locale: '', looks: new Map<string, FeatureIconLook>() };
+
+function lookUp(set: FeatureIconSetName, title: string): FeatureIconLook {
   for (const entry of FEATURE_ICON_ROWS) {
     if (!entry.sets.includes(set)) continue;
     if (!entry.keys.some((key) => keyText(key) === title)) continue;

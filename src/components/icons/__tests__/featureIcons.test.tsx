@@ -54,7 +54,7 @@ describe('the key table', () => {
     expect(new Set([...a, ...b]).size).toBe(92);
   });
 
-  it('asks the translator at each comparison', () => {
+  it("follows the translator's locale, looked up again after a change", () => {
     expect(drawn('A', { title: 'Bảng xếp hạng' }).drawing).toBe('shieldBadge');
     translator.setLocale('en');
     try {
