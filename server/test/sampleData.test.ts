@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { SU_KIEN } from '../fixtures/events';
+import { recentTime } from '../fixtures/sampleClock';
 import { SAMPLE_PAGES, SAMPLE_PAGES_PATH } from '../src/routes/samplePages';
 import { serverForThisFile } from './helpers';
 
@@ -54,5 +55,34 @@ describe('the sample data', () => {
     }
     const unknown = await fetch(`${sample.server.url}${SAMPLE_PAGES_PATH}/toString`);
     assert.equal(unknown.status, 404);
+  });
+});
+
+describe('rows dated back from the clock for the day filters', () => {
+  const vietnam = (day: number, hour: number, minute = 0) =>
+    Date.UTC(2026, 11, day, hour - 7, minute);
+  const midnight = vietnam(28, 0);
+  const cases: [string, number, number[]][] = [
+    ['at noon', vietnam(28, 12), [2, 60, 600]],
+    ['six minutes after midnight', vietnam(28, 0, 6), [2, 10, 60, 61, 600, 1439]],
+    ['two hours after midnight', vietnam(28, 2), [30, 100, 130, 300]],
+  ];
+  for (const [when, now, ages] of cases) {
+    test(`${when}: rows under a day old stay in the day, newest first`, () => {
+      const times = ages.map((minutes) => Date.parse(recentTime(now, minutes)));
+      for (const [i, at] of times.entries()) {
+        assert.ok(at > midnight && at <= now, 'in the day gone by');
+        if (ages[i] * 60_000 <= (now - midnight) * 0.9) {
+          assert.equal(at, now - ages[i] * 60_000, 'a row well inside the day keeps its age');
+        }
+        if (i > 0) assert.ok(at < times[i - 1], 'an older row stays below');
+      }
+    });
+  }
+
+  test('a row a day old or more keeps its age', () => {
+    const now = vietnam(28, 0, 6);
+    assert.equal(recentTime(now, 1440), new Date(now - 86_400_000).toISOString());
+    assert.equal(recentTime(now, 3 * 1440), new Date(now - 3 * 86_400_000).toISOString());
   });
 });
