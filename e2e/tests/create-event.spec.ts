@@ -44,6 +44,17 @@ async function choose(page: Page, source: string, file: ChosenFile) {
 const form = (page: Page) => page.getByTestId('tao-su-kien-screen');
 const settle = (page: Page) => page.waitForTimeout(800);
 
+/**
+ * Sets the start to `day` at 09:00. The date dialog reports the new day at the field's time (the
+ * clock's, while it is empty) before it reports the hour: in the small hours, 09:00 then passes
+ * the end proposed from the clock's hour, and the end stays at the start, by the form's rule.
+ * Set a second time, the start proposes its end from 09:00 whatever the hour.
+ */
+async function setStartAtNine(page: Page, day: string) {
+  await setDateTime(page, 'event-time-start', day, '09:00');
+  await setDateTime(page, 'event-time-start', day, '09:00');
+}
+
 test('the secretary creates a committee meeting with a participant, a PDF and a photo', async ({
   page,
   openApp,
@@ -69,7 +80,7 @@ test('the secretary creates a committee meeting with a participant, a PDF and a 
   await page.screenshot({ path: 'test-results/tao-su-kien.png' });
 
   const day = await meetingDay(page);
-  await setDateTime(page, 'event-time-start', day.text, '09:00');
+  await setStartAtNine(page, day.text);
   // The end is proposed two hours later.
   await expect(page.getByTestId('event-time-end')).toContainText('11:00');
   await form(page).getByLabel('Địa điểm').fill('Hội trường Khu phố 1');
@@ -159,7 +170,7 @@ test('a personal event titled with blanks shows the server message and closes', 
 
   await form(page).getByLabel('Tiêu đề').fill('   ');
   const day = await meetingDay(page);
-  await setDateTime(page, 'event-time-start', day.text, '09:00');
+  await setStartAtNine(page, day.text);
   await form(page).getByLabel('Địa điểm').fill('Nhà riêng');
   await page.getByRole('button', { name: 'Lưu', exact: true }).click();
   await page.getByRole('button', { name: 'Đồng ý' }).click();
