@@ -210,6 +210,8 @@ test('the fields of a form, drawn together', async ({ openApp }) => {
   await page.screenshot({ path: 'test-results/form-fields.png' });
   await page.getByText('Tất cả').click();
   await page.getByRole('button', { name: 'Chờ duyệt' }).click();
+  // The menu closes with the choice; then the field alone shows it.
+  await expect(page.getByRole('button', { name: 'Chờ duyệt', exact: true })).toHaveCount(0);
   await expect(page.getByText('Chờ duyệt')).toBeVisible();
 });
 
