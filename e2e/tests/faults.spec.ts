@@ -197,8 +197,13 @@ test('offline mid-list keeps the notifications shown and pages on once back', as
   await expect(page.getByText('Nhiệm vụ mới được giao')).toBeVisible();
   expect(await pagesAsked(server)).toEqual([1]);
   await hook(page, 'setConnectivity', true);
-  await page.getByTestId('notification-list').evaluate((list) => {
+  // Back to the top, as a person scrolls: the list sees a scroll there, a frame or two before
+  // it goes down again (an end reached twice without it is one end, told once).
+  await page.getByTestId('notification-list').evaluate(async (list) => {
     for (const node of [list, ...Array.from(list.querySelectorAll('div'))]) node.scrollTop = 0;
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    await frame();
+    await frame();
   });
   await scrollToEnd(page);
   await expect.poll(() => pagesAsked(server)).toEqual([1, 2]);
