@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { resources } from '@/config/resources';
 import { HEIGHT, WIDTH } from '@/config/resources/metrics';
@@ -14,7 +14,6 @@ import {
   type FileSourceOption,
 } from '../FileSourceSheet';
 import { FeatureIconSetB } from '../icons/FeatureIconSetB';
-import { Glyph } from '../icons/Glyph';
 import { FieldLabel } from '../LabeledTextInput/FieldLabel';
 import { ImageViewerModal } from '../ImageViewerModal';
 import { LinkListModal } from '../LinkListModal';
@@ -22,6 +21,7 @@ import { RenameFileModal } from '../RenameFileModal';
 import { TouchableBase } from '../TouchableBase';
 import { useDocumentOpener } from '../useDocumentOpener';
 import { useLatest } from '../useLatest';
+import { FileEntryRow } from './FileEntryRow';
 import { previewOf } from './previewRule';
 
 export interface AttachmentPickerProps {
@@ -56,9 +56,6 @@ export const PICKER_TEXTS = {
   upload: 'Tải lên tệp tài liệu',
   remove: 'Xoá tệp',
 } as const;
-
-/** How long a press must last to rename an entry. */
-const RENAME_PRESS_MS = 500;
 
 /**
  * The attachment field: a heading, the upload button and the entries. The button opens the
@@ -130,34 +127,18 @@ export function AttachmentPicker({
       )}
       {editable && uploadBelowSize === undefined ? uploadButton(WIDTH(50)) : null}
       {list.map((entry, at) => (
-        <View key={at} style={styles.entry}>
-          <TouchableBase
-            onPress={() => open(previewOf(entry))}
-            onLongPress={() => setRenaming({ shown: true, at })}
-            delayLongPress={RENAME_PRESS_MS}
-            accessibilityRole="button"
-            testID={`attachment-entry-${at}`}
-          >
-            <View style={styles.entryRow}>
-              <Glyph name="paperclip" size={WIDTH(18)} color={resources.colors.grey400} />
-              <Text style={styles.name} numberOfLines={1}>
-                {entry.name}
-              </Text>
-            </View>
-          </TouchableBase>
-          {editable ? (
-            <TouchableBase
-              style={styles.remove}
-              hitSlop={resources.themes.hitSlop}
-              onPress={() => change(list.filter((_entry, other) => other !== at))}
-              accessibilityRole="button"
-              accessibilityLabel={PICKER_TEXTS.remove}
-              testID={`attachment-remove-${at}`}
-            >
-              <Glyph name="close-circle" size={WIDTH(18)} color={removeColor} />
-            </TouchableBase>
-          ) : null}
-        </View>
+        <FileEntryRow
+          key={at}
+          name={entry.name}
+          onPress={() => open(previewOf(entry))}
+          onLongPress={() => setRenaming({ shown: true, at })}
+          onRemove={
+            editable ? () => change(list.filter((_entry, other) => other !== at)) : undefined
+          }
+          removeColor={removeColor}
+          testID={`attachment-entry-${at}`}
+          removeTestID={`attachment-remove-${at}`}
+        />
       ))}
       {editable && uploadBelowSize !== undefined ? uploadButton(uploadBelowSize) : null}
       <FileSourceSheet
@@ -194,18 +175,4 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: resources.colors.grey400,
   },
-  entry: {
-    marginTop: HEIGHT(8),
-    borderRadius: 8,
-    backgroundColor: resources.colors.colorf3f5f9,
-  },
-  entryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: HEIGHT(10),
-    paddingLeft: WIDTH(10),
-    paddingRight: WIDTH(28),
-  },
-  name: { flex: 1, marginLeft: WIDTH(8), fontSize: 14, color: resources.colors.black0 },
-  remove: { position: 'absolute', top: -WIDTH(6), right: -WIDTH(6) },
 });

@@ -5,3 +5,4 @@ export {
   type AttachmentPickerProps,
 } from './AttachmentPicker';
 export { previewOf, type PreviewOptions } from './previewRule';
+export { FileEntryRow, type FileEntryRowProps } from './FileEntryRow';
